@@ -1,0 +1,99 @@
+import { randomBytes } from 'node:crypto';
+
+export type Clock = () => number;
+
+export interface IssuedTokens {
+  accessToken: string;
+  refreshToken: string;
+  tokenType: 'Bearer';
+  /** Seconds until the access token stops being accepted. */
+  expiresIn: number;
+  student: string;
+}
+
+export interface IssueOptions {
+  accessTokenLifetimeMs?: number;
+}
+
+export interface TokenRegistry {
+  issue(student: string, options?: IssueOptions): IssuedTokens;
+  /** The student an access token belongs to, while it is neither expired nor revoked. */
+  studentForAccessToken(token: string): string | undefined;
+  /** Trades a live refresh token for a new pair; the old refresh token stops working. */
+  refresh(refreshToken: string, options?: IssueOptions): IssuedTokens | undefined;
+  /** Revokes one access or refresh token; true when it was known. */
+  revoke(token: string): boolean;
+  /** Revokes every token of the student; returns how many were dropped. */
+  revokeStudent(student: string): number;
+  counts(): Record<string, { accessTokens: number; refreshTokens: number }>;
+}
+
+interface AccessEntry {
+  student: string;
+  expiresAt: number;
+}
+
+function newToken(): string {
+  return randomBytes(32).toString('base64url');
+}
+
+export function createTokenRegistry(options: { accessTokenLifetimeMs: number; clock: Clock }): TokenRegistry {
+  const { clock } = options;
+  const access = new Map<string, AccessEntry>();
+  const refreshTokens = new Map<string, string>();
+
+  function issue(student: string, issueOptions: IssueOptions = {}): IssuedTokens {
+    const lifetime = issueOptions.accessTokenLifetimeMs ?? options.accessTokenLifetimeMs;
+    const accessToken = newToken();
+    const refreshToken = newToken();
+    access.set(accessToken, { student, expiresAt: clock() + lifetime });
+    refreshTokens.set(refreshToken, student);
+    return { accessToken, refreshToken, tokenType: 'Bearer', expiresIn: Math.floor(lifetime / 1000), student };
+  }
+
+  function studentForAccessToken(token: string): string | undefined {
+    const entry = access.get(token);
+    if (!entry) return undefined;
+    if (clock() >= entry.expiresAt) {
+      access.delete(token);
+      return undefined;
+    }
+    return entry.student;
+  }
+
+  function refresh(refreshToken: string, issueOptions?: IssueOptions): IssuedTokens | undefined {
+    const student = refreshTokens.get(refreshToken);
+    if (student === undefined) return undefined;
+    refreshTokens.delete(refreshToken);
+    return issue(student, issueOptions);
+  }
+
+  function revoke(token: string): boolean {
+    const wasAccess = access.delete(token);
+    const wasRefresh = refreshTokens.delete(token);
+    return wasAccess || wasRefresh;
+  }
+
+  function revokeStudent(student: string): number {
+    let dropped = 0;
+    for (const [token, entry] of access) {
+      if (entry.student === student && access.delete(token)) dropped += 1;
+    }
+    for (const [token, owner] of refreshTokens) {
+      if (owner === student && refreshTokens.delete(token)) dropped += 1;
+    }
+    return dropped;
+  }
+
+  function counts(): Record<string, { accessTokens: number; refreshTokens: number }> {
+    const result: Record<string, { accessTokens: number; refreshTokens: number }> = {};
+    const of = (student: string) => (result[student] ??= { accessTokens: 0, refreshTokens: 0 });
+    for (const [token, entry] of access) {
+      if (studentForAccessToken(token)) of(entry.student).accessTokens += 1;
+    }
+    for (const owner of refreshTokens.values()) of(owner).refreshTokens += 1;
+    return result;
+  }
+
+  return { issue, studentForAccessToken, refresh, revoke, revokeStudent, counts };
+}

@@ -1,0 +1,159 @@
+// Typed creators for every action of the catalogue. Feature folders import these rather
+// than spelling type texts themselves.
+import { errorAction, payloadAction, plainAction, requestAction } from './action';
+import { ACTION_TYPES as T } from './actionTypes';
+
+export { ACTION_TYPES } from './actionTypes';
+export type { AppAction, RequestOperation } from './action';
+
+type Cached = { lastUpdated?: number };
+type TokenPayload = { accessToken: string; refreshToken: string; lastUpdated: number };
+
+// Student ID card and profile
+export const fetchUserStart = requestAction(T.FETCH_USER_START);
+export const fetchUserSuccess = payloadAction<{ user: Record<string, unknown> } & Cached>(
+  T.FETCH_USER_SUCCESS,
+);
+export const fetchUserFailure = payloadAction<unknown>(T.FETCH_USER_FAILURE);
+export const fetchStudentProfileRequest = requestAction(T.FETCH_STUDENT_PROFILE_REQUEST);
+export const fetchStudentProfileSuccess = payloadAction<Record<string, unknown> & Cached>(
+  T.FETCH_STUDENT_PROFILE_SUCCESS,
+);
+export const fetchStudentProfileFailure = payloadAction<{ errorReport: unknown }>(
+  T.FETCH_STUDENT_PROFILE_FAILURE,
+);
+export const setUserImage = payloadAction<{ url: string; lastUpdated: number }>(T.SET_USER_IMAGE);
+export const logOut = plainAction(T.LOG_OUT);
+
+// Tokens
+export const fetchTokensFromCodeRequest = plainAction(T.FETCH_TOKENS_FROM_CODE_REQUEST);
+export const fetchTokensFromCodeSuccess = payloadAction<TokenPayload>(
+  T.FETCH_TOKENS_FROM_CODE_SUCCESS,
+);
+export const fetchTokensFromCodeFailure = payloadAction<unknown>(T.FETCH_TOKENS_FROM_CODE_FAILURE);
+export const fetchTokensFromRefreshTokenRequest = plainAction(
+  T.FETCH_TOKENS_FROM_REFRESH_TOKEN_REQUEST,
+);
+export const fetchTokensFromRefreshTokenSuccess = payloadAction<TokenPayload>(
+  T.FETCH_TOKENS_FROM_REFRESH_TOKEN_SUCCESS,
+);
+export const fetchTokensFromRefreshTokenFailure = payloadAction<unknown>(
+  T.FETCH_TOKENS_FROM_REFRESH_TOKEN_FAILURE,
+);
+
+// Dining
+export const fetchFoodVenueStart = plainAction(T.FETCH_FOOD_VENUE_START);
+export const fetchFoodVenueSuccess = payloadAction<{ foodVenues: unknown } & Cached>(
+  T.FETCH_FOOD_VENUE_SUCCESS,
+);
+export const fetchFoodVenueFailure = payloadAction<{ error: unknown }>(T.FETCH_FOOD_VENUE_FAILURE);
+export const fetchCameraImagesStart = requestAction(T.FETCH_CAMERA_IMAGES_START);
+export const fetchCameraImagesSuccess = payloadAction<Record<string, unknown>>(
+  T.FETCH_CAMERA_IMAGES_SUCCESS,
+);
+export const fetchCameraImagesFailure = errorAction(T.FETCH_CAMERA_IMAGES_FAILURE);
+
+// Chapel
+export const fetchChapelSessionStart = requestAction(T.FETCH_CHAPEL_SESSION_START);
+export const fetchChapelSessionSuccess = payloadAction<{ sessions: unknown[] } & Cached>(
+  T.FETCH_CHAPEL_SESSION_SUCCESS,
+);
+export const fetchChapelSessionFailure = errorAction(T.FETCH_CHAPEL_SESSION_FAILURE);
+export const checkinToChapel = payloadAction<{ chapelSessionId: string }>(T.CHECKIN_TO_CHAPEL);
+
+// Campus card
+export const fetchCardAccountsListRequest = plainAction(T.FETCH_CARD_ACCOUNTS_LIST_REQUEST);
+export const fetchCardAccountsListSuccess = payloadAction<
+  { accounts: Record<string, Record<string, unknown>> } & Cached
+>(T.FETCH_CARD_ACCOUNTS_LIST_SUCCESS);
+export const fetchCardAccountsListFailure = payloadAction<{ errorReport: unknown }>(
+  T.FETCH_CARD_ACCOUNTS_LIST_FAILURE,
+);
+export const fetchCardAccountRequest = requestAction<{ id: string }>(T.FETCH_CARD_ACCOUNT_REQUEST);
+export const fetchCardAccountSuccess = payloadAction<{ id: string } & Record<string, unknown>>(
+  T.FETCH_CARD_ACCOUNT_SUCCESS,
+);
+export const fetchCardAccountFailure = payloadAction<{ id: string; errorReport: unknown }>(
+  T.FETCH_CARD_ACCOUNT_FAILURE,
+);
+
+// Notifications
+export const fetchNotificationsStart = requestAction(T.FETCH_NOTIFICATIONS_START);
+export const fetchNotificationsSuccess = payloadAction<{ notifications: unknown[] } & Cached>(
+  T.FETCH_NOTIFICATIONS_SUCCESS,
+);
+export const fetchNotificationsFailure = errorAction(T.FETCH_NOTIFICATIONS_FAILURE);
+export const setPushChannel = payloadAction<string>(T.SET_PUSH_CHANNEL);
+export const bulkReadNotificationSuccess = plainAction(T.BULK_READ_NOTIFICATION_SUCCESS);
+export const registerPushNotificationsStart = plainAction(T.REGISTER_PUSH_NOTIFICATIONS_START);
+export const registerPushNotificationsSuccess = payloadAction<unknown>(
+  T.REGISTER_PUSH_NOTIFICATIONS_SUCCESS,
+);
+export const registerPushNotificationsFailure = errorAction(T.REGISTER_PUSH_NOTIFICATIONS_FAILURE);
+
+// Settings
+export const startPostingRemoteSettings = plainAction(T.START_POSTING_REMOTE_SETTINGS);
+export const stopPostingRemoteSettings = plainAction(T.STOP_POSTING_REMOTE_SETTINGS);
+export const enableAutomaticChapelCheckinAction = plainAction(T.ENABLE_AUTOMATIC_CHAPEL_CHECKIN);
+export const disableAutomaticChapelCheckinAction = plainAction(T.DISABLE_AUTOMATIC_CHAPEL_CHECKIN);
+export const enableLocationSettingAction = plainAction(T.ENABLE_LOCATION_SETTING);
+export const disableLocationSettingAction = plainAction(T.DISABLE_LOCATION_SETTING);
+export const enableBluetoothSettingAction = plainAction(T.ENABLE_BLUETOOTH_SETTING);
+export const disableBluetoothSettingAction = plainAction(T.DISABLE_BLUETOOTH_SETTING);
+export const enablePushNotificationsSettingAction = plainAction(
+  T.ENABLE_PUSH_NOTIFICATIONS_SETTING,
+);
+export const disablePushNotificationSettingAction = plainAction(
+  T.DISABLE_PUSH_NOTIFICATION_SETTING,
+);
+export const showInitialPermissionsAction = plainAction(T.SHOW_INITIAL_PERMISSIONS);
+export const dontShowChapelCheckinWarnings = plainAction(T.DONT_SHOW_CHAPEL_CHECKIN_WARNINGS);
+
+// Class schedule
+export const fetchScheduleStart = requestAction(T.FETCH_SCHEDULE_START);
+export const fetchScheduleSuccess = payloadAction<{ schedules: unknown[] } & Cached>(
+  T.FETCH_SCHEDULE_SUCCESS,
+);
+export const fetchScheduleFailure = errorAction(T.FETCH_SCHEDULE_FAILURE);
+export const filterCourseSchedule = payloadAction<unknown>(T.FILTER_COURSE_SCHEDULE);
+
+// Device capabilities
+export const setBluetoothPermissionOnAction = plainAction(T.SET_BLUETOOTH_PERMISSION_ON);
+export const setBluetoothPermissionOffAction = plainAction(T.SET_BLUETOOTH_PERMISSION_OFF);
+export const setBluetoothHardwareOnAction = plainAction(T.SET_BLUETOOTH_HARDWARE_ON);
+export const setBluetoothHardwareOffAction = plainAction(T.SET_BLUETOOTH_HARDWARE_OFF);
+export const setLocationPermissionOnAction = plainAction(T.SET_LOCATION_PERMISSION_ON);
+export const setLocationPermissionOffAction = plainAction(T.SET_LOCATION_PERMISSION_OFF);
+export const setLocationHardwareOnAction = plainAction(T.SET_LOCATION_HARDWARE_ON);
+export const setLocationHardwareOffAction = plainAction(T.SET_LOCATION_HARDWARE_OFF);
+export const setPushNotificationsPermissionOnAction = plainAction(
+  T.SET_PUSH_NOTIFICATIONS_PERMISSION_ON,
+);
+export const setPushNotificationsPermissionOffAction = plainAction(
+  T.SET_PUSH_NOTIFICATIONS_PERMISSION_OFF,
+);
+
+// Beacon registry
+export const fetchBeaconInfoRequest = payloadAction<{ beaconId: string }>(
+  T.FETCH_BEACON_INFO_REQUEST,
+);
+export const fetchBeaconInfoSuccess = payloadAction<{ beaconId: string; beaconInfo: unknown }>(
+  T.FETCH_BEACON_INFO_SUCCESS,
+);
+export const fetchBeaconInfoFailure = payloadAction<{ beaconId: string; error: unknown }>(
+  T.FETCH_BEACON_INFO_FAILURE,
+);
+
+// Version check
+export const fetchVersionCheckInfoStart = plainAction(T.FETCH_VERSION_CHECK_INFO_START);
+export const fetchVersionCheckInfoSuccess = payloadAction<{
+  upgradeRequired?: boolean;
+  forceUpgrade?: boolean;
+  message?: string;
+}>(T.FETCH_VERSION_CHECK_INFO_SUCCESS);
+export const fetchVersionCheckInfoFailure = payloadAction<unknown>(
+  T.FETCH_VERSION_CHECK_INFO_FAILURE,
+);
+
+// Start-up
+export const resetFetchingState = plainAction(T.RESET_FETCHING_STATE);

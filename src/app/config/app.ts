@@ -1,0 +1,81 @@
+import { Dimensions } from 'react-native';
+
+/** Font size that scales with the screen's diagonal, `percent` of it. */
+export function responsiveFontSize(percent: number, window = Dimensions.get('window')): number {
+  return (Math.sqrt(window.height * window.height + window.width * window.width) * percent) / 100;
+}
+
+const TYPOGRAPHY_PERCENT = {
+  FONT_SIZE_12: 1.5,
+  FONT_SIZE_14: 1.7,
+  FONT_SIZE_16: 1.9,
+  FONT_SIZE_18: 2.2,
+  FONT_SIZE_22: 2.6,
+  FONT_SIZE_36: 4.2,
+  FONT_SIZE_42: 5.2,
+} as const;
+
+type TypographyKey = keyof typeof TYPOGRAPHY_PERCENT;
+
+export function buildTypography(window = Dimensions.get('window')): Record<TypographyKey, number> {
+  const sizes = {} as Record<TypographyKey, number>;
+  for (const key of Object.keys(TYPOGRAPHY_PERCENT) as TypographyKey[]) {
+    sizes[key] = responsiveFontSize(TYPOGRAPHY_PERCENT[key], window);
+  }
+  return sizes;
+}
+
+export const APP = Object.freeze({
+  HEADER_HEIGHT: 70,
+  COLORS: Object.freeze({
+    TEXT_COLOR: '#17181C',
+    TEXT_COLOR_SECONDARY: '#6F6F6F',
+    PRIMARY: '#522398',
+    OSTRUM_GRADIENT_STOP1: '#532496',
+    OSTRUM_GRADIENT_STOP2: '#450966',
+    BACKGROUND: '#EDE7F2',
+    ACTIVE_LINK: '#522398',
+    NONACTIVE_LINK: '#A2A2A2',
+    VENUE_OPEN: '#8FB22E',
+    VENUE_CLOSED: '#CC1414',
+    PROGRESS_BAR: Object.freeze({ GREEN: '#1B804A', YELLOW: '#F4A728' }),
+    BLUE: '#1789FC',
+    WHITE: '#FFFFFF',
+    YELLOW: '#F6A800',
+    SCREEN_BACKGROUND: '#FBFCFD',
+  }),
+  TYPOGRAPHY: Object.freeze(buildTypography()),
+  ANALYTICS: Object.freeze({
+    EVENTS: Object.freeze({
+      VENUE: Object.freeze({ VIEW_VENUE: 'VIEW_VENUE', VIEW_VENUE_TAB: 'VIEW_VENUE_TAB' }),
+      SCHEDULE: Object.freeze({
+        VIEW_SCHEDULE_MENU: 'VIEW_SCHEDULE_MENU',
+        VIEW_SCHEDULE_TAB: 'VIEW_SCHEDULE_TAB',
+        VIEW_SCHEDULE_COURSE_DETAIL: 'VIEW_SCHEDULE_COURSE_DETAIL',
+      }),
+      CARD_ACCOUNTS: Object.freeze({ VIEW_CARD_ACCOUNTS_MENU: 'VIEW_CARD_ACCOUNTS_MENU' }),
+      COURSE: Object.freeze({
+        VIEW_UPCOMING_COURSE_HOME: 'VIEW_UPCOMING_COURSE_HOME',
+        VIEW_UPCOMING_COURSE_SCHEDULE: 'VIEW_UPCOMING_COURSE_SCHEDULE',
+      }),
+      CHAPEL: Object.freeze({ VIEW_CHAPEL_MENU: 'VIEW_CHAPEL_MENU' }),
+      MENU_LINKS: Object.freeze({
+        OSTRUM_EDU_LINK: 'OSTRUM_EDU_LINK',
+        WRENS_SHOP_LINK: 'WRENS_SHOP_LINK',
+        HOME_SIGN_IN_LINK: 'HOME_SIGN_IN_LINK',
+        LOGOUT_LINK: 'LOGOUT_LINK',
+        SETTINGS_MENU: 'SETTINGS_MENU',
+      }),
+    }),
+  }),
+  NOTIFICATIONS: Object.freeze({
+    ANDROID_CHANNEL_ID: 'ostrum-student-authomatic-chapel-check-in',
+    ANDROID_CHANNEL_NAME: 'Automatic Chapel Check-in Notification',
+  }),
+  BEACONS: Object.freeze({
+    DETECTION_RANGE_METERS: 200,
+    TAGS: Object.freeze({ CHAPEL: 'chapel' }),
+  }),
+});
+
+export const OS = Object.freeze({ ANDROID: 'android', IOS: 'ios' } as const);

@@ -1,0 +1,55 @@
+import { combineReducers } from '@reduxjs/toolkit';
+
+import { AUTH_INITIAL_STATE, authReducer } from '../../auth/authSlice';
+import { USER_INITIAL_STATE, userReducer } from '../../auth/userSlice';
+import { BEACONS_INITIAL_STATE, beaconsReducer } from '../../chapel/beaconsSlice';
+import { CHAPEL_INITIAL_STATE, chapelReducer } from '../../chapel/chapelSlice';
+import { DEVICE_INITIAL_STATE, deviceReducer } from '../../chapel/deviceSlice';
+import { SETTINGS_INITIAL_STATE, settingsReducer } from '../../chapel/settingsSlice';
+import { NOTIFICATIONS_INITIAL_STATE, notificationsReducer } from '../../notifications/notificationsSlice';
+import { VERSION_INITIAL_STATE, versionReducer } from '../../screens/version/versionSlice';
+import {
+  CARD_ACCOUNTS_INITIAL_STATE,
+  cardAccountsReducer,
+} from '../../services/cardAccounts/cardAccountsSlice';
+import { DINING_INITIAL_STATE, diningReducer } from '../../services/dining/diningSlice';
+import { SCHEDULE_INITIAL_STATE, scheduleReducer } from '../../services/schedule/scheduleSlice';
+import { UI_INITIAL_STATE, uiReducer } from '../uiSlice';
+
+// The twelve slices, in their documented order.
+const SLICE_REDUCERS = {
+  auth: authReducer,
+  beacons: beaconsReducer,
+  user: userReducer,
+  ui: uiReducer,
+  dining: diningReducer,
+  chapel: chapelReducer,
+  settings: settingsReducer,
+  cardAccounts: cardAccountsReducer,
+  version: versionReducer,
+  notifications: notificationsReducer,
+  schedule: scheduleReducer,
+  device: deviceReducer,
+};
+
+export const rootReducer = combineReducers(SLICE_REDUCERS);
+
+export type RootState = ReturnType<typeof rootReducer>;
+export type SliceKey = keyof RootState;
+
+export const INITIAL_STATE: RootState = {
+  auth: AUTH_INITIAL_STATE,
+  beacons: BEACONS_INITIAL_STATE,
+  user: USER_INITIAL_STATE,
+  ui: UI_INITIAL_STATE,
+  dining: DINING_INITIAL_STATE,
+  chapel: CHAPEL_INITIAL_STATE,
+  settings: SETTINGS_INITIAL_STATE,
+  cardAccounts: CARD_ACCOUNTS_INITIAL_STATE,
+  version: VERSION_INITIAL_STATE,
+  notifications: NOTIFICATIONS_INITIAL_STATE,
+  schedule: SCHEDULE_INITIAL_STATE,
+  device: DEVICE_INITIAL_STATE,
+};
+
+export const SLICE_KEYS = Object.keys(SLICE_REDUCERS) as SliceKey[];

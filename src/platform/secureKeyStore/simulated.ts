@@ -1,0 +1,19 @@
+import type { SecureKeyStorePort } from './types';
+import { KEY_BYTES, cryptoRandomBytes, openWithKey, sealWithKey } from './aesGcm';
+
+export interface SimulatedSecureKeyStore extends SecureKeyStorePort {
+  /** Forgets the key, as a reinstall or a wiped keychain would. */
+  loseKey(): void;
+}
+
+export function createSimulatedSecureKeyStore(): SimulatedSecureKeyStore {
+  let key: Uint8Array | null = null;
+  const currentKey = () => (key ??= cryptoRandomBytes(KEY_BYTES));
+  return {
+    seal: async (plaintext) => sealWithKey(currentKey(), plaintext, cryptoRandomBytes),
+    open: async (sealed) => openWithKey(currentKey(), sealed),
+    loseKey: () => {
+      key = null;
+    },
+  };
+}

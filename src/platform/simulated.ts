@@ -1,0 +1,50 @@
+import { createRecordingAnalytics, type RecordingAnalytics } from './analytics/recording';
+import { createSimulatedAppState, type SimulatedAppState } from './appState/simulated';
+import { createSimulatedDeviceInfo, type SimulatedDeviceInfo } from './deviceInfo/simulated';
+import { createSimulatedHttp } from './http/simulated';
+import type { HttpRequestInit, HttpResponse } from './http/types';
+import { createRecordingLinkOpener, type RecordingLinkOpener } from './linkOpener/recording';
+import { createSimulatedNetwork, type SimulatedNetwork } from './network/simulated';
+import { createSimulatedSecureKeyStore, type SimulatedSecureKeyStore } from './secureKeyStore/simulated';
+import { createMemoryStorage, type MemoryStorage } from './storage/memory';
+import type { Platform } from './types';
+
+/** The simulated phone's switches, for tests, demos and the Device control. */
+export interface SimulatedDevice {
+  network: SimulatedNetwork;
+  appState: SimulatedAppState;
+  storage: MemoryStorage;
+  secureKeyStore: SimulatedSecureKeyStore;
+  analytics: RecordingAnalytics;
+  deviceInfo: SimulatedDeviceInfo;
+  linkOpener: RecordingLinkOpener;
+}
+
+export interface SimulatedPlatformOptions {
+  /** Answers the requests that pass the simulated network; the real fetch by default. */
+  fetcher?: (url: string, init?: HttpRequestInit) => Promise<HttpResponse>;
+  storage?: MemoryStorage;
+  secureKeyStore?: SimulatedSecureKeyStore;
+}
+
+export function createSimulatedPlatform(options: SimulatedPlatformOptions = {}): {
+  platform: Platform;
+  device: SimulatedDevice;
+} {
+  const device: SimulatedDevice = {
+    network: createSimulatedNetwork(),
+    appState: createSimulatedAppState(),
+    storage: options.storage ?? createMemoryStorage(),
+    secureKeyStore: options.secureKeyStore ?? createSimulatedSecureKeyStore(),
+    analytics: createRecordingAnalytics(),
+    deviceInfo: createSimulatedDeviceInfo(),
+    linkOpener: createRecordingLinkOpener(),
+  };
+  const fetcher =
+    options.fetcher ?? ((url: string, init?: HttpRequestInit) => globalThis.fetch(url, init));
+  const platform: Platform = {
+    ...device,
+    http: createSimulatedHttp(device.network, fetcher),
+  };
+  return { platform, device };
+}

@@ -1,0 +1,40 @@
+import type { AnalyticsPort } from './analytics/types';
+import type { AppStatePort } from './appState/types';
+import type { BeaconProximityPort } from './beacons/types';
+import type { DeviceInfoPort } from './deviceInfo/types';
+import type { HttpPort } from './http/types';
+import type { LinkOpenerPort } from './linkOpener/types';
+import type { MapsPort } from './maps/types';
+import type { NetworkPort } from './network/types';
+import type { NotificationsPort } from './notifications/types';
+import type { PermissionsPort } from './permissions/types';
+import type { SecureKeyStorePort } from './secureKeyStore/types';
+import type { KeyValueStoragePort } from './storage/types';
+import type { WebViewPort } from './webView/types';
+
+/**
+ * Everything the app needs of the phone. Features reach it through the store's thunk
+ * argument or the platform context, never by importing a native module.
+ */
+export interface Platform {
+  network: NetworkPort;
+  storage: KeyValueStoragePort;
+  secureKeyStore: SecureKeyStorePort;
+  appState: AppStatePort;
+  analytics: AnalyticsPort;
+  deviceInfo: DeviceInfoPort;
+  linkOpener: LinkOpenerPort;
+  http: HttpPort;
+  // Adapters for these arrive with the features that use them.
+  webView?: WebViewPort;
+  notifications?: NotificationsPort;
+  beacons?: BeaconProximityPort;
+  permissions?: PermissionsPort;
+  maps?: MapsPort;
+}
+
+export type { AnalyticsPort, AppStatePort, DeviceInfoPort, HttpPort, LinkOpenerPort };
+export type { KeyValueStoragePort, NetworkPort, SecureKeyStorePort };
+export type { BeaconProximityPort, MapsPort, NotificationsPort, PermissionsPort, WebViewPort };
+export type { NetworkState, Unsubscribe } from './network/types';
+export type { AppStateStatus } from './appState/types';

@@ -1,0 +1,51 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { ACTION_TYPES } from '../../app/actionTypes';
+
+export interface CameraImage {
+  title?: string | null;
+  subtitle?: string | null;
+  url: string;
+}
+
+export interface CameraRecord {
+  foodVenueID: number;
+  images: CameraImage[];
+  lastUpdatedImages: number;
+}
+
+/** The venue answer as fetched (its venue list is its own `foodVenues` member). */
+export interface FoodVenuesResponse {
+  foodVenues?: Record<string, unknown>[];
+  version?: string;
+  iconRootUrl?: string;
+  [field: string]: unknown;
+}
+
+export interface DiningState {
+  // An empty list until the first successful fetch, then the whole venue answer.
+  foodVenues: FoodVenuesResponse | unknown[];
+  error: unknown;
+  isFetching: boolean;
+  lastUpdated: number;
+  isFetchingImages: boolean;
+  cameras: CameraRecord[];
+  cameraError: unknown;
+}
+
+export const DINING_INITIAL_STATE: DiningState = {
+  foodVenues: [],
+  error: null,
+  isFetching: false,
+  lastUpdated: 0,
+  isFetchingImages: false,
+  cameras: [],
+  cameraError: null,
+};
+
+export const diningReducer = createReducer(DINING_INITIAL_STATE, (builder) =>
+  builder.addCase(ACTION_TYPES.RESET_FETCHING_STATE, (state) => {
+    state.isFetching = false;
+    state.isFetchingImages = false;
+  }),
+);

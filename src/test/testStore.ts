@@ -1,0 +1,37 @@
+import { buildConfig, type AppConfig } from '../app/config';
+import { resolveDeployment } from '../app/config/deployment';
+import { makeStore, type MakeStoreOptions } from '../app/store/makeStore';
+import type { RootState } from '../app/store/rootReducer';
+import defaults from '../../deployment/defaults.json';
+import { createSimulatedPlatform, type SimulatedPlatformOptions } from '../platform/simulated';
+import type { DeploymentSettings } from '../../deployment/settings';
+
+export const TEST_ORIGIN = 'http://api.test';
+
+/** The app's configuration against a test origin, with settings overridden as needed. */
+export function testConfig(overrides: Partial<DeploymentSettings> = {}): AppConfig {
+  return buildConfig(
+    resolveDeployment({ ...(defaults as DeploymentSettings), ...overrides }, TEST_ORIGIN, true),
+  );
+}
+
+export interface TestStoreOptions extends SimulatedPlatformOptions {
+  preloadedState?: Partial<RootState>;
+  config?: AppConfig;
+  persist?: boolean;
+  log?: MakeStoreOptions['log'];
+}
+
+/** A store on a simulated phone, as the app builds it. */
+export function makeTestStore(options: TestStoreOptions = {}) {
+  const { platform, device } = createSimulatedPlatform(options);
+  const config = options.config ?? testConfig();
+  const made = makeStore({
+    platform,
+    config,
+    preloadedState: options.preloadedState,
+    persist: options.persist,
+    log: options.log,
+  });
+  return { ...made, platform, device, config };
+}
