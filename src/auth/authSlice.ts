@@ -1,6 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import type { AppAction } from '../app/action';
 import { ACTION_TYPES } from '../app/actionTypes';
+import { getTime } from '../app/clock';
 
 export interface AuthState {
   isAuthenticated: boolean;
@@ -20,8 +22,41 @@ export const AUTH_INITIAL_STATE: AuthState = {
   error: null,
 };
 
+type TokenAction = AppAction<{ accessToken?: string; refreshToken?: string }>;
+
+// The payload's own time is not used: the tokens age from when this device stored them.
+const storeTokens = (state: AuthState, { payload }: TokenAction): AuthState => ({
+  ...state,
+  accessToken: payload?.accessToken ?? '',
+  refreshToken: payload?.refreshToken ?? '',
+  isAuthenticated: Boolean(payload?.accessToken),
+  lastUpdated: getTime(),
+  isFetching: false,
+  error: null,
+});
+
+const startExchange = (state: AuthState): AuthState => ({
+  ...state,
+  isAuthenticated: false,
+  isFetching: true,
+});
+
 export const authReducer = createReducer(AUTH_INITIAL_STATE, (builder) =>
-  builder.addCase(ACTION_TYPES.RESET_FETCHING_STATE, (state) => {
-    state.isFetching = false;
-  }),
+  builder
+    .addCase(ACTION_TYPES.FETCH_TOKENS_FROM_CODE_REQUEST, startExchange)
+    .addCase(ACTION_TYPES.FETCH_TOKENS_FROM_CODE_SUCCESS, storeTokens)
+    .addCase(ACTION_TYPES.FETCH_TOKENS_FROM_CODE_FAILURE, () => ({ ...AUTH_INITIAL_STATE, error: true }))
+    .addCase(ACTION_TYPES.FETCH_TOKENS_FROM_REFRESH_TOKEN_REQUEST, startExchange)
+    .addCase(ACTION_TYPES.FETCH_TOKENS_FROM_REFRESH_TOKEN_SUCCESS, storeTokens)
+    // A failed refresh keeps the student signed in with the old tokens; the next fetch retries.
+    .addCase(ACTION_TYPES.FETCH_TOKENS_FROM_REFRESH_TOKEN_FAILURE, (state, action: AppAction) => ({
+      ...state,
+      isFetching: false,
+      isAuthenticated: true,
+      error: action.payload,
+    }))
+    .addCase(ACTION_TYPES.LOG_OUT, () => AUTH_INITIAL_STATE)
+    .addCase(ACTION_TYPES.RESET_FETCHING_STATE, (state) => {
+      state.isFetching = false;
+    }),
 );

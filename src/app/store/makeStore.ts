@@ -76,7 +76,12 @@ export function makeStore({ platform, config, preloadedState, persist = false, l
   });
 
   const persistor: Persistor | null = persist ? persistStore(store) : null;
-  return { store, persistor, flushStorage: () => sealedStorage.flush() };
+  /** Resolves once every change so far is written (for tests and benchmarks). */
+  const flushStorage = async () => {
+    await persistor?.flush();
+    await sealedStorage.flush();
+  };
+  return { store, persistor, flushStorage };
 }
 
 export type AppStore = ReturnType<typeof makeStore>['store'];

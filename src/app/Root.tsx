@@ -1,0 +1,76 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { ChapelCheckinWizard } from '../chapel/ChapelCheckinWizard';
+import { showInitialPermissions } from '../chapel/capabilities/showInitialPermissions';
+import { AlertBannerHost } from '../notifications/alerts/AlertBannerHost';
+import { PlatformProvider } from '../platform/PlatformContext';
+import type { Platform } from '../platform/types';
+import { AppNavigator } from '../screens/navigation/AppNavigator';
+import { VersionCheck } from '../screens/version/VersionCheck';
+import { resetFetchingState } from './actions';
+import { AppStateProvider } from './appState';
+import { APP } from './config';
+import { SplashScreen } from './SplashScreen';
+import type { AppStore } from './store/makeStore';
+
+export interface RootProps {
+  store: AppStore;
+  persistor: Persistor;
+  platform: Platform;
+  /** Development tools drawn over the app (the simulated Device control). */
+  overlay?: ReactNode;
+}
+
+function Restoring() {
+  return (
+    <View style={styles.restoring}>
+      <SplashScreen />
+    </View>
+  );
+}
+
+/** The main tree, shown once the stored state is back. */
+export function MainTree({ platform }: { platform: Platform }) {
+  return (
+    <View style={styles.main}>
+      <StatusBar style="light" />
+      <AppStateProvider appState={platform.appState}>
+        <VersionCheck />
+        <AlertBannerHost />
+        <ChapelCheckinWizard>
+          <AppNavigator />
+        </ChapelCheckinWizard>
+      </AppStateProvider>
+    </View>
+  );
+}
+
+export function Root({ store, persistor, platform, overlay }: RootProps) {
+  // Runs once, after the restore and before the main tree first shows: a run that stopped
+  // mid-fetch must not leave a slice blocked.
+  const onRestored = useCallback(() => {
+    store.dispatch(resetFetchingState());
+    void store.dispatch(showInitialPermissions());
+  }, [store]);
+
+  return (
+    <Provider store={store}>
+      <PlatformProvider platform={platform}>
+        <PersistGate persistor={persistor} loading={<Restoring />} onBeforeLift={onRestored}>
+          <MainTree platform={platform} />
+        </PersistGate>
+        {overlay}
+      </PlatformProvider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  restoring: { flex: 1, justifyContent: 'center', backgroundColor: APP.COLORS.PRIMARY },
+  main: { flex: 1 },
+});

@@ -1,0 +1,38 @@
+import { StatusBar } from 'expo-status-bar';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { APP } from './config';
+
+const universityLogo = require('../assets/images/ostrum-logo.png');
+const academicTextLogo = require('../assets/images/academic-text-logo.png');
+
+/** The university logo above the academic word mark, on the brand's dark purple. */
+export function SplashScreen() {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={styles.screen} testID="splash" accessibilityLabel="Ostrum Student is starting">
+      <StatusBar style="light" />
+      <Image
+        source={universityLogo}
+        resizeMode="contain"
+        accessibilityLabel="Ostrum University"
+        style={{ width: width * 0.3, height: height * 0.07 }}
+      />
+      <Image
+        source={academicTextLogo}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+        style={{ width: width * 0.66, height: height * 0.12 }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: APP.COLORS.OSTRUM_GRADIENT_STOP2,
+  },
+});

@@ -1,0 +1,61 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { createSimulatedAppState } from '../platform/appState/simulated';
+import { AppStateProvider, appDidEnterForeground, withAppState, type WithAppStateProps } from './appState';
+
+describe('appDidEnterForeground', () => {
+  it.each([
+    ['background', 'active', 1],
+    ['inactive', 'active', 1],
+    ['active', 'active', 0],
+    ['active', 'background', 0],
+    ['background', 'inactive', 0],
+    [undefined, 'active', 0],
+  ] as const)('from %s to %s loads %i time(s)', (before, after, calls) => {
+    const load = jest.fn();
+    appDidEnterForeground(load, before === undefined ? {} : { appState: before }, { appState: after });
+    expect(load).toHaveBeenCalledTimes(calls);
+  });
+});
+
+describe('withAppState', () => {
+  function Probe({ appState, label }: WithAppStateProps & { label: string }) {
+    return <Text>{`${label}:${appState}`}</Text>;
+  }
+  const Wrapped = withAppState(Probe);
+
+  it('passes the provider’s state, over the screen’s own input, and follows changes', () => {
+    const appState = createSimulatedAppState('active');
+    render(
+      <AppStateProvider appState={appState}>
+        <Wrapped label="home" appState="background" />
+      </AppStateProvider>,
+    );
+    expect(screen.getByText('home:active')).toBeOnTheScreen();
+    act(() => appState.set('background'));
+    expect(screen.getByText('home:background')).toBeOnTheScreen();
+  });
+
+  it('listens exactly while the provider is shown', () => {
+    const appState = createSimulatedAppState('active');
+    const subscribe = appState.addListener;
+    let listening = 0;
+    appState.addListener = (listener) => {
+      listening += 1;
+      const unsubscribe = subscribe(listener);
+      return () => {
+        listening -= 1;
+        unsubscribe();
+      };
+    };
+    const view = render(
+      <AppStateProvider appState={appState}>
+        <Wrapped label="x" />
+      </AppStateProvider>,
+    );
+    expect(listening).toBe(1);
+    view.unmount();
+    expect(listening).toBe(0);
+  });
+});

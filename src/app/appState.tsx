@@ -1,0 +1,45 @@
+import { createContext, useCallback, useContext, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { AppState } from 'react-native';
+
+import type { AppStatePort, AppStateStatus } from '../platform/types';
+
+const asStatus = (value: string | null | undefined): AppStateStatus =>
+  value === 'background' || value === 'inactive' ? value : 'active';
+
+/** The current app state; outside any provider, the state when the app loaded. */
+export const AppStateContext = createContext<AppStateStatus>(asStatus(AppState.currentState));
+
+/** Publishes the platform's app state to everything inside it while it is shown. */
+export function AppStateProvider({ appState, children }: { appState: AppStatePort; children: ReactNode }) {
+  // Subscribed while shown; every change of the platform's app state is published.
+  const subscribe = useCallback((onChange: () => void) => appState.addListener(onChange), [appState]);
+  const state = useSyncExternalStore(subscribe, () => appState.current());
+  return <AppStateContext.Provider value={state}>{children}</AppStateContext.Provider>;
+}
+
+export interface WithAppStateProps {
+  appState: AppStateStatus;
+}
+
+/** Gives a screen the current app state as its `appState` input, over any of its own. */
+export function withAppState<P extends WithAppStateProps>(Screen: ComponentType<P>) {
+  function WithAppState(props: Omit<P, 'appState'> & Partial<WithAppStateProps>) {
+    const appState = useContext(AppStateContext);
+    return <Screen {...(props as P)} appState={appState} />;
+  }
+  WithAppState.displayName = `withAppState(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return WithAppState;
+}
+
+/**
+ * Runs `load` when the app has just come back to the foreground: the previous inputs' app
+ * state was `inactive` or `background` and the current one is `active`.
+ */
+export function appDidEnterForeground(
+  load: () => void,
+  previous: Partial<WithAppStateProps> | undefined,
+  current: Partial<WithAppStateProps> | undefined,
+): void {
+  const before = previous?.appState;
+  if ((before === 'inactive' || before === 'background') && current?.appState === 'active') load();
+}
