@@ -1,5 +1,6 @@
-import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { readDeploymentSettings } from '../deployment/settings';
 
 export const REPO_ROOT = path.resolve(__dirname, '..');
 
@@ -20,27 +21,14 @@ const DEFAULT_ACCESS_TOKEN_LIFETIME_SECONDS = 3600;
 
 type Env = Record<string, string | undefined>;
 
-/** The committed defaults the app build also falls back to; the server never keeps its own copy. */
-function deploymentDefaults(): Env {
-  const file = path.join(REPO_ROOT, 'deployment.defaults.json');
-  if (!existsSync(file)) return {};
-  return JSON.parse(readFileSync(file, 'utf8')) as Env;
-}
-
 function nonEmpty(value: string | undefined): string | undefined {
   return value === undefined || value === '' ? undefined : value;
 }
 
+/** The same credentials the app build reads: the environment, else the shipped defaults. */
 function beaconCloudFrom(env: Env): BeaconCloudCredentials {
-  const defaults = deploymentDefaults();
-  const appId = nonEmpty(env.ESTIMOTE_APP_ID) ?? nonEmpty(defaults.ESTIMOTE_APP_ID);
-  const appToken = nonEmpty(env.ESTIMOTE_APP_TOKEN) ?? nonEmpty(defaults.ESTIMOTE_APP_TOKEN);
-  if (!appId || !appToken) {
-    throw new Error(
-      'ESTIMOTE_APP_ID and ESTIMOTE_APP_TOKEN are not set and deployment.defaults.json has no values for them',
-    );
-  }
-  return { appId, appToken };
+  const deployment = readDeploymentSettings(env);
+  return { appId: deployment.ESTIMOTE_APP_ID, appToken: deployment.ESTIMOTE_APP_TOKEN };
 }
 
 function lifetimeFrom(env: Env): number {
@@ -59,7 +47,10 @@ function devRoutesFrom(env: Env): boolean {
 }
 
 /** Settings given explicitly win; the environment fills the rest, then the repository defaults. */
-export function resolveSettings(given: Partial<ServerSettings> = {}, env: Env = process.env): ServerSettings {
+export function resolveSettings(
+  given: Partial<ServerSettings> = {},
+  env: Env = process.env,
+): ServerSettings {
   return {
     webRoot: path.resolve(REPO_ROOT, given.webRoot ?? nonEmpty(env.WEB_ROOT) ?? 'dist/web'),
     devRoutes: given.devRoutes ?? devRoutesFrom(env),

@@ -37,7 +37,10 @@ function newToken(): string {
   return randomBytes(32).toString('base64url');
 }
 
-export function createTokenRegistry(options: { accessTokenLifetimeMs: number; clock: Clock }): TokenRegistry {
+export function createTokenRegistry(options: {
+  accessTokenLifetimeMs: number;
+  clock: Clock;
+}): TokenRegistry {
   const { clock } = options;
   const access = new Map<string, AccessEntry>();
   const refreshTokens = new Map<string, string>();
@@ -48,7 +51,13 @@ export function createTokenRegistry(options: { accessTokenLifetimeMs: number; cl
     const refreshToken = newToken();
     access.set(accessToken, { student, expiresAt: clock() + lifetime });
     refreshTokens.set(refreshToken, student);
-    return { accessToken, refreshToken, tokenType: 'Bearer', expiresIn: Math.floor(lifetime / 1000), student };
+    return {
+      accessToken,
+      refreshToken,
+      tokenType: 'Bearer',
+      expiresIn: Math.floor(lifetime / 1000),
+      student,
+    };
   }
 
   function studentForAccessToken(token: string): string | undefined {

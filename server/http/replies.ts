@@ -11,7 +11,10 @@ export function errorBody(status: number, message: string): ErrorBody {
 }
 
 export function sendError(reply: FastifyReply, status: number, message: string): FastifyReply {
-  return reply.code(status).type('application/json; charset=utf-8').send(errorBody(status, message));
+  return reply
+    .code(status)
+    .type('application/json; charset=utf-8')
+    .send(errorBody(status, message));
 }
 
 export function requestPath(request: FastifyRequest): string {

@@ -9,7 +9,8 @@ function near(name: string, northMetres: number, eastMetres: number): Building {
   const centre = { latitude: 38.0406, longitude: -84.5037 };
   const metresPerDegree = 111_320;
   const latitude = centre.latitude + northMetres / metresPerDegree;
-  const longitude = centre.longitude + eastMetres / (metresPerDegree * Math.cos((centre.latitude * Math.PI) / 180));
+  const longitude =
+    centre.longitude + eastMetres / (metresPerDegree * Math.cos((centre.latitude * Math.PI) / 180));
   return { name, latitude: latitude.toFixed(6), longitude: longitude.toFixed(6) };
 }
 

@@ -49,10 +49,25 @@ function todaysStart(now: number): number {
 export function buildChapelSessions(now: number): ChapelSession[] {
   return [
     session(CHAPEL_SESSION_IDS.nextWeek, 'Worship & Word', 'Dr. Miriam Okafor', usualStart(now, 7)),
-    session(CHAPEL_SESSION_IDS.tomorrow, 'Missions Chapel', 'Rev. Thomas Brandt', usualStart(now, 1)),
-    session(CHAPEL_SESSION_IDS.today, 'Community Chapel', 'President Elena Marsh', todaysStart(now)),
+    session(
+      CHAPEL_SESSION_IDS.tomorrow,
+      'Missions Chapel',
+      'Rev. Thomas Brandt',
+      usualStart(now, 1),
+    ),
+    session(
+      CHAPEL_SESSION_IDS.today,
+      'Community Chapel',
+      'President Elena Marsh',
+      todaysStart(now),
+    ),
     session(CHAPEL_SESSION_IDS.yesterday, 'Hymn Sing', 'Ostrum Chapel Choir', usualStart(now, -1)),
-    session(CHAPEL_SESSION_IDS.lastWeek, 'Opening Convocation', 'Chaplain David Reyes', usualStart(now, -7)),
+    session(
+      CHAPEL_SESSION_IDS.lastWeek,
+      'Opening Convocation',
+      'Chaplain David Reyes',
+      usualStart(now, -7),
+    ),
   ];
 }
 
@@ -68,9 +83,12 @@ export function isCheckinWindowOpen(chapelSession: ChapelSession, at: number): b
 }
 
 /** Past sessions say whether the student came; sessions still ahead have no answer yet. */
-export function attendanceOf(chapelSession: ChapelSession, attended: ReadonlySet<string>, now: number) {
+export function attendanceOf(
+  chapelSession: ChapelSession,
+  attended: ReadonlySet<string>,
+  now: number,
+) {
   const isAhead = Date.parse(chapelSession.checkinStartDateTimeUtc) > now;
   const wasThere = attended.has(chapelSession.chapelSessionId);
   return { ...chapelSession, attended: wasThere ? true : isAhead ? null : false };
 }
-

@@ -18,7 +18,9 @@ export const DEMO_STUDENTS = {
 export type DemoStudentKind = keyof typeof DEMO_STUDENTS;
 export type Username = (typeof DEMO_STUDENTS)[DemoStudentKind]['username'];
 
-export const USERNAMES: readonly Username[] = Object.values(DEMO_STUDENTS).map((student) => student.username);
+export const USERNAMES: readonly Username[] = Object.values(DEMO_STUDENTS).map(
+  (student) => student.username,
+);
 
 export function isUsername(value: unknown): value is Username {
   return typeof value === 'string' && (USERNAMES as readonly string[]).includes(value);

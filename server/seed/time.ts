@@ -17,7 +17,11 @@ export function localDay(now: number, offsetDays = 0): Dayjs {
 /** A time of day given in minutes after midnight; 1440 is the following midnight. */
 export function atMinutes(day: Dayjs, minutes: number): Dayjs {
   if (minutes >= 1440) return day.add(1, 'day').startOf('day');
-  return day.hour(Math.floor(minutes / 60)).minute(minutes % 60).second(0).millisecond(0);
+  return day
+    .hour(Math.floor(minutes / 60))
+    .minute(minutes % 60)
+    .second(0)
+    .millisecond(0);
 }
 
 export function minutesOfDay(instant: number): number {

@@ -1,0 +1,71 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import type { ServerContext } from '../context';
+import { sendError } from '../http/replies';
+import { badgePicture, cameraPicture, hexColour, portraitPicture } from '../media/pictures';
+import { ACCOUNT_ICON_COLOURS } from '../seed/cardAccounts';
+import { PHOTO_FILES } from '../seed/profiles';
+import { VENUE_ICON_NAMES } from '../seed/venues';
+
+const VENUE_PALETTE = ['#522398', '#F4A728', '#8B5A2B', '#CC1414', '#1789FC'];
+const PORTRAIT_PALETTE = ['#450966', '#1789FC'];
+const DAY_SECONDS = 86_400;
+
+function sendPng(reply: FastifyReply, picture: Buffer, cacheControl: string): FastifyReply {
+  return reply.type('image/png').header('cache-control', cacheControl).send(picture);
+}
+
+/** Draws each fixed picture once, on first request. */
+function memoised(draw: (name: string) => Buffer | undefined) {
+  const drawn = new Map<string, Buffer | undefined>();
+  return (name: string) => {
+    if (!drawn.has(name)) drawn.set(name, draw(name));
+    return drawn.get(name);
+  };
+}
+
+/** Pictures the API's addresses point at: photos, icons and the live camera stills. */
+export function registerMediaRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const portrait = memoised((file) => {
+    const index = Object.values(PHOTO_FILES).indexOf(file);
+    return index === -1
+      ? undefined
+      : portraitPicture(hexColour(PORTRAIT_PALETTE[index % PORTRAIT_PALETTE.length]));
+  });
+  const venueIcon = memoised((file) => {
+    const index = VENUE_ICON_NAMES.indexOf(file);
+    return index === -1
+      ? undefined
+      : badgePicture(hexColour(VENUE_PALETTE[index % VENUE_PALETTE.length]));
+  });
+  const accountIcon = memoised((file) => {
+    const colour = ACCOUNT_ICON_COLOURS[file];
+    return colour === undefined ? undefined : badgePicture(hexColour(colour), 64);
+  });
+
+  const fixed = (prefix: string, lookUp: (file: string) => Buffer | undefined) =>
+    app.get<{ Params: { file: string } }>(`${prefix}:file`, async (request, reply) => {
+      const picture = lookUp(request.params.file);
+      if (!picture) return sendError(reply, 404, `There is no picture "${request.params.file}".`);
+      return sendPng(reply, picture, `public, max-age=${DAY_SECONDS}`);
+    });
+
+  fixed('/media/photos/', portrait);
+  fixed('/media/venue-icons/', venueIcon);
+  fixed('/media/icons/', accountIcon);
+
+  app.get<{ Params: { venueId: string; file: string } }>(
+    '/media/cameras/:venueId/:file',
+    async (request, reply) => {
+      const venue = ctx.world.venues.find(
+        (candidate) => String(candidate.id) === request.params.venueId,
+      );
+      const camera = /^(\d+)\.png$/.exec(request.params.file);
+      const index = camera ? Number(camera[1]) : 0;
+      if (!venue || index < 1 || index > venue.cameras.length) {
+        return sendError(reply, 404, `There is no camera picture "${request.url}".`);
+      }
+      return sendPng(reply, cameraPicture(venue.id, index, ctx.clock()), 'no-store');
+    },
+  );
+}

@@ -1,0 +1,78 @@
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import type { ServerContext } from '../context';
+import { requestPath, sendError } from '../http/replies';
+import { htmlPage } from './pages';
+
+/**
+ * Paths the server answers itself; the app's own routes never start with these, so a miss here is
+ * a 404 rather than the app's page. Identity pages live under paths holding "/oauth2/".
+ */
+export const SERVER_PATH_PREFIXES: readonly string[] = [
+  '/v1/',
+  '/v3/',
+  '/__dev',
+  '/health',
+  '/media/',
+  '/store/',
+  '/links/',
+];
+
+export function isServerPath(pathname: string): boolean {
+  return (
+    SERVER_PATH_PREFIXES.some((prefix) => pathname.startsWith(prefix)) ||
+    pathname.includes('/oauth2/')
+  );
+}
+
+function looksLikeFile(pathname: string): boolean {
+  return /\.[A-Za-z0-9]+$/.test(pathname);
+}
+
+/** Bundles and assets carry a content hash in their names; the page itself must always be fresh. */
+export function cacheControlFor(filePath: string): string {
+  if (filePath.endsWith('.html')) return 'no-cache';
+  if (/[/\\](_expo[/\\]static|assets)[/\\]/.test(filePath))
+    return 'public, max-age=31536000, immutable';
+  return 'public, max-age=300';
+}
+
+function missingBuildPage(webRoot: string): string {
+  return htmlPage('Ostrum Student is not built yet', [
+    'The local server is running, but there is no web build of the app to serve.',
+    'Run "npm run web:build" in the repository, then reload this page.',
+    `Expected: ${path.join(webRoot, 'index.html')}`,
+  ]);
+}
+
+export async function registerWebRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
+  const { webRoot } = ctx.settings;
+  await app.register(fastifyStatic, {
+    root: webRoot,
+    cacheControl: false,
+    setHeaders: (response, filePath) =>
+      response.setHeader('cache-control', cacheControlFor(filePath)),
+  });
+
+  function sendApp(reply: FastifyReply): FastifyReply {
+    if (!existsSync(path.join(webRoot, 'index.html'))) {
+      return reply
+        .code(503)
+        .type('text/html; charset=utf-8')
+        .header('cache-control', 'no-store')
+        .send(missingBuildPage(webRoot));
+    }
+    return reply.sendFile('index.html');
+  }
+
+  // The app navigates in the browser, so a reload on any of its own paths gets its page back.
+  app.setNotFoundHandler((request, reply) => {
+    const pathname = requestPath(request);
+    const isPageRequest = request.method === 'GET' || request.method === 'HEAD';
+    if (isPageRequest && !isServerPath(pathname) && !looksLikeFile(pathname)) return sendApp(reply);
+    return sendError(reply, 404, `Nothing is served at ${request.method} ${pathname}.`);
+  });
+}
