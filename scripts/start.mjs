@@ -1,0 +1,14 @@
+// npm start: installs what is missing, builds the web app and serves it with the local
+// substitute services.
+import { ROOT, buildWeb, ensureDependencies, spawn } from './lib.mjs';
+
+ensureDependencies();
+buildWeb();
+
+const server = spawn('npx', ['tsx', 'server/main.ts'], {
+  cwd: ROOT,
+  stdio: 'inherit',
+  env: { ...process.env, WEB_ROOT: 'dist/web' },
+});
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
+server.on('exit', (code) => process.exit(code ?? 0));

@@ -1,0 +1,33 @@
+// npm test: every check that a change must pass, in the order that fails fastest.
+import { ROOT, buildWeb, done, ensureChromium, ensureDependencies, freePort, run, step } from './lib.mjs';
+
+const began = Date.now();
+ensureDependencies();
+const chromium = ensureChromium();
+
+const checks = [
+  ['Type check', 'npx', ['tsc', '--noEmit', '-p', '.']],
+  ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['Unit and component tests', 'npx', ['jest', '--ci']],
+  ['Server tests', 'node', ['--import', 'tsx', '--test', 'server/**/*.test.ts']],
+];
+for (const [title, command, args] of checks) {
+  const started = step(title);
+  run(command, args);
+  done(started);
+}
+
+buildWeb();
+
+const port = await freePort();
+let started = step(`Browser journeys (server on port ${port})`);
+run('npx', ['playwright', 'test'], { env: { E2E_PORT: String(port), CHROMIUM_PATH: chromium } });
+done(started);
+
+started = step('Android bundle');
+run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android', '--no-bytecode'], {
+  env: { EXPO_OFFLINE: '1', CI: '1' },
+});
+done(started);
+
+console.log(`\nAll checks passed in ${((Date.now() - began) / 60000).toFixed(1)} min (${ROOT}).`);
