@@ -1,5 +1,6 @@
 import type { SecureKeyStorePort } from './types';
-import { KEY_BYTES, cryptoRandomBytes, openWithKey, sealWithKey } from './aesGcm';
+import { cryptoRandomBytes, openWithKey, sealWithKey } from './aesGcm';
+import { KEY_BYTES } from './sealedText';
 
 export interface SimulatedSecureKeyStore extends SecureKeyStorePort {
   /** Forgets the key, as a reinstall or a wiped keychain would. */

@@ -1,0 +1,55 @@
+// Sealed text: "v1." + base64(12-byte nonce || ciphertext with its 16-byte tag). Every key store
+// (the pure-JS one on phones, WebCrypto in browsers) writes and reads this one format.
+const PREFIX = 'v1.';
+export const NONCE_BYTES = 12;
+export const TAG_BYTES = 16;
+export const KEY_BYTES = 32;
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+export function toBase64(bytes: Uint8Array): string {
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const n = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
+    out += BASE64[(n >> 18) & 63] + BASE64[(n >> 12) & 63];
+    out += i + 1 < bytes.length ? BASE64[(n >> 6) & 63] : '=';
+    out += i + 2 < bytes.length ? BASE64[n & 63] : '=';
+  }
+  return out;
+}
+
+export function fromBase64(text: string): Uint8Array {
+  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(text) || text.length % 4 !== 0) {
+    throw new Error('Malformed base64 text');
+  }
+  const clean = text.replace(/=+$/, '');
+  const out = new Uint8Array(Math.floor((clean.length * 3) / 4));
+  let bits = 0;
+  let value = 0;
+  let index = 0;
+  for (const char of clean) {
+    value = (value << 6) | BASE64.indexOf(char);
+    bits += 6;
+    if (bits >= 8) {
+      bits -= 8;
+      out[index++] = (value >> bits) & 0xff;
+    }
+  }
+  return out;
+}
+
+export function packSealed(nonce: Uint8Array, ciphertext: Uint8Array): string {
+  const joined = new Uint8Array(nonce.length + ciphertext.length);
+  joined.set(nonce);
+  joined.set(ciphertext, nonce.length);
+  return PREFIX + toBase64(joined);
+}
+
+export function unpackSealed(sealed: string): { nonce: Uint8Array; ciphertext: Uint8Array } {
+  if (typeof sealed !== 'string' || !sealed.startsWith(PREFIX)) {
+    throw new Error('Not a sealed value');
+  }
+  const joined = fromBase64(sealed.slice(PREFIX.length));
+  if (joined.length < NONCE_BYTES + TAG_BYTES) throw new Error('Sealed value is too short');
+  return { nonce: joined.slice(0, NONCE_BYTES), ciphertext: joined.slice(NONCE_BYTES) };
+}

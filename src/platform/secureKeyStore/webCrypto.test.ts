@@ -1,0 +1,37 @@
+import { openWithKey, sealWithKey, cryptoRandomBytes } from './aesGcm';
+import { KEY_BYTES } from './sealedText';
+import { createWebCryptoKeyStore } from './webCrypto';
+
+const SECRET = 'refresh-token-ü€';
+
+// An extractable key stands in for the browser's stored one, so both implementations can be
+// shown to read each other's sealed text.
+async function sharedKey() {
+  const raw = cryptoRandomBytes(KEY_BYTES);
+  const key = await globalThis.crypto.subtle.importKey('raw', raw, 'AES-GCM', false, ['encrypt', 'decrypt']);
+  return { raw, key };
+}
+
+describe('WebCrypto key store', () => {
+  it('writes and reads the same sealed format as the phones', async () => {
+    const { raw, key } = await sharedKey();
+    const store = createWebCryptoKeyStore(async () => key);
+    expect(openWithKey(raw, await store.seal(SECRET))).toBe(SECRET);
+    await expect(store.open(sealWithKey(raw, SECRET, cryptoRandomBytes))).resolves.toBe(SECRET);
+  });
+
+  it('rejects text sealed under another key and malformed text', async () => {
+    const store = createWebCryptoKeyStore(async () => (await sharedKey()).key);
+    const foreign = sealWithKey(cryptoRandomBytes(KEY_BYTES), SECRET, cryptoRandomBytes);
+    await expect(store.open(foreign)).rejects.toBeDefined();
+    await expect(store.open('v1.AAAA')).rejects.toThrow();
+  });
+
+  it('loads the key once for concurrent first calls', async () => {
+    const { key } = await sharedKey();
+    const loadKey = jest.fn(async () => key);
+    const store = createWebCryptoKeyStore(loadKey);
+    await Promise.all([store.seal('a'), store.seal('b')]);
+    expect(loadKey).toHaveBeenCalledTimes(1);
+  });
+});
