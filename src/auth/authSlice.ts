@@ -45,7 +45,10 @@ export const authReducer = createReducer(AUTH_INITIAL_STATE, (builder) =>
   builder
     .addCase(ACTION_TYPES.FETCH_TOKENS_FROM_CODE_REQUEST, startExchange)
     .addCase(ACTION_TYPES.FETCH_TOKENS_FROM_CODE_SUCCESS, storeTokens)
-    .addCase(ACTION_TYPES.FETCH_TOKENS_FROM_CODE_FAILURE, () => ({ ...AUTH_INITIAL_STATE, error: true }))
+    .addCase(ACTION_TYPES.FETCH_TOKENS_FROM_CODE_FAILURE, () => ({
+      ...AUTH_INITIAL_STATE,
+      error: true,
+    }))
     .addCase(ACTION_TYPES.FETCH_TOKENS_FROM_REFRESH_TOKEN_REQUEST, startExchange)
     .addCase(ACTION_TYPES.FETCH_TOKENS_FROM_REFRESH_TOKEN_SUCCESS, storeTokens)
     // A failed refresh keeps the student signed in with the old tokens; the next fetch retries.

@@ -1,6 +1,16 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { ACTION_TYPES } from '../app/actionTypes';
+import {
+  fetchStudentProfileFailure,
+  fetchStudentProfileRequest,
+  fetchStudentProfileSuccess,
+  fetchUserFailure,
+  fetchUserStart,
+  fetchUserSuccess,
+  setUserImage,
+} from '../app/actions';
+import { getTime } from '../app/clock';
 
 export interface Counselor {
   counselorType: string | null;
@@ -76,9 +86,52 @@ export const USER_INITIAL_STATE: UserState = {
   lastUpdated: 0,
 };
 
+type Cached = { lastUpdated?: number };
+
+// A cached payload keeps the time of the data it carries; fresh data is stamped now.
+const stamp = (payload: Cached | undefined) => payload?.lastUpdated || getTime();
+
 export const userReducer = createReducer(USER_INITIAL_STATE, (builder) =>
-  builder.addCase(ACTION_TYPES.RESET_FETCHING_STATE, (state) => {
-    state.isFetching = false;
-    state.studentProfile.isFetching = false;
-  }),
+  builder
+    .addCase(fetchUserStart, (state) => {
+      state.isFetching = true;
+    })
+    .addCase(fetchUserSuccess, (state, { payload }) => ({
+      ...state,
+      user: (payload.user as IdCard | undefined) ?? EMPTY_ID_CARD,
+      isFetching: false,
+      lastUpdated: stamp(payload),
+      error: null,
+    }))
+    .addCase(fetchUserFailure, (state, { payload }) => ({
+      ...state,
+      user: EMPTY_ID_CARD,
+      isFetching: false,
+      error: payload,
+    }))
+    .addCase(setUserImage, (state, { payload }) => ({
+      ...state,
+      userProfileImage: { url: payload.url, lastUpdated: getTime() },
+    }))
+    .addCase(fetchStudentProfileRequest, (state) => {
+      state.studentProfile.isFetching = true;
+    })
+    // The answer replaces the profile whole: fields it lacks are gone.
+    .addCase(fetchStudentProfileSuccess, (state, { payload }) => ({
+      ...state,
+      studentProfile: { ...payload, isFetching: false, lastUpdated: stamp(payload), error: null },
+    }))
+    .addCase(fetchStudentProfileFailure, (state, { payload }) => ({
+      ...state,
+      studentProfile: {
+        ...STUDENT_PROFILE_INITIAL_STATE,
+        isFetching: false,
+        error: payload.errorReport,
+      },
+    }))
+    .addCase(ACTION_TYPES.LOG_OUT, () => USER_INITIAL_STATE)
+    .addCase(ACTION_TYPES.RESET_FETCHING_STATE, (state) => {
+      state.isFetching = false;
+      state.studentProfile.isFetching = false;
+    }),
 );

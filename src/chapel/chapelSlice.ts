@@ -27,7 +27,11 @@ export const CHAPEL_INITIAL_STATE: ChapelState = {
 };
 
 export const chapelReducer = createReducer(CHAPEL_INITIAL_STATE, (builder) =>
-  builder.addCase(ACTION_TYPES.RESET_FETCHING_STATE, (state) => {
-    state.isFetching = false;
-  }),
+  builder
+    .addCase(ACTION_TYPES.LOG_OUT, (state) => {
+      for (const session of state.sessions) session.attended = false;
+    })
+    .addCase(ACTION_TYPES.RESET_FETCHING_STATE, (state) => {
+      state.isFetching = false;
+    }),
 );

@@ -23,7 +23,12 @@ export const SETTINGS_INITIAL_STATE: SettingsState = {
 };
 
 export const settingsReducer = createReducer(SETTINGS_INITIAL_STATE, (builder) =>
-  builder.addCase(ACTION_TYPES.RESET_FETCHING_STATE, (state) => {
-    state.isPostingRemoteSettings = false;
-  }),
+  builder
+    .addCase(ACTION_TYPES.LOG_OUT, (state) => {
+      state.automaticChapelCheckin = false;
+      state.showChapelCheckinWarnings = true;
+    })
+    .addCase(ACTION_TYPES.RESET_FETCHING_STATE, (state) => {
+      state.isPostingRemoteSettings = false;
+    }),
 );

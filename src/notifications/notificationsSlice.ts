@@ -35,8 +35,10 @@ export const NOTIFICATIONS_INITIAL_STATE: NotificationsState = {
 };
 
 export const notificationsReducer = createReducer(NOTIFICATIONS_INITIAL_STATE, (builder) =>
-  builder.addCase(ACTION_TYPES.RESET_FETCHING_STATE, (state) => {
-    state.isFetching = false;
-    state.isRegistering = false;
-  }),
+  builder
+    .addCase(ACTION_TYPES.LOG_OUT, () => NOTIFICATIONS_INITIAL_STATE)
+    .addCase(ACTION_TYPES.RESET_FETCHING_STATE, (state) => {
+      state.isFetching = false;
+      state.isRegistering = false;
+    }),
 );

@@ -1,8 +1,15 @@
-import { createSimulatedSecureKeyStore } from '../../platform/secureKeyStore/simulated';
+import {
+  createSimulatedSecureKeyStore,
+  type SimulatedSecureKeyStore,
+} from '../../platform/secureKeyStore/simulated';
 import { createMemoryStorage, type MemoryStorage } from '../../platform/storage/memory';
 import { restored } from '../../test/persistence';
 import { makeTestStore } from '../../test/testStore';
-import { fetchTokensFromCodeFailure, fetchTokensFromCodeSuccess, resetFetchingState } from '../actions';
+import {
+  fetchTokensFromCodeFailure,
+  fetchTokensFromCodeSuccess,
+  resetFetchingState,
+} from '../actions';
 import { RESTORE_FAILED_EVENT } from './makeStore';
 import { INITIAL_STATE } from './rootReducer';
 
@@ -19,7 +26,11 @@ function stored(storage: MemoryStorage): Record<string, unknown> {
 }
 
 const signedIn = () =>
-  fetchTokensFromCodeSuccess({ accessToken: 'access-123', refreshToken: 'refresh-456', lastUpdated: 1 });
+  fetchTokensFromCodeSuccess({
+    accessToken: 'access-123',
+    refreshToken: 'refresh-456',
+    lastUpdated: 1,
+  });
 
 describe('persisted state', () => {
   it('restores what the last run stored, tokens included, and forgets the ui slice', async () => {
@@ -60,7 +71,11 @@ describe('persisted state', () => {
     const { store } = await launch(storage);
     const { settings, chapel } = store.getState();
     expect(settings).toEqual({ ...INITIAL_STATE.settings, automaticChapelCheckin: true });
-    expect(chapel).toEqual({ ...INITIAL_STATE.chapel, sessions: [{ chapelSessionId: 's1' }], lastUpdated: 42 });
+    expect(chapel).toEqual({
+      ...INITIAL_STATE.chapel,
+      sessions: [{ chapelSessionId: 's1' }],
+      lastUpdated: 42,
+    });
   });
 
   it.each([
@@ -88,27 +103,44 @@ describe('persisted state', () => {
       return { storage, keys, text: storage.items.get(KEY) ?? '' };
     }
 
-    it.each([
+    type Broken = { storage: MemoryStorage; keys?: SimulatedSecureKeyStore };
+    it.each<[string, () => Promise<Broken>]>([
       ['not JSON', async () => ({ storage: createMemoryStorage({ [KEY]: '{"auth":' }) })],
-      ['truncated', async () => {
-        const { text } = await sealedRecord();
-        return { storage: createMemoryStorage({ [KEY]: text.slice(0, text.length / 2) }) };
-      }],
-      ['sealed with a key that is gone', async () => {
-        const { storage, keys } = await sealedRecord();
-        keys.loseKey();
-        return { storage, keys };
-      }],
-      ['with an altered token', async () => {
-        const { storage, keys, text } = await sealedRecord();
-        const record = JSON.parse(text);
-        record.auth.accessToken = record.auth.accessToken.replace(/.(?=.{4}$)/, (c: string) => (c === 'A' ? 'B' : 'A'));
-        storage.items.set(KEY, JSON.stringify(record));
-        return { storage, keys };
-      }],
-      ['a plain text token', async () => ({
-        storage: createMemoryStorage({ [KEY]: JSON.stringify({ auth: { accessToken: 'plain' } }) }),
-      })],
+      [
+        'truncated',
+        async () => {
+          const { text } = await sealedRecord();
+          return { storage: createMemoryStorage({ [KEY]: text.slice(0, text.length / 2) }) };
+        },
+      ],
+      [
+        'sealed with a key that is gone',
+        async () => {
+          const { storage, keys } = await sealedRecord();
+          keys.loseKey();
+          return { storage, keys };
+        },
+      ],
+      [
+        'with an altered token',
+        async () => {
+          const { storage, keys, text } = await sealedRecord();
+          const record = JSON.parse(text);
+          record.auth.accessToken = record.auth.accessToken.replace(/.(?=.{4}$)/, (c: string) =>
+            c === 'A' ? 'B' : 'A',
+          );
+          storage.items.set(KEY, JSON.stringify(record));
+          return { storage, keys };
+        },
+      ],
+      [
+        'a plain text token',
+        async () => ({
+          storage: createMemoryStorage({
+            [KEY]: JSON.stringify({ auth: { accessToken: 'plain' } }),
+          }),
+        }),
+      ],
     ])('%s starts from the initial state and is reported once', async (_case, make) => {
       const { storage, keys } = await make();
       const app = await launch(storage, keys);
@@ -116,7 +148,9 @@ describe('persisted state', () => {
       app.store.dispatch(resetFetchingState());
       app.store.dispatch(fetchTokensFromCodeFailure({}));
       await app.flushStorage();
-      expect(app.device.analytics.eventNames().filter((name) => name === RESTORE_FAILED_EVENT)).toHaveLength(1);
+      expect(
+        app.device.analytics.eventNames().filter((name) => name === RESTORE_FAILED_EVENT),
+      ).toHaveLength(1);
       // The fresh state replaced the broken record, so the next launch restores cleanly.
       const next = await launch(storage, keys);
       expect(next.device.analytics.eventNames()).not.toContain(RESTORE_FAILED_EVENT);
@@ -138,7 +172,10 @@ describe('persisted state', () => {
     await app.flushStorage();
     const before = storage.writes;
     for (let i = 0; i < 100; i += 1) {
-      app.store.dispatch({ type: 'FETCH_TOKENS_FROM_CODE_SUCCESS', payload: { accessToken: `a${i}`, refreshToken: 'r', lastUpdated: i } });
+      app.store.dispatch({
+        type: 'FETCH_TOKENS_FROM_CODE_SUCCESS',
+        payload: { accessToken: `a${i}`, refreshToken: 'r', lastUpdated: i },
+      });
     }
     await app.flushStorage();
     expect(storage.writes - before).toBe(1);

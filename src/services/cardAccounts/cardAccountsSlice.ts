@@ -33,8 +33,10 @@ export const CARD_ACCOUNTS_INITIAL_STATE: CardAccountsState = {
 };
 
 export const cardAccountsReducer = createReducer(CARD_ACCOUNTS_INITIAL_STATE, (builder) =>
-  builder.addCase(ACTION_TYPES.RESET_FETCHING_STATE, (state) => {
-    state.isFetching = false;
-    for (const account of Object.values(state.accounts)) account.isFetching = false;
-  }),
+  builder
+    .addCase(ACTION_TYPES.LOG_OUT, () => CARD_ACCOUNTS_INITIAL_STATE)
+    .addCase(ACTION_TYPES.RESET_FETCHING_STATE, (state) => {
+      state.isFetching = false;
+      for (const account of Object.values(state.accounts)) account.isFetching = false;
+    }),
 );

@@ -44,8 +44,15 @@ export const DINING_INITIAL_STATE: DiningState = {
 };
 
 export const diningReducer = createReducer(DINING_INITIAL_STATE, (builder) =>
-  builder.addCase(ACTION_TYPES.RESET_FETCHING_STATE, (state) => {
-    state.isFetching = false;
-    state.isFetchingImages = false;
-  }),
+  builder
+    // The venues are public and stay; the camera pictures were the student's.
+    .addCase(ACTION_TYPES.LOG_OUT, (state) => {
+      state.cameras = DINING_INITIAL_STATE.cameras;
+      state.isFetchingImages = false;
+      state.cameraError = null;
+    })
+    .addCase(ACTION_TYPES.RESET_FETCHING_STATE, (state) => {
+      state.isFetching = false;
+      state.isFetchingImages = false;
+    }),
 );

@@ -23,7 +23,9 @@ export const SCHEDULE_INITIAL_STATE: ScheduleState = {
 };
 
 export const scheduleReducer = createReducer(SCHEDULE_INITIAL_STATE, (builder) =>
-  builder.addCase(ACTION_TYPES.RESET_FETCHING_STATE, (state) => {
-    state.isFetching = false;
-  }),
+  builder
+    .addCase(ACTION_TYPES.LOG_OUT, () => SCHEDULE_INITIAL_STATE)
+    .addCase(ACTION_TYPES.RESET_FETCHING_STATE, (state) => {
+      state.isFetching = false;
+    }),
 );
