@@ -3,7 +3,7 @@ import { bytesToUtf8, utf8ToBytes } from '@noble/ciphers/utils';
 
 import { NONCE_BYTES, packSealed, unpackSealed } from './sealedText';
 
-export type RandomBytes = (length: number) => Uint8Array;
+export type RandomBytes = (length: number) => Uint8Array<ArrayBuffer>;
 
 export const cryptoRandomBytes: RandomBytes = (length) =>
   globalThis.crypto.getRandomValues(new Uint8Array(length));

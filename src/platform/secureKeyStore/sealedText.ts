@@ -18,7 +18,7 @@ export function toBase64(bytes: Uint8Array): string {
   return out;
 }
 
-export function fromBase64(text: string): Uint8Array {
+export function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   if (!/^[A-Za-z0-9+/]*={0,2}$/.test(text) || text.length % 4 !== 0) {
     throw new Error('Malformed base64 text');
   }
@@ -45,7 +45,10 @@ export function packSealed(nonce: Uint8Array, ciphertext: Uint8Array): string {
   return PREFIX + toBase64(joined);
 }
 
-export function unpackSealed(sealed: string): { nonce: Uint8Array; ciphertext: Uint8Array } {
+export function unpackSealed(sealed: string): {
+  nonce: Uint8Array<ArrayBuffer>;
+  ciphertext: Uint8Array<ArrayBuffer>;
+} {
   if (typeof sealed !== 'string' || !sealed.startsWith(PREFIX)) {
     throw new Error('Not a sealed value');
   }
