@@ -1,5 +1,5 @@
-// The app's one source of "now", as epoch milliseconds. The simulated device can move the
-// phone's clock (to try a relaunch 46 minutes later) through the offset.
+// The app's one source of "now". The simulated device's clock switch moves it by an offset,
+// so every stored time and age test follows the same clock.
 let offsetMs = 0;
 
 export function getTime(): number {
@@ -8,8 +8,4 @@ export function getTime(): number {
 
 export function setClockOffset(ms: number): void {
   offsetMs = ms;
-}
-
-export function getClockOffset(): number {
-  return offsetMs;
 }
