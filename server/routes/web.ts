@@ -33,10 +33,12 @@ function looksLikeFile(pathname: string): boolean {
 }
 
 /** Bundles and assets carry a content hash in their names; the page itself must always be fresh. */
-export function cacheControlFor(filePath: string): string {
-  if (filePath.endsWith('.html')) return 'no-cache';
-  if (/[/\\](_expo[/\\]static|assets)[/\\]/.test(filePath))
+export function cacheControlFor(relativePath: string): string {
+  const file = relativePath.split(path.sep).join('/');
+  if (file.endsWith('.html')) return 'no-cache';
+  if (file.startsWith('_expo/static/') || file.startsWith('assets/')) {
     return 'public, max-age=31536000, immutable';
+  }
   return 'public, max-age=300';
 }
 
@@ -54,7 +56,7 @@ export async function registerWebRoutes(app: FastifyInstance, ctx: ServerContext
     root: webRoot,
     cacheControl: false,
     setHeaders: (response, filePath) =>
-      response.setHeader('cache-control', cacheControlFor(filePath)),
+      response.setHeader('cache-control', cacheControlFor(path.relative(webRoot, filePath))),
   });
 
   function sendApp(reply: FastifyReply): FastifyReply {

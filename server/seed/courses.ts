@@ -102,134 +102,119 @@ function course(definition: CourseDefinition, term: Term, statusCode: StatusCode
   };
 }
 
-const online = (
-  coursePrefix: string,
-  courseNumber: string,
-  courseDescription: string,
+type CourseName = readonly [coursePrefix: string, courseNumber: string, courseDescription: string];
+
+function named(
+  [coursePrefix, courseNumber, courseDescription]: CourseName,
   instructor: string,
+  credits: number,
+) {
+  return { coursePrefix, courseNumber, courseDescription, instructor, credits };
+}
+
+function online(name: CourseName, instructor: string, credits = 3): CourseDefinition {
+  return { ...named(name, instructor, credits), deliveryMethod: 'ONLINE', meetingDays: null };
+}
+
+/** A class that meets on `meetingDays` from `start` to `end` (minutes after midnight). */
+function inClassroom(
+  name: CourseName,
+  instructor: string,
+  meetingDays: number[],
+  [startMinutes, endMinutes]: readonly [start: number, end: number],
+  [building, roomNumber]: readonly [Building, string],
   credits = 3,
-) =>
-  ({
-    coursePrefix,
-    courseNumber,
-    courseDescription,
-    instructor,
-    credits,
-    deliveryMethod: 'ONLINE',
-    meetingDays: null,
-  }) as const;
+): CourseDefinition {
+  return {
+    ...named(name, instructor, credits),
+    deliveryMethod: 'CLASSROOM',
+    meetingDays,
+    startMinutes,
+    endMinutes,
+    building,
+    roomNumber,
+  };
+}
+
+const at = (hour: number, minute = 0) => hour * 60 + minute;
 
 /** A building without a recorded position, so the course has no map. */
 const ANNEX_WITHOUT_POSITION: Building = { name: 'Fine Arts Annex', latitude: '', longitude: '' };
 
 function onCampusCourses(now: number): Course[] {
   const terms = termsAround(now);
+  const { humanities, science, library, union } = BUILDINGS;
   return [
     course(
-      {
-        coursePrefix: 'BIB',
-        courseNumber: '101',
-        courseDescription: 'Old Testament Survey',
-        credits: 3,
-        instructor: 'Dr. Ruth Calloway',
-        deliveryMethod: 'CLASSROOM',
-        meetingDays: [1, 3, 5],
-        startMinutes: 9 * 60,
-        endMinutes: 9 * 60 + 50,
-        building: BUILDINGS.humanities,
-        roomNumber: '204',
-      },
+      inClassroom(
+        ['BIB', '101', 'Old Testament Survey'],
+        'Dr. Ruth Calloway',
+        [1, 3, 5],
+        [at(9), at(9, 50)],
+        [humanities, '204'],
+      ),
       terms.current,
       'C',
     ),
     course(
-      {
-        coursePrefix: 'BIO',
-        courseNumber: '210',
-        courseDescription: 'Cell Biology',
-        credits: 4,
-        instructor: 'Dr. Samuel Ito',
-        deliveryMethod: 'CLASSROOM',
-        meetingDays: [2, 4],
-        startMinutes: 13 * 60 + 30,
-        endMinutes: 14 * 60 + 45,
-        building: BUILDINGS.science,
-        roomNumber: 'B117',
-      },
+      inClassroom(
+        ['BIO', '210', 'Cell Biology'],
+        'Dr. Samuel Ito',
+        [2, 4],
+        [at(13, 30), at(14, 45)],
+        [science, 'B117'],
+        4,
+      ),
       terms.current,
       'C',
     ),
     course(
-      {
-        coursePrefix: 'ART',
-        courseNumber: '140',
-        courseDescription: 'Drawing Studio I',
-        credits: 3,
-        instructor: 'Prof. Lena Ortiz',
-        deliveryMethod: 'CLASSROOM',
-        meetingDays: [1, 3],
-        startMinutes: 15 * 60,
-        endMinutes: 16 * 60 + 15,
-        building: ANNEX_WITHOUT_POSITION,
-        roomNumber: 'Studio 3',
-      },
+      inClassroom(
+        ['ART', '140', 'Drawing Studio I'],
+        'Prof. Lena Ortiz',
+        [1, 3],
+        [at(15), at(16, 15)],
+        [ANNEX_WITHOUT_POSITION, 'Studio 3'],
+      ),
       terms.current,
       'C',
     ),
     course(
-      online('PSY', '150', 'Introduction to Psychology', 'Dr. Naomi Fisk'),
+      online(['PSY', '150', 'Introduction to Psychology'], 'Dr. Naomi Fisk'),
       terms.current,
       'C',
     ),
     course(
-      {
-        coursePrefix: 'ENG',
-        courseNumber: '220',
-        courseDescription: 'American Literature',
-        credits: 3,
-        instructor: 'Dr. Owen Prescott',
-        deliveryMethod: 'CLASSROOM',
-        meetingDays: [2, 4],
-        startMinutes: 10 * 60,
-        endMinutes: 11 * 60 + 15,
-        building: BUILDINGS.library,
-        roomNumber: '310',
-      },
+      inClassroom(
+        ['ENG', '220', 'American Literature'],
+        'Dr. Owen Prescott',
+        [2, 4],
+        [at(10), at(11, 15)],
+        [library, '310'],
+      ),
       terms.next,
       'S',
     ),
     course(
-      {
-        coursePrefix: 'HIS',
-        courseNumber: '305',
-        courseDescription: 'History of Christianity',
-        credits: 3,
-        instructor: 'Dr. Ruth Calloway',
-        deliveryMethod: 'CLASSROOM',
-        meetingDays: [1, 3, 5],
-        startMinutes: 11 * 60,
-        endMinutes: 11 * 60 + 50,
-        building: BUILDINGS.humanities,
-        roomNumber: '118',
-      },
+      inClassroom(
+        ['HIS', '305', 'History of Christianity'],
+        'Dr. Ruth Calloway',
+        [1, 3, 5],
+        [at(11), at(11, 50)],
+        [humanities, '118'],
+      ),
       terms.afterNext,
       'S',
     ),
-    course(online('MAT', '115', 'College Algebra', 'Prof. Irene Walsh'), terms.previous, 'P'),
+    course(online(['MAT', '115', 'College Algebra'], 'Prof. Irene Walsh'), terms.previous, 'P'),
     course(
-      {
-        coursePrefix: 'COM',
-        courseNumber: '101',
-        courseDescription: 'Public Speaking',
-        credits: 3,
-        instructor: 'Prof. Marcus Hale',
-        deliveryMethod: 'CLASSROOM',
-        meetingDays: [2, 4],
-        startMinutes: 8 * 60,
-        endMinutes: 9 * 60 + 15,
-        building: BUILDINGS.union,
-        roomNumber: '212',
-      },
+      inClassroom(
+        ['COM', '101', 'Public Speaking'],
+        'Prof. Marcus Hale',
+        [2, 4],
+        [at(8), at(9, 15)],
+        [union, '212'],
+      ),
       terms.earlier,
       'P',
     ),
@@ -239,15 +224,23 @@ function onCampusCourses(now: number): Course[] {
 function onlineCourses(now: number): Course[] {
   const terms = termsAround(now);
   return [
-    course(online('BUS', '301', 'Principles of Management', 'Dr. Hannah Lowe'), terms.current, 'C'),
-    course(online('COM', '220', 'Digital Communication', 'Prof. Victor Amado'), terms.current, 'C'),
-    course(online('BUS', '340', 'Business Ethics', 'Dr. Hannah Lowe'), terms.next, 'S'),
     course(
-      online('ACC', '201', 'Financial Accounting', 'Prof. Grace Whitlock', 4),
+      online(['BUS', '301', 'Principles of Management'], 'Dr. Hannah Lowe'),
+      terms.current,
+      'C',
+    ),
+    course(
+      online(['COM', '220', 'Digital Communication'], 'Prof. Victor Amado'),
+      terms.current,
+      'C',
+    ),
+    course(online(['BUS', '340', 'Business Ethics'], 'Dr. Hannah Lowe'), terms.next, 'S'),
+    course(
+      online(['ACC', '201', 'Financial Accounting'], 'Prof. Grace Whitlock', 4),
       terms.previous,
       'P',
     ),
-    course(online('ENG', '110', 'Academic Writing', 'Dr. Owen Prescott'), terms.earlier, 'P'),
+    course(online(['ENG', '110', 'Academic Writing'], 'Dr. Owen Prescott'), terms.earlier, 'P'),
   ];
 }
 
