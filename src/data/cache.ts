@@ -1,0 +1,44 @@
+import { recordEvent } from './analytics';
+import { CACHE_WINDOW, checkValidCacheTime, type Duration } from './age';
+import { showCachedDataAlert } from './cachedDataAlert';
+import type { PublicContext } from './context';
+
+export const CACHE_UNAVAILABLE_EVENT = 'Caching is disabled and cache is undefined at CacheValidation';
+
+export interface CacheOptions {
+  /** Default `lastUpdated`. */
+  timeField?: string;
+  /** Default `error`. */
+  errorField?: string;
+  /** Default 24 hours. */
+  window?: Duration;
+}
+
+/**
+ * The failure handler of a fetch: succeeds with `cached` (the slice or record as it stood when
+ * the fetch started) when it is recent and was itself a success, else fails with the failure.
+ */
+export function retryFromCache<C>(
+  ctx: PublicContext,
+  cached: C | null | undefined,
+  { timeField = 'lastUpdated', errorField = 'error', window = CACHE_WINDOW.DAY }: CacheOptions = {},
+): (failure: unknown) => Promise<C> {
+  return async (failure) => {
+    const record = cached as Record<string, unknown> | null | undefined;
+    const time = record?.[timeField];
+    if (ctx.config.cachingDisabled || !record || time === undefined || time === null) {
+      recordEvent(ctx.platform.analytics, CACHE_UNAVAILABLE_EVENT);
+      throw failure;
+    }
+    const error = record[errorField];
+    const withoutError = error === undefined || error === null || error === false;
+    if (withoutError && isCacheTime(time) && checkValidCacheTime(time, window)) {
+      showCachedDataAlert(ctx.platform.network);
+      return cached as C;
+    }
+    throw failure;
+  };
+}
+
+const isCacheTime = (time: unknown): time is number | string =>
+  typeof time === 'number' || typeof time === 'string';

@@ -1,0 +1,57 @@
+import { array, boolean, number, object, string } from 'yup';
+
+import { ERROR_MESSAGES } from '../app/config/errors';
+import { createRecordingAnalytics } from '../platform/analytics/recording';
+import { validateWith } from './schema';
+
+const venue = object({
+  id: number(),
+  name: string(),
+  hasCameras: boolean(),
+  email: string().email(),
+  note: string().nullable(),
+  credits: number().positive(),
+  schedules: object({ oneTimeSchedules: array().of(object({ priority: number() })) }),
+});
+const venues = object({ foodVenues: array().of(venue), version: string() });
+
+describe('validateWith', () => {
+  it.each([
+    ['an empty record (every field may be missing)', {}],
+    ['a number where text is declared', { foodVenues: [{ name: 42 }] }],
+    ['text that converts to the declared number', { foodVenues: [{ id: '7' }] }],
+    ['null where the schema allows it', { foodVenues: [{ note: null }] }],
+    ['fields the schema does not name', { extra: { deep: [1] }, foodVenues: [{ schedule: [], more: 'x' }] }],
+    ['a valid e-mail and a positive number', { foodVenues: [{ email: 'a@b.edu', credits: 3 }] }],
+  ])('passes %s on unchanged', async (_case, value) => {
+    const analytics = createRecordingAnalytics();
+    await expect(validateWith({ platform: { analytics } }, venues)(value)).resolves.toBe(value);
+    expect(analytics.eventNames()).toEqual([]);
+  });
+
+  it.each([
+    ['null where the schema does not allow it', { foodVenues: [{ name: null }] }],
+    ['a number where a list of records is expected', { foodVenues: 5 }],
+    ['text that is no number', { foodVenues: [{ id: 'seven' }] }],
+    ['a record where text is expected', { version: { v: 1 } }],
+    ['a constraint not met', { foodVenues: [{ email: 'nobody' }] }],
+    ['a nested record of the wrong type', { foodVenues: [{ schedules: { oneTimeSchedules: [{ priority: 'high' }] } }] }],
+    ['a list where a record is expected', []],
+    ['null as a whole', null],
+    ['nothing at all', undefined],
+    ['a key that would reach the prototype', JSON.parse('{"__proto__": {"version": 1}}')],
+  ])('fails %s as invalid data', async (_case, value) => {
+    const analytics = createRecordingAnalytics();
+    await expect(validateWith({ platform: { analytics } }, venues)(value)).rejects.toThrow(
+      ERROR_MESSAGES.INVALID_DATA,
+    );
+    expect(analytics.eventNames()).toEqual(['ERROR: Data is either empty or invalid']);
+  });
+
+  it('an absent value fails even for a schema that allows everything optional', async () => {
+    const analytics = createRecordingAnalytics();
+    await expect(validateWith({ platform: { analytics } }, string())(undefined)).rejects.toThrow(
+      ERROR_MESSAGES.INVALID_DATA,
+    );
+  });
+});

@@ -1,0 +1,29 @@
+import type { AnySchema, InferType } from 'yup';
+
+import { ERROR_MESSAGES } from '../app/config/errors';
+import type { AnalyticsPort } from '../platform/analytics/types';
+import { recordEvent } from './analytics';
+import { rejectWith } from './failure';
+
+export const INVALID_DATA_EVENT = `ERROR: ${ERROR_MESSAGES.INVALID_DATA}`;
+
+/**
+ * A step that passes a value conforming to `schema` on unchanged (unknown fields included,
+ * conversions not applied) and fails with `INVALID_DATA` otherwise. Declared fields may be
+ * missing; null passes only where the schema allows it; a null or absent value never passes.
+ */
+export function validateWith<S extends AnySchema>(
+  { platform }: { platform: { analytics: AnalyticsPort } },
+  schema: S,
+): (value: unknown) => Promise<InferType<S>> {
+  return async (value) => {
+    try {
+      if (value === null || value === undefined) throw new Error('empty');
+      await schema.validate(value, { abortEarly: true, stripUnknown: false });
+      return value as InferType<S>;
+    } catch {
+      recordEvent(platform.analytics, INVALID_DATA_EVENT);
+      return rejectWith(ERROR_MESSAGES.INVALID_DATA);
+    }
+  };
+}

@@ -1,0 +1,30 @@
+import { newUuid } from '../../data/uuid';
+
+export const ALERT_TYPE = Object.freeze({
+  INFO: 'Info',
+  SUCCESS: 'Success',
+  WARNING: 'Warning',
+  ERROR: 'Error',
+} as const);
+
+export type AlertType = (typeof ALERT_TYPE)[keyof typeof ALERT_TYPE];
+
+export class Alert {
+  readonly id: string = newUuid();
+
+  constructor(
+    readonly title: string | null | undefined,
+    readonly text: string,
+    readonly type: AlertType = ALERT_TYPE.INFO,
+  ) {}
+
+  /** Same title, text and kind; the id is not compared. */
+  isIdenticalTo(other: unknown): boolean {
+    return (
+      other instanceof Alert &&
+      other.text === this.text &&
+      other.title === this.title &&
+      other.type === this.type
+    );
+  }
+}
