@@ -1,16 +1,20 @@
 import { createRecordingAnalytics, type RecordingAnalytics } from './analytics/recording';
 import { createSimulatedAppState, type SimulatedAppState } from './appState/simulated';
+import type { DeviceControls } from './device/controls';
 import { createSimulatedDeviceInfo, type SimulatedDeviceInfo } from './deviceInfo/simulated';
 import { createSimulatedHttp } from './http/simulated';
 import type { HttpRequestInit, HttpResponse } from './http/types';
 import { createRecordingLinkOpener, type RecordingLinkOpener } from './linkOpener/recording';
 import { createSimulatedNetwork, type SimulatedNetwork } from './network/simulated';
-import { createSimulatedSecureKeyStore, type SimulatedSecureKeyStore } from './secureKeyStore/simulated';
+import {
+  createSimulatedSecureKeyStore,
+  type SimulatedSecureKeyStore,
+} from './secureKeyStore/simulated';
 import { createMemoryStorage, type MemoryStorage } from './storage/memory';
 import type { Platform } from './types';
 
-/** The simulated phone's switches, for tests, demos and the Device control. */
-export interface SimulatedDevice {
+/** The fully simulated phone's switches, for tests. */
+export interface SimulatedDevice extends DeviceControls {
   network: SimulatedNetwork;
   appState: SimulatedAppState;
   storage: MemoryStorage;

@@ -8,7 +8,9 @@ const answer = (status: number) => ({ ok: status >= 200 && status < 300, status 
 
 function setup(overrides: Partial<HttpAnalyticsOptions> = {}) {
   const storage = createMemoryStorage();
-  const post = jest.fn<ReturnType<HttpPort['fetch']>, Parameters<HttpPort['fetch']>>(async () => answer(200));
+  const post = jest.fn<ReturnType<HttpPort['fetch']>, Parameters<HttpPort['fetch']>>(async () =>
+    answer(200),
+  );
   let uuid = 0;
   const analytics = createHttpAnalytics({
     url: URL,
@@ -23,8 +25,7 @@ function setup(overrides: Partial<HttpAnalyticsOptions> = {}) {
     attemptTimeoutMs: 5_000,
     ...overrides,
   });
-  const sentBatches = () =>
-    post.mock.calls.map(([, init]) => JSON.parse(init?.body ?? '{}'));
+  const sentBatches = () => post.mock.calls.map(([, init]) => JSON.parse(init?.body ?? '{}'));
   return { analytics, storage, post, sentBatches };
 }
 
@@ -91,7 +92,9 @@ describe('batching analytics', () => {
     expect(post).toHaveBeenCalledTimes(1);
     release(answer(204));
     await settle();
-    expect(sentBatches().map((batch) => batch.events.map((event: { name: string }) => event.name))).toEqual([
+    expect(
+      sentBatches().map((batch) => batch.events.map((event: { name: string }) => event.name)),
+    ).toEqual([
       ['1', '2', '3'],
       ['4', '5', '6'],
     ]);
@@ -106,21 +109,24 @@ describe('a failing endpoint', () => {
     ['rejects', () => Promise.reject(new TypeError('Network request failed'))],
     ['answers 500', async () => answer(500)],
     ['never answers', () => new Promise<HttpResponse>(() => {})],
-  ])('when it %s: the batch is retried a bounded number of times, then dropped', async (_, failure) => {
-    const { analytics, post } = setup({ batchSize: 1 });
-    post.mockImplementation(failure);
-    expect(() => analytics.logEvent('A')).not.toThrow();
-    for (let step = 0; step < 10; step += 1) {
-      jest.advanceTimersByTime(5_000);
-      await settle();
-    }
-    expect(post).toHaveBeenCalledTimes(3);
+  ])(
+    'when it %s: the batch is retried a bounded number of times, then dropped',
+    async (_, failure) => {
+      const { analytics, post } = setup({ batchSize: 1 });
+      post.mockImplementation(failure);
+      expect(() => analytics.logEvent('A')).not.toThrow();
+      for (let step = 0; step < 10; step += 1) {
+        jest.advanceTimersByTime(5_000);
+        await settle();
+      }
+      expect(post).toHaveBeenCalledTimes(3);
 
-    post.mockImplementation(async () => answer(200));
-    analytics.logEvent('B');
-    await settle();
-    expect(post).toHaveBeenCalledTimes(4);
-  });
+      post.mockImplementation(async () => answer(200));
+      analytics.logEvent('B');
+      await settle();
+      expect(post).toHaveBeenCalledTimes(4);
+    },
+  );
 
   it('survives a post that throws before returning a promise', async () => {
     const { analytics, post } = setup({ batchSize: 1, maxAttempts: 1 });

@@ -88,7 +88,11 @@ export function createHttpAnalytics({
       try {
         const attemptPost = async () => {
           const body = JSON.stringify({ installationId: await getInstallationId(), events });
-          return post(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+          return post(url, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body,
+          });
         };
         if ((await withTimeout(attemptPost(), attemptTimeoutMs)).ok) return;
       } catch {
@@ -117,7 +121,12 @@ export function createHttpAnalytics({
   return {
     logEvent(name, properties) {
       try {
-        queue.push({ name, ...(properties && { properties: { ...properties } }), userId, time: now() });
+        queue.push({
+          name,
+          ...(properties && { properties: { ...properties } }),
+          userId,
+          time: now(),
+        });
         if (queue.length > maxQueued) queue.splice(0, queue.length - maxQueued);
         if (url === '') return;
         if (queue.length >= batchSize) send();

@@ -5,6 +5,10 @@ import type { KeyValueStoragePort } from '../storage/types';
 import { createHttpAnalytics, type HttpAnalytics } from './httpSink';
 
 // One sink for phones and browsers: batches posted to the deployment's analytics endpoint.
-export function createAnalytics(url: string, storage: KeyValueStoragePort, http: HttpPort): HttpAnalytics {
+export function createAnalytics(
+  url: string,
+  storage: KeyValueStoragePort,
+  http: HttpPort,
+): HttpAnalytics {
   return createHttpAnalytics({ url, storage, post: http.fetch, randomUUID });
 }

@@ -12,7 +12,9 @@ export interface RecordingAnalytics extends AnalyticsPort {
   clear(): void;
 }
 
-export function createRecordingAnalytics(installationId = 'simulated-installation'): RecordingAnalytics {
+export function createRecordingAnalytics(
+  installationId = 'simulated-installation',
+): RecordingAnalytics {
   const events: RecordedEvent[] = [];
   let userId: string | null = null;
   return {

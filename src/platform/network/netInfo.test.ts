@@ -3,9 +3,24 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 import { createNetInfoNetwork, type NetInfoSource } from './netInfo';
 
 const wifi = (isInternetReachable: boolean | null) =>
-  ({ type: 'wifi', isConnected: true, isInternetReachable, details: null }) as unknown as NetInfoState;
-const none = { type: 'none', isConnected: false, isInternetReachable: false, details: null } as unknown as NetInfoState;
-const unknown = { type: 'unknown', isConnected: null, isInternetReachable: null, details: null } as unknown as NetInfoState;
+  ({
+    type: 'wifi',
+    isConnected: true,
+    isInternetReachable,
+    details: null,
+  }) as unknown as NetInfoState;
+const none = {
+  type: 'none',
+  isConnected: false,
+  isInternetReachable: false,
+  details: null,
+} as unknown as NetInfoState;
+const unknown = {
+  type: 'unknown',
+  isConnected: null,
+  isInternetReachable: null,
+  details: null,
+} as unknown as NetInfoState;
 
 /** Behaves as netinfo does: a new listener hears the known state at once. */
 function fakeNetInfo(known: NetInfoState | null) {
@@ -29,7 +44,11 @@ function fakeNetInfo(known: NetInfoState | null) {
 describe('netinfo network', () => {
   it.each([
     ['online', wifi(true), { isConnected: true, isInternetReachable: true, type: 'wifi' }],
-    ['reachability not yet known', wifi(null), { isConnected: true, isInternetReachable: null, type: 'wifi' }],
+    [
+      'reachability not yet known',
+      wifi(null),
+      { isConnected: true, isInternetReachable: null, type: 'wifi' },
+    ],
     ['offline', none, { isConnected: false, isInternetReachable: false, type: 'none' }],
     ['undetermined', unknown, { isConnected: false, isInternetReachable: null, type: 'unknown' }],
   ])('answers fetch when %s', async (_, state, expected) => {
@@ -52,7 +71,11 @@ describe('netinfo network', () => {
     const listener = jest.fn();
     createNetInfoNetwork(source).addListener(listener);
     source.emit(none);
-    expect(listener).toHaveBeenCalledWith({ isConnected: false, isInternetReachable: false, type: 'none' });
+    expect(listener).toHaveBeenCalledWith({
+      isConnected: false,
+      isInternetReachable: false,
+      type: 'none',
+    });
   });
 
   it('gives each subscription its own listener and removes only that one', () => {

@@ -16,7 +16,9 @@ export const toNetworkState = (state: NetInfoState): NetworkState => ({
 });
 
 const sameState = (a: NetworkState, b: NetworkState) =>
-  a.isConnected === b.isConnected && a.isInternetReachable === b.isInternetReachable && a.type === b.type;
+  a.isConnected === b.isConnected &&
+  a.isInternetReachable === b.isInternetReachable &&
+  a.type === b.type;
 
 /**
  * Network state from netinfo. netinfo hands a new listener the state it already knows, during

@@ -34,10 +34,11 @@ function keepOrAdd(db: IDBDatabase, fresh: CryptoKey): Promise<CryptoKey> {
 
 export async function loadOrCreateBrowserKey(): Promise<CryptoKey> {
   // Made before the transaction: IndexedDB transactions end when they wait on anything else.
-  const fresh = await globalThis.crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-    'encrypt',
-    'decrypt',
-  ]);
+  const fresh = await globalThis.crypto.subtle.generateKey(
+    { name: 'AES-GCM', length: 256 },
+    false,
+    ['encrypt', 'decrypt'],
+  );
   const db = await openDatabase();
   try {
     return await keepOrAdd(db, fresh);

@@ -7,7 +7,9 @@ import { createVaultKeyStore } from './vaultKeyStore';
 const KEY_NAME = 'ostrum.tokenKey';
 // Readable after the first unlock, so a refresh that lands while the phone is locked (beacon
 // work in the background) can still seal the new tokens.
-const OPTIONS: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK };
+const OPTIONS: SecureStore.SecureStoreOptions = {
+  keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK,
+};
 
 export function createSecureKeyStore(): SecureKeyStorePort {
   return createVaultKeyStore(

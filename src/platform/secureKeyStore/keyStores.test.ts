@@ -75,7 +75,11 @@ describe('vault key store', () => {
   it('creates one key however many first calls arrive together', async () => {
     const vault = memoryVault();
     const store = createVaultKeyStore(vault, cryptoRandomBytes);
-    const sealed = await Promise.all([store.seal('a'), store.seal('b'), store.open('v1.x').catch(() => '')]);
+    const sealed = await Promise.all([
+      store.seal('a'),
+      store.seal('b'),
+      store.open('v1.x').catch(() => ''),
+    ]);
     expect(vault.writes).toBe(1);
     await expect(store.open(sealed[0])).resolves.toBe('a');
   });

@@ -8,7 +8,10 @@ const SECRET = 'refresh-token-ü€';
 // shown to read each other's sealed text.
 async function sharedKey() {
   const raw = cryptoRandomBytes(KEY_BYTES);
-  const key = await globalThis.crypto.subtle.importKey('raw', raw, 'AES-GCM', false, ['encrypt', 'decrypt']);
+  const key = await globalThis.crypto.subtle.importKey('raw', raw, 'AES-GCM', false, [
+    'encrypt',
+    'decrypt',
+  ]);
   return { raw, key };
 }
 

@@ -1,0 +1,50 @@
+import { Platform as ReactNativePlatform } from 'react-native';
+
+import { choosePlatformKind } from './choosePlatform';
+import type { DeviceControls } from './device/controls';
+import { createSimulatedPlatform } from './simulated';
+import type { Platform } from './types';
+
+export interface PlatformDeployment {
+  simulatedDevice: boolean;
+  /** Where analytics batches are posted; empty or absent sends nothing. */
+  ANALYTICS_URL?: string;
+}
+
+export interface CreatedPlatform {
+  platform: Platform;
+  /** The switches of the simulated device, or null when the phone is real. */
+  device: DeviceControls | null;
+}
+
+const isUnderJest = () =>
+  typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
+
+/**
+ * Picks the app's platform once, at start-up. The real adapters load only when chosen, so
+ * tests never touch native modules and start-up pays for nothing it does not use.
+ */
+export function createPlatform(
+  deployment: PlatformDeployment,
+  options: { simulated?: boolean } = {},
+): CreatedPlatform {
+  const kind = choosePlatformKind({
+    os: ReactNativePlatform.OS,
+    simulatedDevice: deployment.simulatedDevice,
+    underJest: isUnderJest(),
+    simulated: options.simulated === true,
+  });
+  if (kind === 'simulated') return createSimulatedPlatform();
+  // Loaded on demand: the adapters' libraries reach for native modules as soon as they load.
+  if (kind === 'demo') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createDemoPlatform } = require('./demo') as typeof import('./demo');
+    return createDemoPlatform();
+  }
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createRealPlatform } = require('./real') as typeof import('./real');
+  return { platform: createRealPlatform(deployment.ANALYTICS_URL ?? ''), device: null };
+}
+
+export type { Platform };
+export type { DeviceControls };

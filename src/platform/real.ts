@@ -1,0 +1,26 @@
+// The phone's (or the browser's) own facilities. Each folder's index resolves to its web
+// adapter in a browser and to its .native adapter on a phone.
+import { createAnalytics } from './analytics';
+import { createAppState } from './appState';
+import { createDeviceInfo } from './deviceInfo';
+import { createHttp } from './http';
+import { createLinkOpener } from './linkOpener';
+import { createNetwork } from './network';
+import { createSecureKeyStore } from './secureKeyStore';
+import { createStorage } from './storage';
+import type { Platform } from './types';
+
+export function createRealPlatform(analyticsUrl: string): Platform {
+  const storage = createStorage();
+  const http = createHttp();
+  return {
+    network: createNetwork(),
+    storage,
+    secureKeyStore: createSecureKeyStore(),
+    appState: createAppState(),
+    analytics: createAnalytics(analyticsUrl, storage, http),
+    deviceInfo: createDeviceInfo(),
+    linkOpener: createLinkOpener(),
+    http,
+  };
+}
