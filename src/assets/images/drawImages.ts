@@ -1,0 +1,375 @@
+// Draws the app's logo pictures as PNG files: npx tsx src/assets/images/drawImages.ts
+// Shapes are sampled 4 x 4 per pixel for smooth edges; nothing outside Node is needed.
+import { writeFileSync, mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { deflateSync } from 'node:zlib';
+
+const here = __dirname;
+const kitImages = join(here, '../../mobile-components/images');
+const SS = 4;
+
+type Rgb = readonly [number, number, number];
+type Point = readonly [number, number];
+interface Picture {
+  width: number;
+  height: number;
+  rgba: Float32Array;
+}
+
+const WHITE: Rgb = [255, 255, 255];
+const PURPLE: Rgb = [82, 35, 152];
+const DARK_PURPLE: Rgb = [69, 9, 102];
+const GOLD: Rgb = [246, 168, 0];
+
+function canvas(width: number, height: number, background?: Rgb): Picture {
+  const rgba = new Float32Array(width * height * 4);
+  if (background) {
+    for (let i = 0; i < width * height; i += 1) rgba.set([...background, 255], i * 4);
+  }
+  return { width, height, rgba };
+}
+
+/** Paints one colour where `inside(x, y)` holds, within the box, blending by coverage. */
+function paint(
+  image: Picture,
+  box: number[],
+  color: Rgb,
+  inside: (x: number, y: number) => boolean,
+) {
+  const [x0, y0, x1, y1] = box.map((v, i) =>
+    Math.max(0, Math.min(i % 2 ? image.height : image.width, v)),
+  );
+  for (let py = Math.floor(y0); py < Math.ceil(y1); py += 1) {
+    for (let px = Math.floor(x0); px < Math.ceil(x1); px += 1) {
+      let hits = 0;
+      for (let sy = 0; sy < SS; sy += 1) {
+        for (let sx = 0; sx < SS; sx += 1) {
+          if (inside(px + (sx + 0.5) / SS, py + (sy + 0.5) / SS)) hits += 1;
+        }
+      }
+      if (!hits) continue;
+      const a = hits / (SS * SS);
+      const i = (py * image.width + px) * 4;
+      const under = image.rgba[i + 3] / 255;
+      const out = a + under * (1 - a);
+      for (let c = 0; c < 3; c += 1) {
+        image.rgba[i + c] = (color[c] * a + image.rgba[i + c] * under * (1 - a)) / out;
+      }
+      image.rgba[i + 3] = out * 255;
+    }
+  }
+}
+
+function boxOf(points: readonly Point[], pad = 0) {
+  const xs = points.map((p) => p[0]);
+  const ys = points.map((p) => p[1]);
+  return [
+    Math.min(...xs) - pad,
+    Math.min(...ys) - pad,
+    Math.max(...xs) + pad + 1,
+    Math.max(...ys) + pad + 1,
+  ];
+}
+
+function fillPolygon(image: Picture, points: readonly Point[], color: Rgb) {
+  paint(image, boxOf(points), color, (x, y) => {
+    let inside = false;
+    for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
+      const [xi, yi] = points[i];
+      const [xj, yj] = points[j];
+      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+    }
+    return inside;
+  });
+}
+
+function strokeSegment(image: Picture, a: Point, b: Point, width: number, color: Rgb) {
+  const r = width / 2;
+  const [dx, dy] = [b[0] - a[0], b[1] - a[1]];
+  const length2 = dx * dx + dy * dy || 1;
+  paint(image, boxOf([a, b], r), color, (x, y) => {
+    const t = Math.max(0, Math.min(1, ((x - a[0]) * dx + (y - a[1]) * dy) / length2));
+    const [cx, cy] = [a[0] + t * dx - x, a[1] + t * dy - y];
+    return cx * cx + cy * cy <= r * r;
+  });
+}
+
+function arc(cx: number, cy: number, rx: number, ry: number, from: number, to: number, steps = 20) {
+  const points: Point[] = [];
+  for (let i = 0; i <= steps; i += 1) {
+    const t = ((from + ((to - from) * i) / steps) * Math.PI) / 180;
+    points.push([cx + rx * Math.cos(t), cy + ry * Math.sin(t)]);
+  }
+  return points;
+}
+
+// Capital letters as strokes on a grid with the baseline at y = 0 and the cap line at y = 10.
+const LETTERS: Record<string, { width: number; strokes: Point[][] }> = {
+  O: { width: 7, strokes: [arc(3.5, 5, 3.5, 5, 0, 360, 40)] },
+  S: {
+    width: 6,
+    strokes: [[...arc(3, 7.5, 2.7, 2.5, 20, 270, 20), ...arc(3, 2.5, 2.9, 2.5, 90, -160, 20)]],
+  },
+  T: {
+    width: 6,
+    strokes: [
+      [
+        [0, 10],
+        [6, 10],
+      ],
+      [
+        [3, 10],
+        [3, 0],
+      ],
+    ],
+  },
+  R: {
+    width: 6,
+    strokes: [
+      [[0, 0], [0, 10], [3, 10], ...arc(3, 7.5, 2.5, 2.5, 90, -90, 12), [0, 5]],
+      [
+        [3, 5],
+        [5.8, 0],
+      ],
+    ],
+  },
+  U: { width: 6.4, strokes: [[[0, 10], ...arc(3.2, 3.2, 3.2, 3.2, 180, 360, 20), [6.4, 10]]] },
+  M: {
+    width: 8,
+    strokes: [
+      [
+        [0, 0],
+        [0, 10],
+        [4, 2.5],
+        [8, 10],
+        [8, 0],
+      ],
+    ],
+  },
+  N: {
+    width: 6.4,
+    strokes: [
+      [
+        [0, 0],
+        [0, 10],
+        [6.4, 0],
+        [6.4, 10],
+      ],
+    ],
+  },
+  I: {
+    width: 0,
+    strokes: [
+      [
+        [0, 0],
+        [0, 10],
+      ],
+    ],
+  },
+  V: {
+    width: 7,
+    strokes: [
+      [
+        [0, 10],
+        [3.5, 0],
+        [7, 10],
+      ],
+    ],
+  },
+  E: {
+    width: 5.2,
+    strokes: [
+      [
+        [5.2, 10],
+        [0, 10],
+        [0, 0],
+        [5.2, 0],
+      ],
+      [
+        [0, 5],
+        [4.4, 5],
+      ],
+    ],
+  },
+  Y: {
+    width: 7,
+    strokes: [
+      [
+        [0, 10],
+        [3.5, 5],
+        [7, 10],
+      ],
+      [
+        [3.5, 5],
+        [3.5, 0],
+      ],
+    ],
+  },
+};
+
+/** Writes a word at `x` with the baseline at `baseline`, `scale` pixels a grid unit. */
+interface WordStyle {
+  x: number;
+  baseline: number;
+  scale: number;
+  weight: number;
+  spacing: number;
+  color: Rgb;
+}
+
+function drawWord(
+  image: Picture,
+  word: string,
+  { x, baseline, scale, weight, spacing, color }: WordStyle,
+) {
+  let pen = x + (weight * scale) / 2;
+  for (const char of word) {
+    const letter = LETTERS[char];
+    for (const stroke of letter.strokes) {
+      const points = stroke.map(([gx, gy]): Point => [pen + gx * scale, baseline - gy * scale]);
+      for (let i = 1; i < points.length; i += 1)
+        strokeSegment(image, points[i - 1], points[i], weight * scale, color);
+    }
+    pen += (letter.width + spacing) * scale;
+  }
+  return pen - spacing * scale - (weight * scale) / 2;
+}
+
+function wordWidth(word: string, weight: number, spacing: number) {
+  const letters = [...word].map((char) => LETTERS[char].width);
+  return letters.reduce((sum, width) => sum + width, 0) + spacing * (letters.length - 1) + weight;
+}
+
+function wordMark(color: Rgb) {
+  const bold = { weight: 1.7, spacing: 3 };
+  const light = { weight: 0.9, spacing: 2.6 };
+  const gap = 6;
+  const units =
+    wordWidth('OSTRUM', bold.weight, bold.spacing) +
+    gap +
+    wordWidth('UNIVERSITY', light.weight, light.spacing);
+  const scale = 12;
+  const image = canvas(Math.ceil(units * scale) + 40, 10 * scale + 64);
+  const baseline = 32 + 10 * scale;
+  const end = drawWord(image, 'OSTRUM', { x: 20, baseline, scale, color, ...bold });
+  drawWord(image, 'UNIVERSITY', { x: end + gap * scale, baseline, scale, color, ...light });
+  return image;
+}
+
+function shield(cx: number, top: number, width: number, height: number): Point[] {
+  const half = width / 2;
+  const shoulder = top + height * 0.5;
+  const bottom = top + height;
+  const curve = (from: Point, control: Point, to: Point) =>
+    Array.from({ length: 21 }, (_, i): Point => {
+      const t = i / 20;
+      const at = (k: 0 | 1) =>
+        (1 - t) ** 2 * from[k] + 2 * (1 - t) * t * control[k] + t * t * to[k];
+      return [at(0), at(1)];
+    });
+  return [
+    [cx - half, top] as Point,
+    [cx + half, top] as Point,
+    ...curve([cx + half, shoulder], [cx + half, bottom - height * 0.12], [cx, bottom]),
+    ...curve([cx, bottom], [cx - half, bottom - height * 0.12], [cx - half, shoulder]),
+  ];
+}
+
+function star(cx: number, cy: number, outer: number, inner: number) {
+  return Array.from({ length: 10 }, (_, i): Point => {
+    const r = i % 2 ? inner : outer;
+    const t = -Math.PI / 2 + (i * Math.PI) / 5;
+    return [cx + r * Math.cos(t), cy + r * Math.sin(t)];
+  });
+}
+
+/** The university crest: a white-rimmed purple shield with an open book under a gold star. */
+function drawCrest(image: Picture, cx: number, top: number, size: number) {
+  const width = size * 0.78;
+  fillPolygon(image, shield(cx, top, width, size), WHITE);
+  const rim = size * 0.06;
+  fillPolygon(image, shield(cx, top + rim, width - 2 * rim, size - 2.4 * rim), PURPLE);
+  fillPolygon(image, star(cx, top + size * 0.3, size * 0.13, size * 0.055), GOLD);
+  const y = top + size * 0.52;
+  const page = size * 0.2;
+  const lift = size * 0.05;
+  const deep = size * 0.16;
+  fillPolygon(
+    image,
+    [
+      [cx - size * 0.015, y + lift],
+      [cx - page - size * 0.015, y],
+      [cx - page - size * 0.015, y + deep],
+      [cx - size * 0.015, y + deep + lift],
+    ],
+    WHITE,
+  );
+  fillPolygon(
+    image,
+    [
+      [cx + size * 0.015, y + lift],
+      [cx + page + size * 0.015, y],
+      [cx + page + size * 0.015, y + deep],
+      [cx + size * 0.015, y + deep + lift],
+    ],
+    WHITE,
+  );
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Uint8Array) {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer) {
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+function encodePng({ width, height, rgba }: Picture) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 6, 0, 0, 0], 8);
+  const rows = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y += 1) {
+    for (let i = 0; i < width * 4; i += 1) {
+      rows[y * (width * 4 + 1) + 1 + i] = Math.round(rgba[y * width * 4 + i]);
+    }
+  }
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function save(image: Picture, ...paths: string[]) {
+  const png = encodePng(image);
+  for (const path of paths) {
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, png);
+  }
+}
+
+const crest = canvas(512, 512);
+drawCrest(crest, 256, 24, 464);
+save(crest, join(here, 'ostrum-logo.png'), join(kitImages, 'logo.png'));
+
+save(wordMark(WHITE), join(here, 'academic-text-logo.png'), join(kitImages, 'logo-text.png'));
+
+const icon = canvas(1024, 1024, DARK_PURPLE);
+drawCrest(icon, 512, 192, 640);
+save(icon, join(here, 'icon.png'));

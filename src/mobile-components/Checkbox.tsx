@@ -1,0 +1,54 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { APP } from './constants';
+import { OpenSansText } from './OpenSansText';
+
+export interface CheckboxProps {
+  isChecked: boolean;
+  label: string;
+  extraStyles?: StyleProp<ViewStyle>;
+  /** Called without arguments; the caller flips `isChecked`. */
+  checkBoxHandler: () => void;
+  color?: string;
+}
+
+export function Checkbox({
+  isChecked,
+  label,
+  extraStyles,
+  checkBoxHandler,
+  color = APP.COLORS.ACTIVE_LINK,
+}: CheckboxProps) {
+  return (
+    <Pressable
+      testID="checkbox"
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: isChecked }}
+      style={[styles.row, extraStyles]}
+      onPress={() => checkBoxHandler()}
+    >
+      <MaterialCommunityIcons
+        name={isChecked ? 'check-circle' : 'checkbox-blank-circle-outline'}
+        size={25}
+        color={color}
+      />
+      <View style={styles.label}>
+        <OpenSansText style={styles.labelText}>{label}</OpenSansText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#F2F2F2',
+  },
+  label: { marginLeft: 10, flex: 1 },
+  labelText: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_14, color: '#333' },
+});

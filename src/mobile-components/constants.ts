@@ -1,0 +1,54 @@
+// The kit's own constants; the app keeps a table of its own.
+import Constants from 'expo-constants';
+import { Dimensions } from 'react-native';
+
+/** Font size that scales with the window's diagonal, `percent` of it. */
+export function responsiveFontSize(percent: number, window = Dimensions.get('window')): number {
+  return (Math.hypot(window.width, window.height) * percent) / 100;
+}
+
+// The support mailbox differs per build; a build that names none leaves it empty.
+const extra = Constants.expoConfig?.extra as
+  { deployment?: { SUPPORT_EMAIL?: string } } | undefined;
+
+export const APP = Object.freeze({
+  NAME: 'OSTRUMSECURITY',
+  SUPPORT_EMAIL: extra?.deployment?.SUPPORT_EMAIL ?? '',
+  HEADER_HEIGHT: 70,
+  COLORS: Object.freeze({
+    TEXT_COLOR: '#17181C',
+    BTN_BG: '#522398',
+    OSTRUM_GRADIENT_STOP1: '#532496',
+    OSTRUM_GRADIENT_STOP2: '#450966',
+    BACKGROUND: '#EDE7F2',
+    ACTIVE_LINK: '#522398',
+    NONACTIVE_LINK: '#828282',
+    PROGRESS_BAR: Object.freeze({ GREEN: '#1B804A', YELLOW: '#F4A728' }),
+    TEXT_INPUT_BG: '#EBEDF0',
+    RED: '#B0000E',
+    WHITE: '#FFFFFF',
+  }),
+  TYPOGRAPHY: Object.freeze({
+    FONT_SIZE_10: responsiveFontSize(1.3),
+    FONT_SIZE_12: responsiveFontSize(1.5),
+    FONT_SIZE_14: responsiveFontSize(1.7),
+    FONT_SIZE_18: responsiveFontSize(2.2),
+    FONT_SIZE_22: responsiveFontSize(2.6),
+    FONT_SIZE_28: responsiveFontSize(3.3),
+  }),
+});
+
+export const TENANT_CATEGORIES = Object.freeze(['All', 'OSTRUM', 'PELLIN'] as const);
+
+/** The font families the kit draws with; `useAppFonts` loads them under these names. */
+export const FONT_FAMILY = Object.freeze({
+  REGULAR: 'OpenSans-Regular',
+  SEMI_BOLD: 'OpenSans-SemiBold',
+  BOLD: 'OpenSans-Bold',
+});
+
+/** The brand's left-to-right gradient. */
+export const BRAND_GRADIENT = Object.freeze([
+  APP.COLORS.OSTRUM_GRADIENT_STOP2,
+  APP.COLORS.OSTRUM_GRADIENT_STOP1,
+] as const);

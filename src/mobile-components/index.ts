@@ -1,0 +1,28 @@
+// The component kit: shared across the maker's campus apps, it depends on no app code.
+export { ActiveIndicator, type ActiveIndicatorProps } from './ActiveIndicator';
+export {
+  BackgroundGradient,
+  type BackgroundGradientProps,
+  type Gradient,
+} from './BackgroundGradient';
+export { Badge, BADGE_COLORS, badgeColor, type BadgeProps } from './Badge';
+export { CardContainer, type CardContainerProps } from './CardContainer';
+export { Checkbox, type CheckboxProps } from './Checkbox';
+export {
+  APP,
+  BRAND_GRADIENT,
+  FONT_FAMILY,
+  TENANT_CATEGORIES,
+  responsiveFontSize,
+} from './constants';
+export { FieldLabel, FieldValue } from './FieldText';
+export { useAppFonts } from './fonts';
+export { HeaderSlot } from './HeaderSlot';
+export { headerItems } from './headerItems';
+export { Login, type LoginProps } from './Login';
+export { OpenSansText } from './OpenSansText';
+export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
+export { ProfileCard, type ProfileCardProps } from './ProfileCard';
+export { formatProfileTimestamp } from './profileTimestamp';
+export { RadioButton, type RadioButtonProps } from './RadioButton';
+export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
