@@ -1,6 +1,6 @@
 // Helpers shared by the start and test drivers.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -60,6 +60,14 @@ export function ensureChromium() {
   });
   done(started);
   return findOnPath('chromium');
+}
+
+/** Files below `folder` (relative to the repository) whose names end in `suffix`. */
+export function filesUnder(folder, suffix) {
+  return readdirSync(join(ROOT, folder), { recursive: true })
+    .filter((name) => name.endsWith(suffix) && !name.split('/').includes('node_modules'))
+    .map((name) => join(folder, name))
+    .sort();
 }
 
 export function freePort() {

@@ -1,5 +1,5 @@
 // npm test: every check that a change must pass, in the order that fails fastest.
-import { ROOT, buildWeb, done, ensureChromium, ensureDependencies, freePort, run, step } from './lib.mjs';
+import { ROOT, buildWeb, done, ensureChromium, ensureDependencies, filesUnder, freePort, run, step } from './lib.mjs';
 
 const began = Date.now();
 ensureDependencies();
@@ -9,7 +9,7 @@ const checks = [
   ['Type check', 'npx', ['tsc', '--noEmit', '-p', '.']],
   ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['Unit and component tests', 'npx', ['jest', '--ci']],
-  ['Server tests', 'node', ['--import', 'tsx', '--test', 'server/**/*.test.ts']],
+  ['Server tests', 'node', ['--import', 'tsx', '--test', ...filesUnder('server', '.test.ts')]],
 ];
 for (const [title, command, args] of checks) {
   const started = step(title);
