@@ -1,4 +1,5 @@
 import { ERROR_MESSAGES } from '../app/config/errors';
+import type { HttpResponse } from '../platform/http/types';
 import { makeTestStore } from '../test/testStore';
 import { requestContext, type RequestContext } from './context';
 import { RequestFailure } from './failure';
@@ -14,7 +15,10 @@ import { fakeResponse, stubFetcher } from './testing/fetchStub';
 
 const URL = 'http://api.test/v1/profile';
 
-function setup(answer = () => fakeResponse(200, '{}'), accessToken = 'token-1') {
+function setup(
+  answer: () => HttpResponse | Promise<HttpResponse> = () => fakeResponse(200, '{}'),
+  accessToken = 'token-1',
+) {
   const fetcher = stubFetcher(answer);
   const { platform, device, config, store } = makeTestStore({ fetcher });
   const auth = { ...store.getState().auth, accessToken };

@@ -1,0 +1,166 @@
+import { object, string } from 'yup';
+
+import {
+  fetchTokensFromRefreshTokenSuccess,
+  fetchVersionCheckInfoFailure,
+  fetchVersionCheckInfoStart,
+  fetchVersionCheckInfoSuccess,
+} from '../app/actions';
+import { getTime } from '../app/clock';
+import { ERROR_MESSAGES as E } from '../app/config/errors';
+import { INITIAL_STATE } from '../app/store/rootReducer';
+import type { HttpResponse } from '../platform/http/types';
+import type { SimulatedNetworkMode } from '../platform/network/simulated';
+import { makeTestStore } from '../test/testStore';
+import { studentApi } from './api';
+import { CACHE_UNAVAILABLE_EVENT } from './cache';
+import { defineFetch } from './defineFetch';
+import { requestValidated } from './pipeline';
+import { makeInterceptingStore } from './testing/interceptingStore';
+import { fakeResponse, jsonResponse, stubFetcher } from './testing/fetchStub';
+
+// The version slice serves as the fetched slice: its reducer follows the fetch conventions.
+const answerSchema = object({ message: string() });
+const base = {
+  isFetching: (state: typeof INITIAL_STATE) => state.version.isFetching,
+  load: (ctx: Parameters<typeof studentApi.getIdCard>[0]) =>
+    requestValidated(ctx, studentApi.getIdCard(ctx), answerSchema),
+  success: fetchVersionCheckInfoSuccess,
+  failure: fetchVersionCheckInfoFailure,
+};
+const withRequest = defineFetch({
+  ...base,
+  startWithRequest: (request) => ({ ...fetchVersionCheckInfoStart(), request }),
+});
+const withoutRequest = defineFetch({ ...base, start: fetchVersionCheckInfoStart });
+const cachedSlice = { ...INITIAL_STATE.version, message: 'cached', lastUpdated: 0 };
+const withCache = defineFetch({
+  ...base,
+  start: fetchVersionCheckInfoStart,
+  cache: { value: (state) => ({ ...state.version, message: state.version.message ?? undefined }) },
+});
+
+const TYPES = {
+  start: 'FETCH_VERSION_CHECK_INFO_START',
+  success: 'FETCH_VERSION_CHECK_INFO_SUCCESS',
+  failure: 'FETCH_VERSION_CHECK_INFO_FAILURE',
+};
+
+describe('a fetch whose start action carries its request', () => {
+  it('passes the start action on with `request`, and nothing is sent until the middleware runs it', async () => {
+    const fetcher = stubFetcher(() => jsonResponse(200, { message: 'hi' }));
+    const { store } = makeTestStore({ fetcher });
+    const start = store.dispatch(withRequest()) as { type: string; request?: () => Promise<unknown> };
+    expect(start.type).toBe(TYPES.start);
+    expect(store.getState().version.isFetching).toBe(true);
+    expect(fetcher.sent).toHaveLength(0);
+
+    await start.request?.();
+    expect(fetcher.sent).toHaveLength(1);
+    expect(store.getState().version).toMatchObject({ isFetching: false, message: 'hi', error: null });
+  });
+
+  it('once the middleware runs it: start, request, success, and the dispatch returns what the middleware returned', async () => {
+    const fetcher = stubFetcher(() => jsonResponse(200, { message: 'hi' }));
+    const { store, types } = makeInterceptingStore({ fetcher });
+    const settled = await (store.dispatch(withRequest()) as Promise<{ type: string }>);
+    expect(settled.type).toBe(TYPES.success);
+    expect(types()).toEqual([TYPES.start, TYPES.success]);
+  });
+
+  it('reads the token when the request is sent, not when the fetch is dispatched', async () => {
+    const fetcher = stubFetcher(() => jsonResponse(200, {}));
+    const { store } = makeTestStore({ fetcher });
+    const start = store.dispatch(withRequest()) as { request: () => Promise<unknown> };
+    store.dispatch(
+      fetchTokensFromRefreshTokenSuccess({ accessToken: 'refreshed', refreshToken: 'r', lastUpdated: getTime() }),
+    );
+    await start.request();
+    expect(fetcher.sent[0].init.headers?.Authorization).toBe('Bearer refreshed');
+  });
+});
+
+describe('a fetch that runs its own load', () => {
+  it('starts, loads and succeeds, and settles with the success action', async () => {
+    const fetcher = stubFetcher(() => jsonResponse(200, { message: 'hi', extra: 1 }));
+    const { store, types } = makeInterceptingStore({ fetcher });
+    const settled = await (store.dispatch(withoutRequest()) as Promise<{ payload: unknown }>);
+    expect(types()).toEqual([TYPES.start, TYPES.success]);
+    expect(settled.payload).toEqual({ message: 'hi', extra: 1 });
+  });
+
+  it('does nothing while its slice is fetching', async () => {
+    const fetcher = stubFetcher(() => jsonResponse(200, {}));
+    const { store, types } = makeInterceptingStore({ fetcher });
+    const first = store.dispatch(withoutRequest());
+    expect(store.dispatch(withoutRequest())).toBeUndefined();
+    expect(store.dispatch(withRequest())).toBeUndefined();
+    await first;
+    expect(fetcher.sent).toHaveLength(1);
+    expect(types()).toEqual([TYPES.start, TYPES.success]);
+  });
+
+  it('a load that throws at once still ends in the failure action', async () => {
+    const { store } = makeInterceptingStore();
+    const broken = defineFetch({
+      ...base,
+      start: fetchVersionCheckInfoStart,
+      load: () => {
+        throw new TypeError('x is not a function');
+      },
+    });
+    await store.dispatch(broken());
+    expect(store.getState().version).toMatchObject({ isFetching: false, error: { message: 'x is not a function' } });
+  });
+});
+
+// Each step of the chain failing in turn, and what reaches the failure action.
+const FAILING_STEPS: [string, SimulatedNetworkMode, HttpResponse, string][] = [
+  ['connectivity', 'offline', jsonResponse(200, {}), E.INTERNET_UNREACHABLE],
+  ['transport', 'no-internet', jsonResponse(200, {}), 'Network request failed'],
+  ['status mapping', 'online', fakeResponse(404), E.NOT_FOUND],
+  ['status check', 'online', fakeResponse(302), E.BAD_RESPONSE_CODE],
+  ['JSON', 'online', fakeResponse(200, '{"message": '), E.FAILED_JSON_CONVERSION],
+  ['schema', 'online', jsonResponse(200, { message: null }), E.INVALID_DATA],
+];
+
+describe.each(FAILING_STEPS)('the chain failing at %s', (_step, mode, answer, message) => {
+  function run(version = INITIAL_STATE.version) {
+    const made = makeInterceptingStore({ fetcher: async () => answer, preloadedState: { version } });
+    made.device.network.setMode(mode);
+    return made;
+  }
+
+  it('dispatches the failure with that step’s message and clears the fetching flag', async () => {
+    const { store, types } = run();
+    await store.dispatch(withoutRequest());
+    expect(types()).toEqual([TYPES.start, TYPES.failure]);
+    expect(store.getState().version).toMatchObject({ isFetching: false, error: { message } });
+  });
+
+  it('with a recent successful cache, succeeds with the slice as it stood when the fetch started', async () => {
+    const held = { ...cachedSlice, lastUpdated: getTime() - 2 * 3600000 };
+    const { store, seen } = run(held);
+    await store.dispatch(withCache());
+    expect(seen.at(-1)).toEqual({ type: TYPES.success, payload: held });
+  });
+
+  it('with a never-fetched slice, fails without recording that no cache exists', async () => {
+    const { store, device } = run(cachedSlice);
+    await store.dispatch(withCache());
+    expect(store.getState().version.error).toMatchObject({ message });
+    expect(device.analytics.eventNames()).not.toContain(CACHE_UNAVAILABLE_EVENT);
+  });
+});
+
+it('shaping that throws is a failure of the load like any other', async () => {
+  const { store } = makeInterceptingStore({ fetcher: async () => jsonResponse(200, {}) });
+  const shaped = defineFetch({
+    ...base,
+    start: fetchVersionCheckInfoStart,
+    load: (ctx) =>
+      base.load(ctx).then((answer) => ({ message: (answer as { list: string[] }).list.join() })),
+  });
+  await store.dispatch(shaped());
+  expect(store.getState().version.error).toMatchObject({ message: expect.stringContaining('undefined') });
+});

@@ -1,0 +1,68 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { RequestOperation } from '../app/action';
+import type { AppThunk } from '../app/store/makeStore';
+import type { RootState } from '../app/store/rootReducer';
+import { retryFromCache, type CacheOptions } from './cache';
+import { requestContext, type RequestContext } from './context';
+
+export interface FetchCache<Arg, Payload> extends CacheOptions {
+  /** The slice or record offered when the load fails, read as the fetch starts. */
+  value: (state: RootState, arg: Arg) => Payload | null | undefined;
+}
+
+interface FetchCommon<Arg, Payload> {
+  /** The guard: while true, dispatching the fetch does nothing. */
+  isFetching: (state: RootState, arg: Arg) => boolean;
+  /** The chain up to and including shaping; it yields the success payload. */
+  load: (ctx: RequestContext, arg: Arg) => Promise<Payload>;
+  success: (payload: Payload, arg: Arg) => UnknownAction;
+  failure: (error: unknown, arg: Arg) => UnknownAction;
+  /** Leave out for data that has no cache fallback. */
+  cache?: FetchCache<Arg, Payload>;
+}
+
+/** The start action carries the load as `request`; the token refresh middleware runs it. */
+interface WithRequest<Arg> {
+  startWithRequest: (request: RequestOperation, arg: Arg) => UnknownAction;
+}
+
+/** The start action carries nothing; the fetch runs the load itself. */
+interface WithoutRequest<Arg> {
+  start: (arg: Arg) => UnknownAction;
+}
+
+export type FetchDeclaration<Arg, Payload> = FetchCommon<Arg, Payload> &
+  (WithRequest<Arg> | WithoutRequest<Arg>);
+
+/**
+ * Turns a declaration into the fetch action: guard, start, load, cache fallback, then the
+ * success or failure action. The result settles once that last action has been dispatched
+ * and never rejects.
+ */
+export function defineFetch<Payload, Arg = void>(
+  declaration: FetchDeclaration<Arg, Payload>,
+): (arg: Arg) => AppThunk<unknown> {
+  return (arg) => (dispatch, getState, extra) => {
+    const state = getState();
+    if (declaration.isFetching(state, arg)) return undefined;
+
+    const ctx = requestContext(getState, extra);
+    const { cache } = declaration;
+    const cached = cache?.value(state, arg);
+    const settle: RequestOperation = () => {
+      let loaded = Promise.resolve().then(() => declaration.load(ctx, arg));
+      if (cache) loaded = loaded.catch(retryFromCache(ctx, cached, cache));
+      return loaded.then(
+        (payload) => dispatch(declaration.success(payload, arg)),
+        (error: unknown) => dispatch(declaration.failure(error, arg)),
+      );
+    };
+
+    if ('startWithRequest' in declaration) {
+      return dispatch(declaration.startWithRequest(settle, arg));
+    }
+    dispatch(declaration.start(arg));
+    return settle();
+  };
+}
