@@ -83,18 +83,16 @@ export function createHttpAnalytics({
   };
   const getInstallationId = () => (installationId ??= readInstallationId());
 
+  async function postOnce(events: QueuedEvent[]): Promise<boolean> {
+    const body = JSON.stringify({ installationId: await getInstallationId(), events });
+    const headers = { 'Content-Type': 'application/json' };
+    return (await post(url, { method: 'POST', headers, body })).ok;
+  }
+
   async function postBatch(events: QueuedEvent[]): Promise<void> {
     for (let attempt = 1; attempt <= maxAttempts; attempt += 1) {
       try {
-        const attemptPost = async () => {
-          const body = JSON.stringify({ installationId: await getInstallationId(), events });
-          return post(url, {
-            method: 'POST',
-            headers: { 'Content-Type': 'application/json' },
-            body,
-          });
-        };
-        if ((await withTimeout(attemptPost(), attemptTimeoutMs)).ok) return;
+        if (await withTimeout(postOnce(events), attemptTimeoutMs)) return;
       } catch {
         // Counted as a failed attempt.
       }

@@ -46,7 +46,7 @@ function SwitchRow({ device, control }: { device: DeviceControls; control: Devic
 export function DeviceControl({ device }: { device: DeviceControls }) {
   const [open, setOpen] = useState(false);
   return (
-    <View style={styles.corner} pointerEvents="box-none">
+    <View style={styles.corner}>
       {open && (
         <View style={styles.panel} testID="device-panel" accessibilityLabel="Simulated device">
           {DEVICE_SWITCHES.map((control) => (
@@ -70,7 +70,14 @@ export function DeviceControl({ device }: { device: DeviceControls }) {
 
 const styles = StyleSheet.create({
   // Bottom left and raised clear of the tab bar.
-  corner: { position: 'absolute', left: 12, bottom: 72, alignItems: 'flex-start', zIndex: 1000 },
+  corner: {
+    position: 'absolute',
+    left: 12,
+    bottom: 72,
+    alignItems: 'flex-start',
+    zIndex: 1000,
+    pointerEvents: 'box-none',
+  },
   button: {
     backgroundColor: '#17181C',
     borderRadius: 18,
