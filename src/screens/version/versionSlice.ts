@@ -1,6 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { fetchVersionCheckInfoFailure, fetchVersionCheckInfoSuccess } from '../../app/actions';
 import { ACTION_TYPES } from '../../app/actionTypes';
+import { getTime } from '../../app/clock';
 
 export interface VersionState {
   upgradeRequired: boolean;
@@ -20,8 +22,32 @@ export const VERSION_INITIAL_STATE: VersionState = {
   lastUpdated: 0,
 };
 
+/**
+ * The answer's schema lets a flag through in text form ("false", "0"); it counts by its
+ * meaning, so a text "false" never asks for an update.
+ */
+const asFlag = (value: unknown): boolean =>
+  value === true || (typeof value !== 'boolean' && /^(true|1)$/i.test(String(value)));
+
 export const versionReducer = createReducer(VERSION_INITIAL_STATE, (builder) =>
-  builder.addCase(ACTION_TYPES.RESET_FETCHING_STATE, (state) => {
-    state.isFetching = false;
-  }),
+  builder
+    .addCase(ACTION_TYPES.FETCH_VERSION_CHECK_INFO_START, (state) => {
+      state.isFetching = true;
+    })
+    .addCase(fetchVersionCheckInfoSuccess, (state, action) => {
+      const answer: Record<string, unknown> = action.payload ?? {};
+      state.upgradeRequired = asFlag(answer.upgradeRequired);
+      state.forceUpgrade = asFlag(answer.forceUpgrade);
+      state.message = answer.message === undefined || answer.message === null ? '' : String(answer.message);
+      state.isFetching = false;
+      state.lastUpdated = getTime();
+      state.error = null;
+    })
+    .addCase(fetchVersionCheckInfoFailure, (state, action) => {
+      state.isFetching = false;
+      state.error = action.payload;
+    })
+    .addCase(ACTION_TYPES.RESET_FETCHING_STATE, (state) => {
+      state.isFetching = false;
+    }),
 );

@@ -1,0 +1,26 @@
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+import { string } from 'yup';
+
+import { ERROR_MESSAGES } from '../../app/config/errors';
+import { studentApi } from '../../data/api';
+import type { PublicContext } from '../../data/context';
+import { rejectWith } from '../../data/failure';
+import { requestValidated } from '../../data/pipeline';
+
+dayjs.extend(utc);
+
+/** The body is one JSON text: the server's UTC date-time. */
+export const campusTimeSchema = string();
+
+/**
+ * The server's current time. A body that is no text, or a text that is no date-time, is
+ * refused as invalid data: taken as a clock it would put every reader of campus time at an
+ * invalid date.
+ */
+export function fetchCampusTime(ctx: PublicContext): Promise<dayjs.Dayjs> {
+  return requestValidated(ctx, studentApi.getCampusTime(ctx), campusTimeSchema).then((text) => {
+    const serverTime = typeof text === 'string' ? dayjs.utc(text) : null;
+    return serverTime?.isValid() ? serverTime.local() : rejectWith(ERROR_MESSAGES.INVALID_DATA);
+  });
+}

@@ -1,0 +1,133 @@
+import fc from 'fast-check';
+
+import {
+  fetchVersionCheckInfoFailure,
+  fetchVersionCheckInfoStart,
+  fetchVersionCheckInfoSuccess,
+  logOut,
+  resetFetchingState,
+} from '../../app/actions';
+import { ERROR_MESSAGES } from '../../app/config/errors';
+import { RequestFailure } from '../../data/failure';
+import {
+  arbitraryBody,
+  arbitraryNetwork,
+  arbitraryStatus,
+  KNOWN_FAILURE_MESSAGES,
+} from '../../data/testing/arbitraryAnswers';
+import { fakeResponse, jsonResponse, stubFetcher } from '../../data/testing/fetchStub';
+import { makeTestStore } from '../../test/testStore';
+import { fetchVersionCheckInfo } from './versionActions';
+import { VERSION_INITIAL_STATE, versionReducer, type VersionState } from './versionSlice';
+
+const NOW = Date.UTC(2024, 4, 1, 9, 0, 0);
+const answered: VersionState = {
+  ...VERSION_INITIAL_STATE,
+  upgradeRequired: true,
+  forceUpgrade: true,
+  message: 'Please update',
+  lastUpdated: NOW - 1000,
+};
+
+beforeAll(() => {
+  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+});
+afterAll(() => jest.useRealTimers());
+
+describe('version reducer', () => {
+  const failure = new RequestFailure(ERROR_MESSAGES.SERVER_ERROR);
+  it.each<[string, VersionState, Parameters<typeof versionReducer>[1], Partial<VersionState>]>([
+    ['start', answered, fetchVersionCheckInfoStart(), { ...answered, isFetching: true }],
+    [
+      'a full answer',
+      { ...VERSION_INITIAL_STATE, isFetching: true, error: failure },
+      fetchVersionCheckInfoSuccess({ upgradeRequired: true, forceUpgrade: false, message: 'New' }),
+      { upgradeRequired: true, forceUpgrade: false, message: 'New', isFetching: false, lastUpdated: NOW, error: null },
+    ],
+    [
+      'an answer without members',
+      { ...answered, isFetching: true },
+      fetchVersionCheckInfoSuccess({}),
+      { upgradeRequired: false, forceUpgrade: false, message: '', isFetching: false, lastUpdated: NOW },
+    ],
+    [
+      'members in the forms the schema converts',
+      VERSION_INITIAL_STATE,
+      fetchVersionCheckInfoSuccess({ upgradeRequired: 'false', forceUpgrade: '1', message: 5 } as never),
+      { upgradeRequired: false, forceUpgrade: true, message: '5', lastUpdated: NOW },
+    ],
+    [
+      'a failure keeps the last answer',
+      { ...answered, isFetching: true },
+      fetchVersionCheckInfoFailure(failure),
+      { ...answered, isFetching: false, error: failure },
+    ],
+    ['the start-up reset', { ...answered, isFetching: true }, resetFetchingState(), answered],
+  ])('%s', (_case, before, action, expected) => {
+    expect(versionReducer(before, action)).toEqual({ ...before, ...expected });
+  });
+
+  it('sign-out leaves the slice as it is', () => {
+    expect(versionReducer(answered, logOut())).toBe(answered);
+  });
+});
+
+describe('fetchVersionCheckInfo', () => {
+  it('asks the public endpoint for this version and stores the answer', async () => {
+    const fetcher = stubFetcher(() => jsonResponse(200, { upgradeRequired: true, forceUpgrade: false, message: 'Hi' }));
+    const { store } = makeTestStore({ fetcher });
+    await store.dispatch(fetchVersionCheckInfo());
+    expect(fetcher.sent.map((r) => [r.url, r.init.method, r.init.headers?.Authorization])).toEqual([
+      ['http://api.test/v1/version/3.1.6', 'GET', undefined],
+    ]);
+    expect(store.getState().version).toEqual({
+      upgradeRequired: true,
+      forceUpgrade: false,
+      message: 'Hi',
+      isFetching: false,
+      lastUpdated: NOW,
+      error: null,
+    });
+  });
+
+  it.each([
+    ['offline', 'offline', fakeResponse(200, '{}'), ERROR_MESSAGES.INTERNET_UNREACHABLE],
+    ['a server error', 'online', fakeResponse(503), ERROR_MESSAGES.SERVER_ERROR],
+    ['a 401, which a public request passes on', 'online', fakeResponse(401), ERROR_MESSAGES.BAD_RESPONSE_CODE],
+    ['an answer that fails the schema', 'online', jsonResponse(200, { forceUpgrade: 'soon' }), ERROR_MESSAGES.INVALID_DATA],
+  ] as const)('%s: the forced update of the last answer stays', async (_case, mode, answer, message) => {
+    const { store, device } = makeTestStore({ fetcher: async () => answer, preloadedState: { version: answered } });
+    device.network.setMode(mode);
+    await store.dispatch(fetchVersionCheckInfo());
+    expect(store.getState().version).toMatchObject({ forceUpgrade: true, isFetching: false, error: { message } });
+  });
+
+  it('whatever the server answers, ends in a success or a known failure and never stays fetching', async () => {
+    const nearAnswer = fc.record(
+      {
+        upgradeRequired: fc.oneof(fc.boolean(), fc.constantFrom('true', '0', 'maybe'), fc.constant(null)),
+        forceUpgrade: fc.oneof(fc.boolean(), fc.integer()),
+        message: fc.oneof(fc.string(), fc.integer(), fc.constant(null)),
+      },
+      { requiredKeys: [] },
+    );
+    await fc.assert(
+      fc.asyncProperty(arbitraryStatus, arbitraryBody(nearAnswer), arbitraryNetwork, async (status, body, mode) => {
+        const { store, device } = makeTestStore({ fetcher: async () => fakeResponse(status, body) });
+        device.network.setMode(mode);
+        await store.dispatch(fetchVersionCheckInfo());
+        const version = store.getState().version;
+        expect(version.isFetching).toBe(false);
+        if (version.error === null) {
+          expect([typeof version.upgradeRequired, typeof version.forceUpgrade, typeof version.message]).toEqual([
+            'boolean',
+            'boolean',
+            'string',
+          ]);
+        } else {
+          expect(KNOWN_FAILURE_MESSAGES).toContain((version.error as Error).message);
+        }
+      }),
+    );
+  });
+});
