@@ -24,9 +24,14 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
+    },
+  },
+  {
+    rules: {
       'no-restricted-imports': [
         'error',
         {
@@ -48,6 +53,11 @@ module.exports = defineConfig([
   {
     files: ['src/platform/**', 'src/test/**', '**/*.test.ts', '**/*.test.tsx', 'src/app/store/hooks.ts'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // fast-check is used as `fc.property(...)`, its documented style.
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: { 'import/no-named-as-default-member': 'off' },
   },
   {
     files: ['src/mobile-components/**'],

@@ -62,6 +62,8 @@ const RULES = {
   IOS_STORE: address,
   OSTRUM_EDU_URL: address,
   WRENS_SHOP_URL: address,
+  // Where the analytics sink posts its batches; empty sends nothing.
+  ANALYTICS_URL: address,
 };
 
 const DEPLOYMENT_KEYS = Object.keys(RULES);

@@ -37,7 +37,7 @@ function Restoring() {
 /** The main tree, shown once the stored state is back. */
 export function MainTree({ platform }: { platform: Platform }) {
   return (
-    <View style={styles.main}>
+    <View style={styles.main} testID="main-tree">
       <StatusBar style="light" />
       <AppStateProvider appState={platform.appState}>
         <VersionCheck />
