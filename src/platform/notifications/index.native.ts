@@ -1,0 +1,78 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import type { PermissionState } from '../permissions/types';
+import type { NotificationsPort } from './types';
+
+function toPermissionState(permission: Notifications.NotificationPermissionsStatus): PermissionState {
+  if (permission.granted) return 'granted';
+  return permission.canAskAgain ? 'denied' : 'blocked';
+}
+
+const readPermission = async () => toPermissionState(await Notifications.getPermissionsAsync());
+const askPermission = async () =>
+  toPermissionState(
+    await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } }),
+  );
+
+export function createNotifications(): NotificationsPort {
+  // An app that is inactive but still in front shows its notifications only through this.
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: false,
+      shouldSetBadge: false,
+    }),
+  });
+
+  return {
+    async postLocal({ title, body, channelId, data }) {
+      // The small icon is the app's notification icon, set in the app config.
+      await Notifications.scheduleNotificationAsync({
+        content: { title, body, data, sound: false },
+        trigger: channelId && Platform.OS === 'android' ? { channelId } : null,
+      });
+    },
+    async cancelAllLocal() {
+      await Notifications.cancelAllScheduledNotificationsAsync();
+      await Notifications.dismissAllNotificationsAsync();
+    },
+    async setBadgeCount(count) {
+      await Notifications.setBadgeCountAsync(count);
+    },
+    async createChannel(id, name) {
+      if (Platform.OS !== 'android') return;
+      await Notifications.setNotificationChannelAsync(id, {
+        name,
+        importance: Notifications.AndroidImportance.DEFAULT,
+      });
+    },
+    configurePush(setup) {
+      // The push sender (`setup.senderId`) is fixed by the Firebase file the build ships.
+      let active = true;
+      const toApp = (notification: Notifications.Notification) => {
+        if (active) setup.onNotification({ data: notification.request.content.data ?? undefined });
+      };
+      const subscriptions = [
+        Notifications.addPushTokenListener((token) => active && setup.onRegister(String(token.data))),
+        Notifications.addNotificationReceivedListener(toApp),
+        Notifications.addNotificationResponseReceivedListener((response) => toApp(response.notification)),
+      ];
+      void (async () => {
+        const permission = setup.requestPermissions ? await askPermission() : await readPermission();
+        if (!active || permission !== 'granted') return;
+        const token = await Notifications.getDevicePushTokenAsync();
+        if (active) setup.onRegister(String(token.data));
+      })().catch(() => {
+        // A phone that cannot register for push simply receives none.
+      });
+      return () => {
+        active = false;
+        subscriptions.forEach((subscription) => subscription.remove());
+      };
+    },
+    getPermission: readPermission,
+    requestPermission: askPermission,
+  };
+}

@@ -1,0 +1,59 @@
+import type { PermissionState } from '../permissions/types';
+import type { LocalNotification, NotificationsPort, PushSetup } from './types';
+
+export interface RecordingNotifications extends NotificationsPort {
+  readonly posted: LocalNotification[];
+  readonly channels: { id: string; name: string }[];
+  readonly badgeCount: number;
+  /** What a permission check answers; `granted` at first. */
+  permission: PermissionState;
+  /** Hands a push to the app as the push service would; false while push is not set up. */
+  deliverPush(notification: { data?: Record<string, unknown> }): boolean;
+}
+
+/** The simulated phone's notifications: records what the app posts and delivers pushes on demand. */
+export function createRecordingNotifications(pushToken = 'simulated-push-token'): RecordingNotifications {
+  const posted: LocalNotification[] = [];
+  const channels: { id: string; name: string }[] = [];
+  let badgeCount = 0;
+  let push: PushSetup | null = null;
+
+  const port: RecordingNotifications = {
+    posted,
+    channels,
+    get badgeCount() {
+      return badgeCount;
+    },
+    permission: 'granted',
+    postLocal: async (notification) => {
+      posted.push(notification);
+    },
+    cancelAllLocal: async () => {
+      posted.length = 0;
+    },
+    setBadgeCount: async (count) => {
+      badgeCount = count;
+    },
+    createChannel: async (id, name) => {
+      if (!channels.some((channel) => channel.id === id)) channels.push({ id, name });
+    },
+    configurePush(setup) {
+      push = setup;
+      // Like a real push service, the token arrives later, and only with permission.
+      void (setup.requestPermissions ? port.requestPermission() : port.getPermission()).then((state) => {
+        if (push === setup && state === 'granted') setup.onRegister(pushToken);
+      });
+      return () => {
+        if (push === setup) push = null;
+      };
+    },
+    getPermission: async () => port.permission,
+    requestPermission: async () => port.permission,
+    deliverPush(notification) {
+      if (!push) return false;
+      push.onNotification(notification);
+      return true;
+    },
+  };
+  return port;
+}
