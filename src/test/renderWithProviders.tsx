@@ -1,8 +1,10 @@
 // Renders views inside what the app's root gives them: the store, the platform, safe-area
 // insets and, when asked, a navigation container.
+import { FontAwesome, FontAwesome5, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +12,19 @@ import { Provider } from 'react-redux';
 
 import { PlatformProvider } from '../platform/PlatformContext';
 import { makeTestStore, type TestStoreOptions } from './testStore';
+
+/**
+ * Icons draw nothing until their font is loaded, and load it after the first render; call
+ * this in `beforeAll` so icons show at once and no update lands outside `act`.
+ */
+export function loadIconFonts(): Promise<void> {
+  return Font.loadAsync({
+    ...FontAwesome.font,
+    ...FontAwesome5.font,
+    ...Ionicons.font,
+    ...MaterialCommunityIcons.font,
+  });
+}
 
 export type TestStore = ReturnType<typeof makeTestStore>;
 

@@ -1,0 +1,38 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { APP } from '../../app/config';
+import { Ionicon } from '../icons';
+import { AppText } from './AppText';
+
+export interface BackButtonProps {
+  /** Replaces the usual "close this screen"; receives the screen's navigator. */
+  onGoBack?: (navigation: NavigationProp<ParamListBase>) => void;
+}
+
+export function BackButton({ onGoBack }: BackButtonProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { height } = useWindowDimensions();
+  const goBack = () => {
+    if (onGoBack) onGoBack(navigation);
+    else if (navigation.canGoBack()) navigation.goBack();
+  };
+  return (
+    <Pressable
+      testID="back-button"
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={8}
+      style={styles.row}
+      onPress={goBack}
+    >
+      <Ionicon name="ios-arrow-back" size={height * 0.03} color={APP.COLORS.WHITE} />
+      <AppText style={styles.label}>Back</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { color: APP.COLORS.WHITE, fontSize: APP.TYPOGRAPHY.FONT_SIZE_14, marginLeft: 2 },
+});

@@ -1,0 +1,39 @@
+import { StyleSheet, type TextProps } from 'react-native';
+
+import { APP } from '../../app/config';
+import { AppText } from './AppText';
+
+// A white rounded panel with a soft shadow: the kit's card container.
+export {
+  CardContainer as Card,
+  type CardContainerProps as CardProps,
+} from '../../mobile-components';
+
+export function CardTitle({ style, ...text }: TextProps) {
+  return <AppText {...text} style={[styles.title, style]} />;
+}
+
+/** Two lines at most, unless the card body spans the full width. */
+export function CardSubTitle({
+  fullCardBodyWidth = false,
+  style,
+  ...text
+}: TextProps & { fullCardBodyWidth?: boolean }) {
+  return (
+    <AppText
+      {...text}
+      numberOfLines={fullCardBodyWidth ? 999 : 2}
+      style={[styles.subTitle, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontWeight: 'bold',
+    fontSize: APP.TYPOGRAPHY.FONT_SIZE_18,
+    color: APP.COLORS.TEXT_COLOR,
+    textAlign: 'center',
+  },
+  subTitle: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_14, color: APP.COLORS.TEXT_COLOR_SECONDARY },
+});

@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+
+import { APP } from '../../app/config';
+import { AmberButton } from './AmberButton';
+import { AppText } from './AppText';
+import { Card } from './Card';
+import { WarningIconBadge } from './IconBadge';
+
+/** The failure state of one section inside a screen. */
+export function FailedToRetrieveCard({ onRefresh }: { onRefresh?: () => void }) {
+  return (
+    <Card testID="failed-to-retrieve-card" cardStyle={styles.card}>
+      <WarningIconBadge size={22} />
+      <AppText accessibilityRole="header" style={styles.title}>
+        Failed to retrieve data
+      </AppText>
+      <AppText style={styles.text}>Failed to retrieve the data. Please try again.</AppText>
+      <AmberButton label="Refresh" onPress={onRefresh} style={styles.button} />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center', padding: 16, margin: 10 },
+  title: {
+    marginTop: 12,
+    fontWeight: 'bold',
+    fontSize: APP.TYPOGRAPHY.FONT_SIZE_16,
+    color: '#292929',
+  },
+  text: {
+    marginTop: 4,
+    fontWeight: '300',
+    fontSize: APP.TYPOGRAPHY.FONT_SIZE_12,
+    color: '#8A8A8A',
+    textAlign: 'center',
+  },
+  button: { marginTop: 12 },
+});

@@ -1,0 +1,149 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { APP } from '../../app/config';
+import { Ionicon } from '../icons';
+import { AppText } from './AppText';
+import { Card, CardSubTitle, CardTitle } from './Card';
+
+export interface ListCardProps {
+  cardTitle?: string;
+  cardSubTitle?: string;
+  fullCardBodyWidth?: boolean;
+  /** Shown below the subtitle. */
+  children?: ReactNode;
+  /** A countdown circle at the left; it wins over `image`. */
+  duration?: string | number;
+  unit?: string;
+  image?: ImageSourcePropType;
+  onPressHandler?: () => void;
+  style?: StyleProp<ViewStyle>;
+  cardDetailsStyles?: StyleProp<ViewStyle>;
+  mainTitleStyles?: StyleProp<TextStyle>;
+  subTitleStyles?: StyleProp<TextStyle>;
+  imageStyles?: StyleProp<ImageStyle>;
+  imageWrapper?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+function Countdown({
+  duration,
+  unit,
+  diameter,
+}: {
+  duration: string | number;
+  unit: string;
+  diameter: number;
+}) {
+  return (
+    <View
+      testID="list-card-countdown"
+      style={[styles.ring, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}
+    >
+      <View style={styles.disc}>
+        <AppText style={styles.duration}>{duration}</AppText>
+        <AppText style={styles.unit}>{unit}</AppText>
+      </View>
+    </View>
+  );
+}
+
+/** The row card of courses, venues and notifications. */
+export function ListCard({
+  cardTitle,
+  cardSubTitle,
+  fullCardBodyWidth = false,
+  children,
+  duration,
+  unit = 'HRS',
+  image,
+  onPressHandler,
+  style,
+  cardDetailsStyles,
+  mainTitleStyles,
+  subTitleStyles,
+  imageStyles,
+  imageWrapper,
+  testID = 'list-card',
+}: ListCardProps) {
+  const { width } = useWindowDimensions();
+  const side = width * 0.15;
+  const hasDuration = duration !== undefined && duration !== null && duration !== '';
+  const leading = hasDuration ? (
+    <Countdown duration={duration} unit={unit} diameter={side} />
+  ) : image ? (
+    <View style={[styles.leading, imageWrapper]}>
+      <Image
+        testID="list-card-image"
+        source={image}
+        resizeMode="contain"
+        style={[{ width: side, height: side }, imageStyles]}
+      />
+    </View>
+  ) : null;
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole={onPressHandler ? 'button' : undefined}
+      accessibilityLabel={cardTitle}
+      disabled={!onPressHandler}
+      onPress={onPressHandler}
+    >
+      <Card cardStyle={[styles.card, style]}>
+        {leading}
+        <View style={[styles.details, cardDetailsStyles]}>
+          {cardTitle ? (
+            <CardTitle style={[styles.title, mainTitleStyles]}>{cardTitle}</CardTitle>
+          ) : null}
+          {cardSubTitle ? (
+            <CardSubTitle fullCardBodyWidth={fullCardBodyWidth} style={subTitleStyles}>
+              {cardSubTitle}
+            </CardSubTitle>
+          ) : null}
+          {children}
+        </View>
+        {onPressHandler ? (
+          <Ionicon
+            testID="list-card-arrow"
+            name="ios-arrow-forward"
+            size={20}
+            color={APP.COLORS.TEXT_COLOR_SECONDARY}
+          />
+        ) : null}
+      </Card>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', flexDirection: 'row', alignItems: 'center' },
+  leading: { marginRight: 10 },
+  ring: {
+    marginRight: 10,
+    padding: 4,
+    backgroundColor: '#B9A3DA',
+  },
+  disc: {
+    flex: 1,
+    borderRadius: 999,
+    backgroundColor: APP.COLORS.OSTRUM_GRADIENT_STOP2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  duration: { color: APP.COLORS.WHITE, fontWeight: 'bold', fontSize: APP.TYPOGRAPHY.FONT_SIZE_18 },
+  unit: { color: APP.COLORS.WHITE, fontSize: APP.TYPOGRAPHY.FONT_SIZE_14 },
+  details: { width: '80%', flexShrink: 1 },
+  title: { textAlign: 'left' },
+});

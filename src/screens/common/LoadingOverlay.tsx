@@ -1,0 +1,55 @@
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { APP } from '../../app/config';
+import { AppText } from './AppText';
+
+export interface LoadingOverlayProps {
+  loadingText?: string;
+  /** Replaces the dimmed background; screens pass white to hide what lies below. */
+  spinnerStyles?: StyleProp<ViewStyle>;
+}
+
+export function LoadingOverlay({ loadingText = 'Loading', spinnerStyles }: LoadingOverlayProps) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View
+      testID="loading-overlay"
+      accessibilityRole="progressbar"
+      accessibilityLabel={loadingText}
+      style={[styles.dim, spinnerStyles]}
+    >
+      <View style={[styles.box, { width: width * 0.35, height: height * 0.15 }]}>
+        <ActivityIndicator size="large" color={APP.COLORS.PRIMARY} />
+        <AppText style={styles.text}>{loadingText}</AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  },
+  box: {
+    backgroundColor: APP.COLORS.WHITE,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: {
+    marginTop: 8,
+    fontWeight: 'bold',
+    fontSize: APP.TYPOGRAPHY.FONT_SIZE_12,
+    color: APP.COLORS.TEXT_COLOR,
+  },
+});

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { APP } from '../../app/config';
+
+export interface ModalFrameProps {
+  isVisible: boolean;
+  children?: ReactNode;
+  /** The Android back button; it does nothing unless given. */
+  onRequestClose?: () => void;
+  testID?: string;
+}
+
+const ignore = () => undefined;
+
+/** A fading modal layer: dimmed screen, white panel in the middle. */
+export function ModalFrame({
+  isVisible,
+  children,
+  onRequestClose = ignore,
+  testID,
+}: ModalFrameProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onRequestClose}
+    >
+      <View style={styles.dim}>
+        <View
+          testID={testID}
+          accessibilityViewIsModal
+          style={[styles.panel, { width: width * 0.76 }]}
+        >
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  },
+  panel: {
+    backgroundColor: APP.COLORS.WHITE,
+    borderRadius: 10,
+    padding: 20,
+    alignItems: 'stretch',
+  },
+});

@@ -1,0 +1,51 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
+import { ROUTES } from '../../app/config';
+import type { RootStackParamList } from '../navigation/types';
+import { LockIconBadge, WarningIconBadge, WifiSlashIconBadge } from './IconBadge';
+import { MessageScreen } from './MessageScreen';
+
+/** For data that needs an account; "Sign in" opens the sign-in screen above this one. */
+export function SignInRequired() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  return (
+    <MessageScreen
+      testID="sign-in-required"
+      messageIcon={<LockIconBadge size={37} />}
+      title="Sign in"
+      subtitle="To access this page, please sign in to your account."
+      actionButtonText="Sign in"
+      onActionPress={() => navigation.navigate(ROUTES.AZURE_AUTH)}
+    />
+  );
+}
+
+export interface RetryViewProps {
+  onRefresh?: () => void;
+}
+
+export function ConnectionFailureView({ onRefresh }: RetryViewProps) {
+  return (
+    <MessageScreen
+      testID="connection-failure"
+      messageIcon={<WifiSlashIconBadge size={37} />}
+      title="Connection Failure"
+      subtitle="Something has gone wrong with the internet connection. Please try again."
+      actionButtonText="Refresh"
+      onActionPress={onRefresh}
+    />
+  );
+}
+
+export function FailedToRetrieveView({ onRefresh }: RetryViewProps) {
+  return (
+    <MessageScreen
+      testID="failed-to-retrieve"
+      messageIcon={<WarningIconBadge size={37} />}
+      title="Failed to retrieve data"
+      subtitle="Failed to retrieve data. Please try again."
+      actionButtonText="Refresh"
+      onActionPress={onRefresh}
+    />
+  );
+}

@@ -1,0 +1,107 @@
+import { Children, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { APP } from '../../app/config';
+import { AppText } from './AppText';
+
+export interface TabViewTab {
+  /** 0 for the first tab, counting up in order. */
+  id: number;
+  name: string;
+}
+
+export interface TabViewProps {
+  tabs: readonly TabViewTab[];
+  /** The tab selected when the view is created; later changes are ignored. */
+  activeIndex?: number;
+  /** Underline of the selected tab. */
+  color?: string;
+  /** One pane per tab, in tab order; any may be missing. */
+  children?: ReactNode;
+  onTabChange?: (name: string, id: number) => void;
+  /** The pane area scrolls by itself; off when the panes scroll themselves. */
+  useScrolling?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function TabView({
+  tabs,
+  activeIndex = 0,
+  color = APP.COLORS.ACTIVE_LINK,
+  children,
+  onTabChange,
+  useScrolling = true,
+  style,
+}: TabViewProps) {
+  const [toggleViewIndex, setToggleViewIndex] = useState(activeIndex);
+  // Missing panes drop out, so a pane is found by its place among those present.
+  const panes = Children.toArray(children);
+  const PaneArea = useScrolling ? ScrollView : View;
+  const paneArea = (pane: ReactNode) => (
+    <PaneArea testID="tab-view-pane" style={styles.paneArea}>
+      {pane}
+    </PaneArea>
+  );
+
+  if (panes.length < 2) {
+    return <View style={styles.container}>{paneArea(panes[0] ?? null)}</View>;
+  }
+
+  return (
+    <View style={styles.container}>
+      <View accessibilityRole="tablist" testID="tab-view-strip" style={[styles.strip, style]}>
+        {tabs.map((tab) => {
+          const selected = tab.id === toggleViewIndex;
+          return (
+            <Pressable
+              key={tab.id}
+              testID={`tab-view-tab-${tab.id}`}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.name}
+              accessibilityState={{ selected }}
+              style={[styles.tab, selected && { borderBottomColor: color }]}
+              onPress={() => {
+                setToggleViewIndex(tab.id);
+                onTabChange?.(tab.name, tab.id);
+              }}
+            >
+              <AppText style={selected ? styles.selectedLabel : styles.label}>{tab.name}</AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+      {paneArea(panes[toggleViewIndex] ?? null)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  strip: {
+    flexDirection: 'row',
+    backgroundColor: APP.COLORS.WHITE,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDDDDD',
+  },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  label: { color: APP.COLORS.NONACTIVE_LINK, fontSize: APP.TYPOGRAPHY.FONT_SIZE_14 },
+  selectedLabel: {
+    color: APP.COLORS.TEXT_COLOR,
+    fontWeight: 'bold',
+    fontSize: APP.TYPOGRAPHY.FONT_SIZE_14,
+  },
+  paneArea: { flex: 1 },
+});

@@ -1,0 +1,41 @@
+export { AppButton, type AppButtonProps } from './AppButton';
+export { AppHeader, type AppHeaderProps } from './AppHeader';
+export { AppText } from './AppText';
+export { BackButton, type BackButtonProps } from './BackButton';
+export { Card, CardSubTitle, CardTitle, type CardProps } from './Card';
+export { chooseErrorView, errorMessageOf } from './chooseErrorView';
+export {
+  DataScreen,
+  dataScreenState,
+  type DataScreenProps,
+  type DataScreenState,
+  type DataScreenStatus,
+} from './DataScreen';
+export {
+  ConfirmDialog,
+  ErrorDialog,
+  type ConfirmDialogProps,
+  type ErrorDialogProps,
+} from './Dialogs';
+export { FailedToRetrieveCard } from './FailedToRetrieveCard';
+export {
+  IconBadge,
+  ListIconBadge,
+  LockIconBadge,
+  WarningIconBadge,
+  WifiSlashIconBadge,
+  type IconBadgeProps,
+} from './IconBadge';
+export { ListCard, type ListCardProps } from './ListCard';
+export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
+export { MessageScreen, type MessageScreenProps } from './MessageScreen';
+export { ModalFrame, type ModalFrameProps } from './ModalFrame';
+export { PlaceholderCard, type PlaceholderCardProps } from './PlaceholderCard';
+export {
+  ConnectionFailureView,
+  FailedToRetrieveView,
+  SignInRequired,
+  type RetryViewProps,
+} from './StateViews';
+export { TabView, type TabViewProps, type TabViewTab } from './TabView';
+export { AmberButton } from './AmberButton';

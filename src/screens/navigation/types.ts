@@ -1,0 +1,93 @@
+// Route names and their parameters for every navigator of the app.
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { ROUTES } from '../../app/config';
+
+/** Development builds only: every common and kit element in its states. */
+export const GALLERY_ROUTE = 'Gallery';
+
+/** Opens one place on the native map; missing values fall back to the campus centre. */
+export type PlaceParams = { title?: string; latitude?: number; longitude?: number } | undefined;
+
+/** Records that later screens define more closely. */
+type StoredRecord = Record<string, unknown>;
+
+/** Detail routes that several tab stacks register under the same name. */
+type SharedDetailRoutes = {
+  [ROUTES.CHAPEL]: undefined;
+  [ROUTES.SCHEDULE]: undefined;
+  [ROUTES.SINGLE_SCHEDULE]: { course: StoredRecord; onlineMode?: boolean };
+  [ROUTES.EMBEDDED_MAP]: PlaceParams;
+};
+
+export type HomeStackParamList = SharedDetailRoutes & {
+  [ROUTES.HOME]: undefined;
+  [ROUTES.NOTIFICATION]: undefined;
+};
+
+export type HoursStackParamList = {
+  [ROUTES.DINING]: undefined;
+  [ROUTES.DINING_DETAILS]: {
+    card: StoredRecord;
+    dayOfWeek?: string;
+    messagePartOne?: string;
+    messagePartTwo?: string;
+  };
+  [ROUTES.EMBEDDED_MAP]: PlaceParams;
+};
+
+export type MoreStackParamList = SharedDetailRoutes & {
+  [ROUTES.MORE]: undefined;
+  [ROUTES.CARD_ACCOUNT]: { id: string; name?: string; balance?: string };
+  [ROUTES.CARD_ACCOUNTS_LIST]: undefined;
+  [ROUTES.SETTINGS]: undefined;
+};
+
+export type MainTabParamList = {
+  [ROUTES.HOME]: NavigatorScreenParams<HomeStackParamList> | undefined;
+  [ROUTES.STUDENT_ID]: undefined;
+  [ROUTES.MAP]: PlaceParams;
+  [ROUTES.DINING]: NavigatorScreenParams<HoursStackParamList> | undefined;
+  [ROUTES.MORE]: NavigatorScreenParams<MoreStackParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  [ROUTES.AUTH_LOADING]: undefined;
+  [ROUTES.MAIN]: NavigatorScreenParams<MainTabParamList> | undefined;
+  [ROUTES.AZURE_AUTH]: undefined;
+  [GALLERY_ROUTE]: undefined;
+};
+
+export type RootStackScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  R
+>;
+
+export type MainTabScreenProps<R extends keyof MainTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<MainTabParamList, R>,
+  RootStackScreenProps<typeof ROUTES.MAIN>
+>;
+
+export type HomeStackScreenProps<R extends keyof HomeStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<HomeStackParamList, R>,
+  MainTabScreenProps<typeof ROUTES.HOME>
+>;
+
+export type HoursStackScreenProps<R extends keyof HoursStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<HoursStackParamList, R>,
+  MainTabScreenProps<typeof ROUTES.DINING>
+>;
+
+export type MoreStackScreenProps<R extends keyof MoreStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<MoreStackParamList, R>,
+  MainTabScreenProps<typeof ROUTES.MORE>
+>;
+
+export type AppRouteName =
+  | keyof RootStackParamList
+  | keyof MainTabParamList
+  | keyof HomeStackParamList
+  | keyof HoursStackParamList
+  | keyof MoreStackParamList;
