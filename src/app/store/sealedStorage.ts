@@ -27,31 +27,24 @@ export function createSealedStorage({ storage, secureKeyStore, onUnreadable }: S
     onUnreadable(reason);
   };
 
-  async function sealAuth(auth: unknown): Promise<unknown> {
+  // Applies `transform` to each non-empty token of the auth slice, leaving the rest as is.
+  async function mapTokens(auth: unknown, transform: (token: string) => Promise<string>) {
     if (typeof auth !== 'object' || auth === null) return auth;
-    const sealed: Record<string, unknown> = { ...(auth as object) };
+    const mapped: Record<string, unknown> = { ...(auth as object) };
     for (const field of SECRET_FIELDS) {
-      const value = sealed[field];
-      if (typeof value === 'string' && value !== '') sealed[field] = await secureKeyStore.seal(value);
+      const value = mapped[field];
+      if (typeof value === 'string' && value !== '') mapped[field] = await transform(value);
     }
-    return sealed;
+    return mapped;
   }
-
-  async function openAuth(auth: unknown): Promise<unknown> {
-    if (typeof auth !== 'object' || auth === null) return auth;
-    const opened: Record<string, unknown> = { ...(auth as object) };
-    for (const field of SECRET_FIELDS) {
-      const value = opened[field];
-      if (typeof value === 'string' && value !== '') opened[field] = await secureKeyStore.open(value);
-    }
-    return opened;
-  }
+  const seal = (token: string) => secureKeyStore.seal(token);
+  const open = (token: string) => secureKeyStore.open(token);
 
   async function drain(): Promise<void> {
     while (pending) {
       const { key, state } = pending;
       pending = null;
-      const record = { ...state, auth: await sealAuth(state.auth) };
+      const record = { ...state, auth: await mapTokens(state.auth, seal) };
       await storage.setItem(key, JSON.stringify(record));
     }
   }
@@ -72,7 +65,7 @@ export function createSealedStorage({ storage, secureKeyStore, onUnreadable }: S
           throw new Error('not a record');
         }
         const state = record as StoredState;
-        return { ...state, auth: await openAuth(state.auth) };
+        return { ...state, auth: await mapTokens(state.auth, open) };
       } catch {
         report('undecodable');
         return null;
