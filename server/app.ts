@@ -8,6 +8,8 @@ import type { ServerContext, Sleep } from './context';
 import { faultHook, FaultRegistry } from './dev/faults';
 import { registerDevRoutes } from './dev/routes';
 import { sendError } from './http/replies';
+import { createIdentityProvider } from './identity/provider';
+import { registerIdentityRoutes } from './identity/routes';
 import { registerBasicRoutes } from './routes/basics';
 import { registerBeaconCloudRoutes } from './routes/beaconCloud';
 import { registerCardAccountRoutes } from './routes/cardAccounts';
@@ -31,7 +33,7 @@ export interface BuildServerOptions extends Partial<ServerSettings> {
 
 declare module 'fastify' {
   interface FastifyInstance {
-    /** Tokens and demo data, for the routes added later (sign-in pages) and for tests. */
+    /** Settings, tokens and demo data, for the start-up message and for tests. */
     demo: ServerContext;
   }
 }
@@ -76,10 +78,25 @@ function acceptEmptyJsonBodies(app: FastifyInstance): void {
   });
 }
 
+/** Request lines without their query: sign-in redirects carry codes there. */
+const REQUEST_LOG = {
+  serializers: {
+    req: (request: { method: string; url: string }) => ({
+      method: request.method,
+      url: request.url.split('?')[0],
+    }),
+  },
+};
+
 export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   const ctx = createContext(options);
+  const identity = createIdentityProvider({
+    settings: ctx.settings.identity,
+    tokens: ctx.tokens,
+    clock: ctx.clock,
+  });
   const app = Fastify({
-    logger: options.logger ?? false,
+    logger: options.logger ? REQUEST_LOG : false,
     routerOptions: { ignoreTrailingSlash: true },
   });
   app.decorate('demo', ctx);
@@ -98,8 +115,9 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
 
   if (ctx.settings.devRoutes) {
     app.addHook('onRequest', faultHook(ctx.faults, ctx.sleep));
-    registerDevRoutes(app, ctx);
+    registerDevRoutes(app, ctx, identity);
   }
+  registerIdentityRoutes(app, identity);
   registerBasicRoutes(app, ctx);
   registerChapelRoutes(app, ctx);
   registerUserSettingsRoutes(app, ctx);

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { readDeploymentSettings } from '../deployment/settings';
+import { type DeploymentSettings, readDeploymentSettings } from '../deployment/settings';
 
 export const REPO_ROOT = path.resolve(__dirname, '..');
 
@@ -9,11 +9,22 @@ export interface BeaconCloudCredentials {
   appToken: string;
 }
 
+/** What the sign-in pages and the token endpoint accept: the app's own build settings. */
+export interface IdentitySettings {
+  tenantId: string;
+  clientId: string;
+  /** The student API's delegated scope, which every sign-in must ask for. */
+  apiScope: string;
+  /** The one redirect address allowed; absent means this server's own native-client page. */
+  callbackUrl?: string;
+}
+
 export interface ServerSettings {
   /** Folder holding the web export of the app (index.html and its assets). */
   webRoot: string;
   devRoutes: boolean;
   beaconCloud: BeaconCloudCredentials;
+  identity: IdentitySettings;
   accessTokenLifetimeMs: number;
 }
 
@@ -26,9 +37,17 @@ function nonEmpty(value: string | undefined): string | undefined {
 }
 
 /** The same credentials the app build reads: the environment, else the shipped defaults. */
-function beaconCloudFrom(env: Env): BeaconCloudCredentials {
-  const deployment = readDeploymentSettings(env);
+function beaconCloudFrom(deployment: DeploymentSettings): BeaconCloudCredentials {
   return { appId: deployment.ESTIMOTE_APP_ID, appToken: deployment.ESTIMOTE_APP_TOKEN };
+}
+
+function identityFrom(deployment: DeploymentSettings): IdentitySettings {
+  return {
+    tenantId: deployment.RN_TENANT_ID,
+    clientId: deployment.RN_CLIENT_ID,
+    apiScope: deployment.RN_SCOPES,
+    ...(deployment.RN_CALLBACK_URL === '' ? {} : { callbackUrl: deployment.RN_CALLBACK_URL }),
+  };
 }
 
 function lifetimeFrom(env: Env): number {
@@ -51,10 +70,14 @@ export function resolveSettings(
   given: Partial<ServerSettings> = {},
   env: Env = process.env,
 ): ServerSettings {
+  // Read only when needed, so settings given in full never depend on the environment's forms.
+  let deployment: DeploymentSettings | undefined;
+  const fromDeployment = () => (deployment ??= readDeploymentSettings(env));
   return {
     webRoot: path.resolve(REPO_ROOT, given.webRoot ?? nonEmpty(env.WEB_ROOT) ?? 'dist/web'),
     devRoutes: given.devRoutes ?? devRoutesFrom(env),
-    beaconCloud: given.beaconCloud ?? beaconCloudFrom(env),
+    beaconCloud: given.beaconCloud ?? beaconCloudFrom(fromDeployment()),
+    identity: given.identity ?? identityFrom(fromDeployment()),
     accessTokenLifetimeMs: given.accessTokenLifetimeMs ?? lifetimeFrom(env),
   };
 }

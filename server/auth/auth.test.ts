@@ -136,25 +136,38 @@ describe('student isolation', () => {
 });
 
 describe('token registry', () => {
-  it('trades a refresh token once for a new pair and revokes by token or by student', () => {
+  it('refreshes as often as asked from one refresh token, until it is revoked', () => {
     const tokens = createTokenRegistry({ accessTokenLifetimeMs: 1000, clock: () => 0 });
     const first = tokens.issue('jordan.miller');
-    const second = tokens.refresh(first.refreshToken);
-    assert.ok(second);
-    assert.equal(tokens.studentForAccessToken(second.accessToken), 'jordan.miller');
-    assert.equal(tokens.refresh(first.refreshToken), undefined, 'a used refresh token is spent');
+    const answers = [tokens.refresh(first.refreshToken), tokens.refresh(first.refreshToken)];
+    for (const answer of answers) {
+      assert.ok(answer);
+      assert.equal(tokens.studentForAccessToken(answer.accessToken), 'jordan.miller');
+      assert.notEqual(answer.refreshToken, first.refreshToken);
+      assert.ok(tokens.refresh(answer.refreshToken), 'a refreshed token refreshes too');
+    }
 
-    assert.equal(tokens.revoke(second.refreshToken), true);
-    assert.equal(tokens.refresh(second.refreshToken), undefined);
+    assert.equal(tokens.revoke(first.refreshToken), true);
+    assert.equal(tokens.refresh(first.refreshToken), undefined);
     assert.equal(
-      tokens.studentForAccessToken(second.accessToken),
+      tokens.studentForAccessToken(first.accessToken),
       'jordan.miller',
       'its access token lives on',
     );
+  });
 
-    tokens.issue('sam.rivera');
-    assert.equal(tokens.revokeStudent('jordan.miller'), 2);
-    assert.equal(tokens.studentForAccessToken(first.accessToken), undefined);
+  it('revokes a student’s refresh tokens alone, or all their tokens, leaving the other student’s', () => {
+    const tokens = createTokenRegistry({ accessTokenLifetimeMs: 1000, clock: () => 0 });
+    const jordan = [tokens.issue('jordan.miller'), tokens.issue('jordan.miller')];
+    const sam = tokens.issue('sam.rivera');
+
+    assert.equal(tokens.revokeRefreshTokens('jordan.miller'), 2);
+    assert.equal(tokens.refresh(jordan[0].refreshToken), undefined);
+    assert.equal(tokens.studentForAccessToken(jordan[1].accessToken), 'jordan.miller');
+
+    assert.equal(tokens.revokeStudent('jordan.miller'), 2, 'the two access tokens left');
+    assert.equal(tokens.studentForAccessToken(jordan[0].accessToken), undefined);
+    assert.ok(tokens.refresh(sam.refreshToken));
     assert.deepEqual(Object.keys(tokens.counts()), ['sam.rivera']);
   });
 });

@@ -19,12 +19,17 @@ export interface TokenRegistry {
   issue(student: string, options?: IssueOptions): IssuedTokens;
   /** The student an access token belongs to, while it is neither expired nor revoked. */
   studentForAccessToken(token: string): string | undefined;
-  /** Trades a live refresh token for a new pair; the old refresh token stops working. */
+  /**
+   * A new pair for a live refresh token. The old refresh token keeps working until revoked, as
+   * the app may refresh several times at once from the same one.
+   */
   refresh(refreshToken: string, options?: IssueOptions): IssuedTokens | undefined;
   /** Revokes one access or refresh token; true when it was known. */
   revoke(token: string): boolean;
   /** Revokes every token of the student; returns how many were dropped. */
   revokeStudent(student: string): number;
+  /** Revokes the student's refresh tokens only; their access tokens run out by themselves. */
+  revokeRefreshTokens(student: string): number;
   counts(): Record<string, { accessTokens: number; refreshTokens: number }>;
 }
 
@@ -33,7 +38,8 @@ interface AccessEntry {
   expiresAt: number;
 }
 
-function newToken(): string {
+/** An opaque, unguessable text that is safe in addresses, cookies and form fields. */
+export function newToken(): string {
   return randomBytes(32).toString('base64url');
 }
 
@@ -73,7 +79,6 @@ export function createTokenRegistry(options: {
   function refresh(refreshToken: string, issueOptions?: IssueOptions): IssuedTokens | undefined {
     const student = refreshTokens.get(refreshToken);
     if (student === undefined) return undefined;
-    refreshTokens.delete(refreshToken);
     return issue(student, issueOptions);
   }
 
@@ -83,15 +88,20 @@ export function createTokenRegistry(options: {
     return wasAccess || wasRefresh;
   }
 
+  function revokeRefreshTokens(student: string): number {
+    let dropped = 0;
+    for (const [token, owner] of refreshTokens) {
+      if (owner === student && refreshTokens.delete(token)) dropped += 1;
+    }
+    return dropped;
+  }
+
   function revokeStudent(student: string): number {
     let dropped = 0;
     for (const [token, entry] of access) {
       if (entry.student === student && access.delete(token)) dropped += 1;
     }
-    for (const [token, owner] of refreshTokens) {
-      if (owner === student && refreshTokens.delete(token)) dropped += 1;
-    }
-    return dropped;
+    return dropped + revokeRefreshTokens(student);
   }
 
   function counts(): Record<string, { accessTokens: number; refreshTokens: number }> {
@@ -104,5 +114,13 @@ export function createTokenRegistry(options: {
     return result;
   }
 
-  return { issue, studentForAccessToken, refresh, revoke, revokeStudent, counts };
+  return {
+    issue,
+    studentForAccessToken,
+    refresh,
+    revoke,
+    revokeStudent,
+    revokeRefreshTokens,
+    counts,
+  };
 }

@@ -3,10 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { isRecord } from '../http/checks';
 import { sendError } from '../http/replies';
+import type { IdentityProvider } from '../identity/provider';
 import { isUsername, USERNAMES } from '../seed/students';
 import { seedSummary } from '../seed/summary';
 import { DEFAULT_VERSION_ANSWER, type VersionAnswer } from '../seed/world';
 import { DEV_PREFIX, parseFaultSpec } from './faults';
+import { registerIdentityDevRoutes } from './identity';
 
 function versionChange(body: unknown): Partial<VersionAnswer> | string {
   if (!isRecord(body)) return 'The body must be a JSON object.';
@@ -23,12 +25,21 @@ function versionChange(body: unknown): Partial<VersionAnswer> | string {
   return change;
 }
 
-/** Development controls for journeys and demos: data reset, faults, tokens, version answers. */
-export function registerDevRoutes(app: FastifyInstance, ctx: ServerContext): void {
+/**
+ * Development controls for journeys and demos: data reset, faults, tokens, the identity provider,
+ * version answers.
+ */
+export function registerDevRoutes(
+  app: FastifyInstance,
+  ctx: ServerContext,
+  identity: IdentityProvider,
+): void {
   const route = (pathname: string) => `${DEV_PREFIX}${pathname}`;
+  registerIdentityDevRoutes(app, identity, ctx.settings.accessTokenLifetimeMs);
 
   app.post(route('/reset'), async () => {
     ctx.reset();
+    identity.reset();
     return { status: 'reset', seededAt: new Date(ctx.world.seededAt).toISOString() };
   });
 

@@ -1,0 +1,15 @@
+import type { FastifyInstance } from 'fastify';
+
+import { registerAuthorizeRoutes } from './authorizeRoutes';
+import { acceptFormBodies } from './form';
+import type { IdentityProvider } from './provider';
+import { registerTokenRoute } from './tokenRoute';
+
+/** The sign-in pages and the token endpoint, with form bodies accepted here only. */
+export function registerIdentityRoutes(app: FastifyInstance, identity: IdentityProvider): void {
+  app.register(async (scope) => {
+    acceptFormBodies(scope);
+    registerAuthorizeRoutes(scope, identity);
+    scope.register(async (tokenScope) => registerTokenRoute(tokenScope, identity));
+  });
+}
