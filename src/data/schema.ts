@@ -3,6 +3,7 @@ import type { AnySchema, InferType } from 'yup';
 import { ERROR_MESSAGES } from '../app/config/errors';
 import type { AnalyticsPort } from '../platform/analytics/types';
 import { recordEvent } from './analytics';
+import { quickAcceptor } from './quickSchemaCheck';
 import { rejectWith } from './failure';
 
 export const INVALID_DATA_EVENT = `ERROR: ${ERROR_MESSAGES.INVALID_DATA}`;
@@ -19,6 +20,7 @@ export function validateWith<S extends AnySchema>(
   return async (value) => {
     try {
       if (value === null || value === undefined) throw new Error('empty');
+      if (quickAcceptor(schema)?.(value)) return value as InferType<S>;
       await schema.validate(value, { abortEarly: true, stripUnknown: false });
       return value as InferType<S>;
     } catch {

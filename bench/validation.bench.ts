@@ -1,0 +1,281 @@
+// Cost of checking and shaping the two largest answers the app receives: a 2,000-course class
+// schedule and a 300-venue dining list. Run with `npx tsx bench/validation.bench.ts`.
+// The shaping steps stand in for the features' own: list keys and epoch seconds for the
+// courses, cache-busting icon addresses for the venues.
+import { randomUUID } from 'node:crypto';
+import { performance } from 'node:perf_hooks';
+
+import dayjs from 'dayjs';
+import { array, boolean, mixed, number, object, string } from 'yup';
+
+import { validateWith } from '../src/data/schema';
+
+const RUNS = 40;
+const WARM_UP = 5;
+const quietAnalytics = {
+  logEvent: () => {},
+  setUserId: () => {},
+  getInstallationId: async () => 'bench',
+};
+const ctx = { platform: { analytics: quietAnalytics } };
+
+// Course records: every field may be absent or null; text except `credits`.
+const text = () => string().nullable();
+const courseSchema = array().of(
+  object({
+    buildingLatitude: text(),
+    buildingLongitude: text(),
+    buildingName: text(),
+    classEndTimeLocal: text(),
+    classEndTimeUtc: text(),
+    classStartTimeLocal: text(),
+    classStartTimeUtc: text(),
+    courseCode: text(),
+    courseDescription: text(),
+    courseEndDateLocal: text(),
+    courseEndDateUtc: text(),
+    courseStartDateLocal: text(),
+    courseStartDateUtc: text(),
+    credits: number().nullable(),
+    deliveryMethod: text(),
+    endDate: text(),
+    instructor: text(),
+    meetingDay: text(),
+    // A list of ISO weekdays in practice, which a text field would refuse.
+    meetingDays: mixed().nullable(),
+    meetingTime: text(),
+    roomNumber: text(),
+    startDate: text(),
+    status: text(),
+    statusCode: text(),
+    termName: text(),
+  }),
+);
+
+const hours = object({ open: string(), close: string() });
+const day = object({ hours: array().of(hours), hoursType: string() });
+const venueSchema = object({
+  foodVenues: array().of(
+    object({
+      id: number(),
+      name: string(),
+      locationDescription: string(),
+      icon: string(),
+      venueDescription: string(),
+      latitude: string(),
+      longitude: string(),
+      hasCameras: boolean(),
+      schedules: object({
+        oneTimeSchedules: array().of(
+          object({
+            dailyHours: array().of(object({ date: string(), hoursType: string() })),
+            priority: number(),
+          }),
+        ),
+        weeklyRecurringSchedules: array().of(
+          object({
+            startDate: string(),
+            endDate: string(),
+            priority: number(),
+            monday: day,
+            tuesday: day,
+            wednesday: day,
+            thursday: day,
+            friday: day,
+            saturday: day,
+          }),
+        ),
+      }),
+    }),
+  ),
+  version: string(),
+  iconRootUrl: string(),
+});
+
+const base = Date.UTC(2024, 7, 26, 13, 0, 0);
+const iso = (offsetDays: number, hour = 0) =>
+  new Date(base + offsetDays * 86400000 + hour * 3600000).toISOString();
+const local = (offsetDays: number, hour = 0) => iso(offsetDays, hour).replace('Z', '');
+
+function course(i: number) {
+  const start = (i % 40) - 20;
+  return {
+    buildingLatitude: i % 7 === 0 ? '' : (34.0 + (i % 100) / 1000).toFixed(6),
+    buildingLongitude: i % 7 === 0 ? '' : (-118.2 - (i % 100) / 1000).toFixed(6),
+    buildingName: `Hall ${i % 25}`,
+    classEndTimeLocal: local(start, 10),
+    classEndTimeUtc: iso(start, 17),
+    classStartTimeLocal: local(start, 9),
+    classStartTimeUtc: iso(start, 16),
+    courseCode: `BIOL ${100 + (i % 400)}`,
+    courseDescription: `Course number ${i} of the generated schedule`,
+    courseEndDateLocal: local(start + 105),
+    courseEndDateUtc: i % 11 === 0 ? null : iso(start + 105),
+    courseStartDateLocal: local(start),
+    courseStartDateUtc: iso(start),
+    coursePrefix: 'BIOL',
+    credits: (i % 4) + 1,
+    deliveryMethod: i % 5 === 0 ? 'ONLINE' : 'CLASSROOM',
+    endDate: '12/13/2024',
+    instructor: `Instructor ${i % 90}`,
+    meetingDay: 'MWF',
+    meetingDays: i % 9 === 0 ? null : [1, 3, 5],
+    meetingTime: '9:00 AM - 9:50 AM',
+    roomNumber: String(100 + (i % 300)),
+    startDate: '08/26/2024',
+    status: ['Current', 'Scheduled', 'Completed'][i % 3],
+    statusCode: ['C', 'S', 'P'][i % 3],
+    termName: `Term ${i % 6}`,
+  };
+}
+
+const weekDay = { hours: [{ open: '07:00', close: '21:00' }], hoursType: 'OPEN' };
+function venue(i: number) {
+  return {
+    id: i,
+    name: `Venue ${i}`,
+    locationDescription: `Building ${i % 30}, floor ${i % 3}`,
+    icon: `/icons/venue-${i}.png`,
+    venueDescription: 'Breakfast, lunch and dinner with a rotating menu.',
+    latitude: '34.0480',
+    longitude: '-118.2540',
+    hasCameras: i % 4 === 0,
+    schedules: {
+      oneTimeSchedules: [
+        { dailyHours: [{ date: '2024-11-28', hoursType: 'CLOSED' }], priority: 2 },
+      ],
+      weeklyRecurringSchedules: [
+        {
+          startDate: '2024-08-26',
+          endDate: '2024-12-13',
+          priority: 1,
+          monday: weekDay,
+          tuesday: weekDay,
+          wednesday: weekDay,
+          thursday: weekDay,
+          friday: weekDay,
+          saturday: { hours: [], hoursType: 'CLOSED' },
+        },
+      ],
+    },
+    schedule: Array.from({ length: 7 }, (_, d) => ({
+      weekDay: dayjs(base).add(d, 'day').format('dddd'),
+      startDateTime: iso(d),
+      endDateTime: iso(d + 1),
+      hours: ['7:00 AM - 9:00 PM'],
+      openClosedMessages: [
+        {
+          startDateTime: iso(d, 7),
+          endDateTime: iso(d, 21),
+          messagePrefix: 'Open',
+          message: 'until 9:00 PM',
+        },
+        {
+          startDateTime: iso(d, 21),
+          endDateTime: iso(d + 1, 7),
+          messagePrefix: 'Closed',
+          message: 'opens at 7:00 AM',
+        },
+      ],
+    })),
+    additionalVenueDescriptions: [{ header: 'Payment', text: 'Campus card accepted.' }],
+  };
+}
+
+const epochSeconds = (value: unknown) =>
+  typeof value === 'string' && value !== '' ? dayjs(value).unix() : null;
+
+function shapeCourses(courses: Record<string, unknown>[]) {
+  return {
+    schedules: courses.map((c) => ({
+      ...c,
+      id: randomUUID(),
+      classEndTimeUtc: epochSeconds(c.classEndTimeUtc),
+      classStartTimeUtc: epochSeconds(c.classStartTimeUtc),
+      courseEndDateUtc: epochSeconds(c.courseEndDateUtc),
+      courseStartDateUtc: epochSeconds(c.courseStartDateUtc),
+    })),
+  };
+}
+
+function shapeVenues(answer: { foodVenues: { icon: string }[]; iconRootUrl: string }) {
+  const stamp = Date.now();
+  return {
+    foodVenues: {
+      ...answer,
+      foodVenues: answer.foodVenues.map((v) => ({
+        ...v,
+        icon: `${answer.iconRootUrl}${v.icon}?imageCache=${stamp}`,
+      })),
+    },
+  };
+}
+
+async function measure(
+  name: string,
+  fresh: () => unknown,
+  check: (value: unknown) => Promise<unknown>,
+  shape: (value: never) => unknown,
+) {
+  const timings = { check: [] as number[], shape: [] as number[] };
+  for (let run = 0; run < WARM_UP + RUNS; run += 1) {
+    const answer = fresh();
+    const t0 = performance.now();
+    const checked = await check(answer);
+    const t1 = performance.now();
+    shape(checked as never);
+    const t2 = performance.now();
+    if (run >= WARM_UP) {
+      timings.check.push(t1 - t0);
+      timings.shape.push(t2 - t1);
+    }
+  }
+  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+  const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
+  const total = timings.check.map((c, i) => c + timings.shape[i]);
+  console.log(
+    `${name.padEnd(22)} validate ${mean(timings.check).toFixed(2)} ms  shape ${mean(timings.shape).toFixed(2)} ms  ` +
+      `total mean ${mean(total).toFixed(2)} ms, median ${median(total).toFixed(2)} ms, worst ${Math.max(...total).toFixed(2)} ms per run`,
+  );
+}
+
+async function main() {
+  console.log(
+    `${RUNS} runs after ${WARM_UP} warm-up runs; each run parses a fresh copy of the answer first (not timed)`,
+  );
+  const coursesText = JSON.stringify(Array.from({ length: 2000 }, (_, i) => course(i)));
+  const venuesText = JSON.stringify({
+    foodVenues: Array.from({ length: 300 }, (_, i) => venue(i)),
+    version: '12',
+    iconRootUrl: 'https://cdn.test',
+  });
+  const yupAlone = (schema: typeof courseSchema | typeof venueSchema) => (value: unknown) =>
+    schema.validate(value);
+  await measure(
+    '2,000-course schedule',
+    () => JSON.parse(coursesText),
+    validateWith(ctx, courseSchema),
+    shapeCourses,
+  );
+  await measure(
+    '300-venue dining list',
+    () => JSON.parse(venuesText),
+    validateWith(ctx, venueSchema),
+    shapeVenues,
+  );
+  console.log('For comparison, the same with every value checked by yup itself:');
+  await measure(
+    '2,000-course schedule',
+    () => JSON.parse(coursesText),
+    yupAlone(courseSchema),
+    shapeCourses,
+  );
+  await measure(
+    '300-venue dining list',
+    () => JSON.parse(venuesText),
+    yupAlone(venueSchema),
+    shapeVenues,
+  );
+}
+
+void main();

@@ -1,0 +1,111 @@
+import {
+  ArraySchema,
+  array,
+  boolean,
+  BooleanSchema,
+  mixed,
+  MixedSchema,
+  number,
+  NumberSchema,
+  object,
+  ObjectSchema,
+  string,
+  StringSchema,
+  type AnySchema,
+} from 'yup';
+
+/** True only when yup would surely accept the value; false means "ask yup". */
+type Acceptor = (value: unknown) => boolean;
+
+// yup walks every field of a large answer at some microseconds each, which for a 2,000-course
+// schedule is far over the time a fetch may take. Data of exactly the declared types needs no
+// conversion, so it can be accepted with plain type tests; anything else still goes to yup.
+const LEAF_KINDS = [StringSchema, NumberSchema, BooleanSchema, MixedSchema];
+const BUILT_IN_TRANSFORMS = new Map<string, number>(
+  [string(), number(), boolean(), mixed(), object(), array()].map((s) => [
+    s.type,
+    s.transforms.length,
+  ]),
+);
+
+const acceptors = new WeakMap<AnySchema, Acceptor | null>();
+const always: Acceptor = () => true;
+const hasOwn = (value: object, key: string) => Object.prototype.hasOwnProperty.call(value, key);
+
+/** The quick acceptor of a schema, or null where the schema needs yup's own rules throughout. */
+export function quickAcceptor(schema: AnySchema): Acceptor | null {
+  if (!acceptors.has(schema)) acceptors.set(schema, compile(schema));
+  return acceptors.get(schema) ?? null;
+}
+
+function compile(schema: unknown): Acceptor | null {
+  if (!isPlain(schema)) return null;
+  const { optional, nullable } = schema.describe();
+
+  if (schema instanceof ObjectSchema) {
+    const fields: [string, Acceptor][] = [];
+    for (const [key, field] of Object.entries(schema.fields as Record<string, unknown>)) {
+      const accept = compile(field);
+      if (!accept) return null;
+      fields.push([key, accept]);
+    }
+    const acceptFields = (record: object | undefined) =>
+      fields.every(([key, accept]) =>
+        accept(
+          record && hasOwn(record, key) ? (record as Record<string, unknown>)[key] : undefined,
+        ),
+      );
+    return (value) => {
+      if (value === null) return nullable;
+      // yup checks a missing record as its default, a record of missing fields.
+      if (value === undefined) return optional && acceptFields(undefined);
+      return schema.isType(value) && !hasOwn(value, '__proto__') && acceptFields(value);
+    };
+  }
+
+  if (schema instanceof ArraySchema) {
+    const item = schema.innerType ? compile(schema.innerType) : always;
+    if (!item) return null;
+    return (value) => (Array.isArray(value) ? value.every(item) : schema.isType(value));
+  }
+
+  return LEAF_KINDS.some((kind) => schema instanceof kind) ? (value) => schema.isType(value) : null;
+}
+
+/** A schema without tests, allowed-value lists, conditions, custom conversions or custom default. */
+function isPlain(schema: unknown): schema is AnySchema {
+  if (!(
+    schema instanceof ObjectSchema ||
+    schema instanceof ArraySchema ||
+    LEAF_KINDS.some((k) => schema instanceof k)
+  )) {
+    return false;
+  }
+  const s = schema as AnySchema;
+  const description = s.describe() as {
+    tests: unknown[];
+    oneOf: unknown[];
+    notOneOf: unknown[];
+    default?: unknown;
+  };
+  // A record's own default is a record of its fields' defaults, which are unset unless given.
+  const defaultIsBuiltIn =
+    s instanceof ObjectSchema
+      ? isUnsetDefault(description.default)
+      : description.default === undefined;
+  return (
+    description.tests.length === 0 &&
+    description.oneOf.length === 0 &&
+    description.notOneOf.length === 0 &&
+    defaultIsBuiltIn &&
+    s.transforms.length === BUILT_IN_TRANSFORMS.get(s.type) &&
+    s.resolve({}) === s
+  );
+}
+
+const isUnsetDefault = (value: unknown): boolean =>
+  value === undefined ||
+  (typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.values(value).every(isUnsetDefault));
