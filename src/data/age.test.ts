@@ -1,5 +1,11 @@
 import { getTime, setClockOffset } from '../app/clock';
-import { CACHE_WINDOW, checkValidCacheTime, hasElapsed, isAccessTokenExpired, isOlderThan } from './age';
+import {
+  CACHE_WINDOW,
+  checkValidCacheTime,
+  hasElapsed,
+  isAccessTokenExpired,
+  isOlderThan,
+} from './age';
 
 const NOW = Date.UTC(2024, 2, 12, 15, 0, 0);
 const HOUR = 3600000;
@@ -43,13 +49,23 @@ describe('checkValidCacheTime', () => {
     ['two hours ago', NOW - 2 * HOUR, CACHE_WINDOW.DAY, true],
     ['now (the window starts strictly after)', NOW, CACHE_WINDOW.DAY, false],
     ['in the future', NOW + 1000, CACHE_WINDOW.DAY, false],
-    ['exactly 24 hours ago (the window ends strictly before)', NOW - 24 * HOUR, CACHE_WINDOW.DAY, false],
+    [
+      'exactly 24 hours ago (the window ends strictly before)',
+      NOW - 24 * HOUR,
+      CACHE_WINDOW.DAY,
+      false,
+    ],
     ['a millisecond less than 24 hours ago', NOW - 24 * HOUR + 1, CACHE_WINDOW.DAY, true],
     ['25 hours ago', NOW - 25 * HOUR, CACHE_WINDOW.DAY, false],
     ['25 hours ago, with a week', NOW - 25 * HOUR, CACHE_WINDOW.WEEK, true],
     ['eight days ago, with a week', NOW - 8 * 24 * HOUR, CACHE_WINDOW.WEEK, false],
     ['never fetched', 0, CACHE_WINDOW.WEEK, false],
-    ['a date-time text two hours ago', new Date(NOW - 2 * HOUR).toISOString(), CACHE_WINDOW.DAY, true],
+    [
+      'a date-time text two hours ago',
+      new Date(NOW - 2 * HOUR).toISOString(),
+      CACHE_WINDOW.DAY,
+      true,
+    ],
     ['a text that is no date-time', 'yesterday', CACHE_WINDOW.DAY, false],
   ])('%s: %s', (_case, time, window, expected) => {
     expect(checkValidCacheTime(time, window)).toBe(expected);

@@ -37,7 +37,10 @@ export function hasElapsed(time: number, ms: number): boolean {
 }
 
 /** True when now lies strictly inside the window that starts at `time`. */
-export function checkValidCacheTime(time: number | string, window: Duration = CACHE_WINDOW.DAY): boolean {
+export function checkValidCacheTime(
+  time: number | string,
+  window: Duration = CACHE_WINDOW.DAY,
+): boolean {
   const start = dayjs(time);
   if (!start.isValid()) return false;
   const now = getTime();

@@ -75,7 +75,13 @@ export const studentApi = {
 
   getUserSettings: (ctx: RequestContext) => get(ctx, ctx.config.API.USER_SETTINGS),
   patchUserSettings: (ctx: RequestContext, b: UserSettingsBody) =>
-    sendJson(ctx, 'PATCH', ctx.config.API.USER_SETTINGS, { automaticCheckinEnabled: b.automaticCheckinEnabled }, 204),
+    sendJson(
+      ctx,
+      'PATCH',
+      ctx.config.API.USER_SETTINGS,
+      { automaticCheckinEnabled: b.automaticCheckinEnabled },
+      204,
+    ),
 
   getStudentProfile: (ctx: RequestContext) => get(ctx, ctx.config.API.STUDENT_PROFILE),
   getIdCard: (ctx: RequestContext) => get(ctx, ctx.config.API.ID_CARD),

@@ -25,7 +25,11 @@ describe('retryFromCache', () => {
     ['recent and without error', fresh(), {}],
     ['with its error field false', { ...fresh(), error: false }, {}],
     ['with no error field at all', { items: [1], lastUpdated: getTime() - 2 * HOUR }, {}],
-    ['25 hours old, with a window of a week', { ...fresh(), lastUpdated: getTime() - 25 * HOUR }, { window: CACHE_WINDOW.WEEK }],
+    [
+      '25 hours old, with a window of a week',
+      { ...fresh(), lastUpdated: getTime() - 25 * HOUR },
+      { window: CACHE_WINDOW.WEEK },
+    ],
     [
       'under its own field names',
       { images: [], lastUpdatedImages: getTime() - HOUR, cameraError: null, error: 'not this one' },
@@ -93,22 +97,28 @@ describe('the cached-data warning', () => {
     expect(raise).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['online', 'no-internet'] as const)('is not raised when %s, and stays available', async (mode) => {
-    const raise = jest.fn();
-    const show = createCachedDataAlert(raise);
-    const network = createSimulatedNetwork(mode);
-    show(network);
-    await flush();
-    expect(raise).not.toHaveBeenCalled();
-    network.setMode('offline');
-    show(network);
-    await flush();
-    expect(raise).toHaveBeenCalledTimes(1);
-  });
+  it.each(['online', 'no-internet'] as const)(
+    'is not raised when %s, and stays available',
+    async (mode) => {
+      const raise = jest.fn();
+      const show = createCachedDataAlert(raise);
+      const network = createSimulatedNetwork(mode);
+      show(network);
+      await flush();
+      expect(raise).not.toHaveBeenCalled();
+      network.setMode('offline');
+      show(network);
+      await flush();
+      expect(raise).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('raises nothing when the network cannot be asked', async () => {
     const raise = jest.fn();
-    const network = { ...createSimulatedNetwork('offline'), fetch: () => Promise.reject(new Error('x')) };
+    const network = {
+      ...createSimulatedNetwork('offline'),
+      fetch: () => Promise.reject(new Error('x')),
+    };
     createCachedDataAlert(raise)(network);
     await flush();
     expect(raise).not.toHaveBeenCalled();

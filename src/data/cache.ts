@@ -3,7 +3,8 @@ import { CACHE_WINDOW, checkValidCacheTime, type Duration } from './age';
 import { showCachedDataAlert } from './cachedDataAlert';
 import type { PublicContext } from './context';
 
-export const CACHE_UNAVAILABLE_EVENT = 'Caching is disabled and cache is undefined at CacheValidation';
+export const CACHE_UNAVAILABLE_EVENT =
+  'Caching is disabled and cache is undefined at CacheValidation';
 
 export interface CacheOptions {
   /** Default `lastUpdated`. */

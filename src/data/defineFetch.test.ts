@@ -50,14 +50,21 @@ describe('a fetch whose start action carries its request', () => {
   it('passes the start action on with `request`, and nothing is sent until the middleware runs it', async () => {
     const fetcher = stubFetcher(() => jsonResponse(200, { message: 'hi' }));
     const { store } = makeTestStore({ fetcher });
-    const start = store.dispatch(withRequest()) as { type: string; request?: () => Promise<unknown> };
+    const start = store.dispatch(withRequest()) as {
+      type: string;
+      request?: () => Promise<unknown>;
+    };
     expect(start.type).toBe(TYPES.start);
     expect(store.getState().version.isFetching).toBe(true);
     expect(fetcher.sent).toHaveLength(0);
 
     await start.request?.();
     expect(fetcher.sent).toHaveLength(1);
-    expect(store.getState().version).toMatchObject({ isFetching: false, message: 'hi', error: null });
+    expect(store.getState().version).toMatchObject({
+      isFetching: false,
+      message: 'hi',
+      error: null,
+    });
   });
 
   it('once the middleware runs it: start, request, success, and the dispatch returns what the middleware returned', async () => {
@@ -73,7 +80,11 @@ describe('a fetch whose start action carries its request', () => {
     const { store } = makeTestStore({ fetcher });
     const start = store.dispatch(withRequest()) as { request: () => Promise<unknown> };
     store.dispatch(
-      fetchTokensFromRefreshTokenSuccess({ accessToken: 'refreshed', refreshToken: 'r', lastUpdated: getTime() }),
+      fetchTokensFromRefreshTokenSuccess({
+        accessToken: 'refreshed',
+        refreshToken: 'r',
+        lastUpdated: getTime(),
+      }),
     );
     await start.request();
     expect(fetcher.sent[0].init.headers?.Authorization).toBe('Bearer refreshed');
@@ -110,7 +121,10 @@ describe('a fetch that runs its own load', () => {
       },
     });
     await store.dispatch(broken());
-    expect(store.getState().version).toMatchObject({ isFetching: false, error: { message: 'x is not a function' } });
+    expect(store.getState().version).toMatchObject({
+      isFetching: false,
+      error: { message: 'x is not a function' },
+    });
   });
 });
 
@@ -126,7 +140,10 @@ const FAILING_STEPS: [string, SimulatedNetworkMode, HttpResponse, string][] = [
 
 describe.each(FAILING_STEPS)('the chain failing at %s', (_step, mode, answer, message) => {
   function run(version = INITIAL_STATE.version) {
-    const made = makeInterceptingStore({ fetcher: async () => answer, preloadedState: { version } });
+    const made = makeInterceptingStore({
+      fetcher: async () => answer,
+      preloadedState: { version },
+    });
     made.device.network.setMode(mode);
     return made;
   }
@@ -162,5 +179,7 @@ it('shaping that throws is a failure of the load like any other', async () => {
       base.load(ctx).then((answer) => ({ message: (answer as { list: string[] }).list.join() })),
   });
   await store.dispatch(shaped());
-  expect(store.getState().version.error).toMatchObject({ message: expect.stringContaining('undefined') });
+  expect(store.getState().version.error).toMatchObject({
+    message: expect.stringContaining('undefined'),
+  });
 });

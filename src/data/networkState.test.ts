@@ -4,7 +4,9 @@ import { firstNetworkState, networkStateStream } from './networkState';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const modes = (states: NetworkState[]) =>
-  states.map((s) => (s.isConnected ? (s.isInternetReachable ? 'online' : 'no-internet') : 'offline'));
+  states.map((s) =>
+    s.isConnected ? (s.isInternetReachable ? 'online' : 'no-internet') : 'offline',
+  );
 
 describe('networkStateStream', () => {
   it('gives each subscriber the current state, then every change, until it unsubscribes', async () => {
@@ -51,7 +53,10 @@ describe('networkStateStream', () => {
 describe('firstNetworkState', () => {
   it('waits for the first accepted state and ends its subscription', async () => {
     const network = createSimulatedNetwork('offline');
-    const reachable = firstNetworkState(networkStateStream(network), (s) => s.isInternetReachable === true);
+    const reachable = firstNetworkState(
+      networkStateStream(network),
+      (s) => s.isInternetReachable === true,
+    );
     await flush();
     network.setMode('no-internet');
     network.setMode('online');

@@ -38,11 +38,40 @@ const { 'Content-Type': _contentType, ...MOBILE_HEADERS_BUT_CONTENT_TYPE } = MOB
 describe('request headers', () => {
   it.each([
     ['no extras', {}, {}, { Authorization: 'Bearer token-1', ...MOBILE_HEADERS }],
-    ['an extra header is added', { 'X-Trace': 't' }, {}, { Authorization: 'Bearer token-1', ...MOBILE_HEADERS, 'X-Trace': 't' }],
-    ['an extra of a default name wins', { 'Content-Type': 'text/plain' }, {}, { Authorization: 'Bearer token-1', ...MOBILE_HEADERS, 'Content-Type': 'text/plain' }],
-    ['whatever its case', { 'content-type': 'text/plain' }, {}, { Authorization: 'Bearer token-1', ...MOBILE_HEADERS_BUT_CONTENT_TYPE, 'content-type': 'text/plain' }],
-    ['even the token', { Authorization: 'Basic x' }, {}, { ...MOBILE_HEADERS, Authorization: 'Basic x' }],
-    ['headers inside the options are ignored', {}, { headers: { Accept: 'text/html', 'X-Other': '1' } }, { Authorization: 'Bearer token-1', ...MOBILE_HEADERS }],
+    [
+      'an extra header is added',
+      { 'X-Trace': 't' },
+      {},
+      { Authorization: 'Bearer token-1', ...MOBILE_HEADERS, 'X-Trace': 't' },
+    ],
+    [
+      'an extra of a default name wins',
+      { 'Content-Type': 'text/plain' },
+      {},
+      { Authorization: 'Bearer token-1', ...MOBILE_HEADERS, 'Content-Type': 'text/plain' },
+    ],
+    [
+      'whatever its case',
+      { 'content-type': 'text/plain' },
+      {},
+      {
+        Authorization: 'Bearer token-1',
+        ...MOBILE_HEADERS_BUT_CONTENT_TYPE,
+        'content-type': 'text/plain',
+      },
+    ],
+    [
+      'even the token',
+      { Authorization: 'Basic x' },
+      {},
+      { ...MOBILE_HEADERS, Authorization: 'Basic x' },
+    ],
+    [
+      'headers inside the options are ignored',
+      {},
+      { headers: { Accept: 'text/html', 'X-Other': '1' } },
+      { Authorization: 'Bearer token-1', ...MOBILE_HEADERS },
+    ],
   ])('authenticated: %s', async (_case, extra, options, expected) => {
     const { ctx, fetcher } = setup();
     await makeAuthenticatedFetch(ctx, URL, extra, options);
@@ -76,7 +105,10 @@ describe('request headers', () => {
     device.deviceInfo.os = 'ios';
     device.deviceInfo.osVersion = '17.4';
     await makeFetch(ctx, URL);
-    expect(fetcher.sent[0].init.headers).toMatchObject({ 'X-Mobile-OS': 'ios', 'X-Mobile-OS-Version': '17.4' });
+    expect(fetcher.sent[0].init.headers).toMatchObject({
+      'X-Mobile-OS': 'ios',
+      'X-Mobile-OS-Version': '17.4',
+    });
   });
 });
 
@@ -101,12 +133,36 @@ const STATUS_CASES: [number, [string, string] | null, [string, string] | null][]
   [409, null, null],
   [401, [E.UN_AUTHORIZED, 'Error: Fetch with auth 401'], null],
   [403, [E.UN_AUTHORIZED, 'Error: Fetch with auth 403'], null],
-  [400, [E.BAD_REQUEST, 'Error: Fetch with auth 400'], [E.BAD_REQUEST, 'Error: Fetch without auth 400']],
-  [404, [E.NOT_FOUND, 'Error: Fetch with auth 404'], [E.NOT_FOUND, 'Error: Fetch without auth 404']],
-  [500, [E.SERVER_ERROR, 'Error: Fetch with auth 500'], [E.SERVER_ERROR, 'Error: Fetch without auth 500']],
-  [502, [E.SERVER_ERROR, 'Error: Fetch with auth 500'], [E.SERVER_ERROR, 'Error: Fetch without auth 500']],
-  [503, [E.SERVER_ERROR, 'Error: Fetch with auth 500'], [E.SERVER_ERROR, 'Error: Fetch without auth 500']],
-  [504, [E.SERVER_ERROR, 'Error: Fetch with auth 500'], [E.SERVER_ERROR, 'Error: Fetch without auth 500']],
+  [
+    400,
+    [E.BAD_REQUEST, 'Error: Fetch with auth 400'],
+    [E.BAD_REQUEST, 'Error: Fetch without auth 400'],
+  ],
+  [
+    404,
+    [E.NOT_FOUND, 'Error: Fetch with auth 404'],
+    [E.NOT_FOUND, 'Error: Fetch without auth 404'],
+  ],
+  [
+    500,
+    [E.SERVER_ERROR, 'Error: Fetch with auth 500'],
+    [E.SERVER_ERROR, 'Error: Fetch without auth 500'],
+  ],
+  [
+    502,
+    [E.SERVER_ERROR, 'Error: Fetch with auth 500'],
+    [E.SERVER_ERROR, 'Error: Fetch without auth 500'],
+  ],
+  [
+    503,
+    [E.SERVER_ERROR, 'Error: Fetch with auth 500'],
+    [E.SERVER_ERROR, 'Error: Fetch without auth 500'],
+  ],
+  [
+    504,
+    [E.SERVER_ERROR, 'Error: Fetch with auth 500'],
+    [E.SERVER_ERROR, 'Error: Fetch without auth 500'],
+  ],
   [501, null, null],
 ];
 
@@ -187,13 +243,18 @@ describe('ensureResponseCodeMatches', () => {
 describe('toJson', () => {
   it('parses the body', async () => {
     const { ctx } = setup();
-    await expect(toJson(ctx)(fakeResponse(200, '{"a":[1,null]}'))).resolves.toEqual({ a: [1, null] });
+    await expect(toJson(ctx)(fakeResponse(200, '{"a":[1,null]}'))).resolves.toEqual({
+      a: [1, null],
+    });
   });
 
   it.each([
     ['an empty body (a 204 answer)', fakeResponse(204, '')],
     ['a body that is no JSON', fakeResponse(200, '<html>')],
-    ['a body that cannot be read', { ...fakeResponse(200), text: () => Promise.reject(new Error('aborted')) }],
+    [
+      'a body that cannot be read',
+      { ...fakeResponse(200), text: () => Promise.reject(new Error('aborted')) },
+    ],
   ])('%s fails after recording the event', async (_case, response) => {
     const { ctx, device } = setup();
     await expect(toJson(ctx)(response)).rejects.toThrow(E.FAILED_JSON_CONVERSION);

@@ -50,7 +50,10 @@ export function makeAuthenticatedFetch(
   extraHeaders: HeaderRecord = {},
   options: HttpRequestInit = {},
 ): Promise<HttpResponse> {
-  const defaults = { Authorization: `Bearer ${ctx.getState().auth.accessToken}`, ...mobileHeaders(ctx) };
+  const defaults = {
+    Authorization: `Bearer ${ctx.getState().auth.accessToken}`,
+    ...mobileHeaders(ctx),
+  };
   return ctx.platform.http.fetch(url, {
     method: options.method ?? 'GET',
     ...(options.body === undefined ? {} : { body: options.body }),
@@ -94,7 +97,9 @@ export function makeFetch(ctx: PublicContext, url: string): Promise<HttpResponse
   return mapStatus(
     ctx,
     PUBLIC_STATUS_FAILURES,
-    Promise.resolve().then(() => ctx.platform.http.fetch(url, { method: 'GET', headers: mobileHeaders(ctx) })),
+    Promise.resolve().then(() =>
+      ctx.platform.http.fetch(url, { method: 'GET', headers: mobileHeaders(ctx) }),
+    ),
   );
 }
 

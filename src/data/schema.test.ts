@@ -21,7 +21,10 @@ describe('validateWith', () => {
     ['a number where text is declared', { foodVenues: [{ name: 42 }] }],
     ['text that converts to the declared number', { foodVenues: [{ id: '7' }] }],
     ['null where the schema allows it', { foodVenues: [{ note: null }] }],
-    ['fields the schema does not name', { extra: { deep: [1] }, foodVenues: [{ schedule: [], more: 'x' }] }],
+    [
+      'fields the schema does not name',
+      { extra: { deep: [1] }, foodVenues: [{ schedule: [], more: 'x' }] },
+    ],
     ['a valid e-mail and a positive number', { foodVenues: [{ email: 'a@b.edu', credits: 3 }] }],
   ])('passes %s on unchanged', async (_case, value) => {
     const analytics = createRecordingAnalytics();
@@ -35,7 +38,10 @@ describe('validateWith', () => {
     ['text that is no number', { foodVenues: [{ id: 'seven' }] }],
     ['a record where text is expected', { version: { v: 1 } }],
     ['a constraint not met', { foodVenues: [{ email: 'nobody' }] }],
-    ['a nested record of the wrong type', { foodVenues: [{ schedules: { oneTimeSchedules: [{ priority: 'high' }] } }] }],
+    [
+      'a nested record of the wrong type',
+      { foodVenues: [{ schedules: { oneTimeSchedules: [{ priority: 'high' }] } }] },
+    ],
     ['a list where a record is expected', []],
     ['null as a whole', null],
     ['nothing at all', undefined],

@@ -34,28 +34,53 @@ describe('fetchCampusTime', () => {
 
   it.each([
     ['a server error', () => fakeResponse(500), ERROR_MESSAGES.SERVER_ERROR],
-    ['a body that is no JSON', () => fakeResponse(200, '2024-05-01'), ERROR_MESSAGES.FAILED_JSON_CONVERSION],
-    ['a record instead of text', () => jsonResponse(200, { time: 'now' }), ERROR_MESSAGES.INVALID_DATA],
-    ['a number, which the text schema lets through', () => jsonResponse(200, 1714557330), ERROR_MESSAGES.INVALID_DATA],
-    ['a text that is no date-time', () => jsonResponse(200, 'teatime'), ERROR_MESSAGES.INVALID_DATA],
+    [
+      'a body that is no JSON',
+      () => fakeResponse(200, '2024-05-01'),
+      ERROR_MESSAGES.FAILED_JSON_CONVERSION,
+    ],
+    [
+      'a record instead of text',
+      () => jsonResponse(200, { time: 'now' }),
+      ERROR_MESSAGES.INVALID_DATA,
+    ],
+    [
+      'a number, which the text schema lets through',
+      () => jsonResponse(200, 1714557330),
+      ERROR_MESSAGES.INVALID_DATA,
+    ],
+    [
+      'a text that is no date-time',
+      () => jsonResponse(200, 'teatime'),
+      ERROR_MESSAGES.INVALID_DATA,
+    ],
   ])('fails on %s', async (_case, answer, message) => {
     const { ctx } = setup(answer);
     await expect(fetchCampusTime(ctx)).rejects.toThrow(message);
   });
 
   it('whatever the server answers, yields a valid time or a known failure', async () => {
-    const nearAnswer = fc.oneof(fc.date({ noInvalidDate: true }).map((d) => d.toISOString()), fc.string(), fc.integer());
+    const nearAnswer = fc.oneof(
+      fc.date({ noInvalidDate: true }).map((d) => d.toISOString()),
+      fc.string(),
+      fc.integer(),
+    );
     await fc.assert(
-      fc.asyncProperty(arbitraryStatus, arbitraryBody(nearAnswer), arbitraryNetwork, async (status, body, mode) => {
-        const { ctx, device } = setup(() => fakeResponse(status, body));
-        device.network.setMode(mode);
-        const outcome = await fetchCampusTime(ctx).then(
-          (time) => ({ time }),
-          (error: Error) => ({ error }),
-        );
-        if ('time' in outcome) expect(outcome.time.isValid()).toBe(true);
-        else expect(KNOWN_FAILURE_MESSAGES).toContain(outcome.error.message);
-      }),
+      fc.asyncProperty(
+        arbitraryStatus,
+        arbitraryBody(nearAnswer),
+        arbitraryNetwork,
+        async (status, body, mode) => {
+          const { ctx, device } = setup(() => fakeResponse(status, body));
+          device.network.setMode(mode);
+          const outcome = await fetchCampusTime(ctx).then(
+            (time) => ({ time }),
+            (error: Error) => ({ error }),
+          );
+          if ('time' in outcome) expect(outcome.time.isValid()).toBe(true);
+          else expect(KNOWN_FAILURE_MESSAGES).toContain(outcome.error.message);
+        },
+      ),
     );
   });
 });

@@ -12,8 +12,17 @@ export const KNOWN_FAILURE_MESSAGES = new Set<string>([
 /** Any status, with 200 often enough that bodies reach the schema check. */
 export const arbitraryStatus = fc.oneof(fc.constant(200), fc.integer({ min: 100, max: 599 }));
 
-export const arbitraryNetwork = fc.constantFrom<SimulatedNetworkMode>('online', 'online', 'offline', 'no-internet');
+export const arbitraryNetwork = fc.constantFrom<SimulatedNetworkMode>(
+  'online',
+  'online',
+  'offline',
+  'no-internet',
+);
 
 /** Arbitrary JSON, arbitrary text, and JSON close to `near` so that some answers pass. */
 export const arbitraryBody = (near: fc.Arbitrary<unknown>) =>
-  fc.oneof(fc.json(), fc.string(), near.map((value) => JSON.stringify(value)));
+  fc.oneof(
+    fc.json(),
+    fc.string(),
+    near.map((value) => JSON.stringify(value)),
+  );

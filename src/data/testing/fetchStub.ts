@@ -20,7 +20,9 @@ export interface SentRequest {
 }
 
 /** A fetcher that records what was sent and answers with `answer`. */
-export function stubFetcher(answer: (request: SentRequest) => HttpResponse | Promise<HttpResponse>) {
+export function stubFetcher(
+  answer: (request: SentRequest) => HttpResponse | Promise<HttpResponse>,
+) {
   const sent: SentRequest[] = [];
   const fetcher = async (url: string, init: HttpRequestInit = {}) => {
     const request = { url, init };

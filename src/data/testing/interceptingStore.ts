@@ -11,7 +11,10 @@ import { testConfig } from '../../test/testStore';
  * on, as the token refresh middleware does with a valid token; every record action is kept.
  */
 export function makeInterceptingStore(
-  options: SimulatedPlatformOptions & { preloadedState?: Partial<RootState>; config?: ThunkExtra['config'] } = {},
+  options: SimulatedPlatformOptions & {
+    preloadedState?: Partial<RootState>;
+    config?: ThunkExtra['config'];
+  } = {},
 ) {
   const { platform, device } = createSimulatedPlatform(options);
   const config = options.config ?? testConfig();

@@ -19,7 +19,11 @@ describe('Alert', () => {
     ['another kind', new Alert('Title', 'Text', ALERT_TYPE.ERROR), false],
     ['another title', new Alert(null, 'Text', ALERT_TYPE.WARNING), false],
     ['another text', new Alert('Title', 'Other', ALERT_TYPE.WARNING), false],
-    ['a look-alike that is no Alert', { title: 'Title', text: 'Text', type: ALERT_TYPE.WARNING }, false],
+    [
+      'a look-alike that is no Alert',
+      { title: 'Title', text: 'Text', type: ALERT_TYPE.WARNING },
+      false,
+    ],
   ])('is identical to one with %s', (_case, other, expected) => {
     expect(base.isIdenticalTo(other)).toBe(expected);
   });
@@ -68,22 +72,31 @@ describe('sendNotification', () => {
     return { notifications, ...listen() };
   }
 
-  it.each(['background', 'inactive'] as const)('%s: posts one local notification and shows no banner', (state) => {
-    const { notifications, alerts, stop } = configured(state);
-    sendNotification('Chapel Check-in', 'You’ve been successfully checked in to Chapel!', ALERT_TYPE.SUCCESS);
-    stop();
-    expect(notifications.posted).toEqual([
-      { title: 'Chapel Check-in', body: 'You’ve been successfully checked in to Chapel!' },
-    ]);
-    expect(alerts).toEqual([]);
-  });
+  it.each(['background', 'inactive'] as const)(
+    '%s: posts one local notification and shows no banner',
+    (state) => {
+      const { notifications, alerts, stop } = configured(state);
+      sendNotification(
+        'Chapel Check-in',
+        'You’ve been successfully checked in to Chapel!',
+        ALERT_TYPE.SUCCESS,
+      );
+      stop();
+      expect(notifications.posted).toEqual([
+        { title: 'Chapel Check-in', body: 'You’ve been successfully checked in to Chapel!' },
+      ]);
+      expect(alerts).toEqual([]);
+    },
+  );
 
   it('active: shows a banner and posts nothing', () => {
     const { notifications, alerts, stop } = configured('active');
     sendNotification('Chapel Check-in', 'In', ALERT_TYPE.SUCCESS);
     stop();
     expect(notifications.posted).toEqual([]);
-    expect(alerts.map((a) => [a.title, a.text, a.type])).toEqual([['Chapel Check-in', 'In', 'Success']]);
+    expect(alerts.map((a) => [a.title, a.text, a.type])).toEqual([
+      ['Chapel Check-in', 'In', 'Success'],
+    ]);
   });
 
   it('before the app state is known, shows a banner', () => {
@@ -98,7 +111,10 @@ describe('sendNotification', () => {
       ...createRecordingNotifications(),
       postLocal: () => Promise.reject(new Error('denied')),
     };
-    AlertService.configure({ appState: createSimulatedAppState('background'), notifications: refusing });
+    AlertService.configure({
+      appState: createSimulatedAppState('background'),
+      notifications: refusing,
+    });
     const { alerts, stop } = listen();
     expect(() => sendNotification('t', 'x')).not.toThrow();
     await new Promise((resolve) => setImmediate(resolve));

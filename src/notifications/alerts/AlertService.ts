@@ -46,7 +46,11 @@ function createAlertService() {
 export const AlertService = createAlertService();
 export type AlertBus = typeof AlertService;
 
-export function sendAlert(title: string | null | undefined, text: string, type: AlertType = ALERT_TYPE.INFO): void {
+export function sendAlert(
+  title: string | null | undefined,
+  text: string,
+  type: AlertType = ALERT_TYPE.INFO,
+): void {
   AlertService.publish(new Alert(title, text, type));
 }
 

@@ -4,7 +4,9 @@ import { Platform } from 'react-native';
 import type { PermissionState } from '../permissions/types';
 import type { NotificationsPort } from './types';
 
-function toPermissionState(permission: Notifications.NotificationPermissionsStatus): PermissionState {
+function toPermissionState(
+  permission: Notifications.NotificationPermissionsStatus,
+): PermissionState {
   if (permission.granted) return 'granted';
   return permission.canAskAgain ? 'denied' : 'blocked';
 }
@@ -12,7 +14,9 @@ function toPermissionState(permission: Notifications.NotificationPermissionsStat
 const readPermission = async () => toPermissionState(await Notifications.getPermissionsAsync());
 const askPermission = async () =>
   toPermissionState(
-    await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } }),
+    await Notifications.requestPermissionsAsync({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    }),
   );
 
 export function createNotifications(): NotificationsPort {
@@ -55,12 +59,18 @@ export function createNotifications(): NotificationsPort {
         if (active) setup.onNotification({ data: notification.request.content.data ?? undefined });
       };
       const subscriptions = [
-        Notifications.addPushTokenListener((token) => active && setup.onRegister(String(token.data))),
+        Notifications.addPushTokenListener(
+          (token) => active && setup.onRegister(String(token.data)),
+        ),
         Notifications.addNotificationReceivedListener(toApp),
-        Notifications.addNotificationResponseReceivedListener((response) => toApp(response.notification)),
+        Notifications.addNotificationResponseReceivedListener((response) =>
+          toApp(response.notification),
+        ),
       ];
       void (async () => {
-        const permission = setup.requestPermissions ? await askPermission() : await readPermission();
+        const permission = setup.requestPermissions
+          ? await askPermission()
+          : await readPermission();
         if (!active || permission !== 'granted') return;
         const token = await Notifications.getDevicePushTokenAsync();
         if (active) setup.onRegister(String(token.data));

@@ -12,7 +12,9 @@ export interface RecordingNotifications extends NotificationsPort {
 }
 
 /** The simulated phone's notifications: records what the app posts and delivers pushes on demand. */
-export function createRecordingNotifications(pushToken = 'simulated-push-token'): RecordingNotifications {
+export function createRecordingNotifications(
+  pushToken = 'simulated-push-token',
+): RecordingNotifications {
   const posted: LocalNotification[] = [];
   const channels: { id: string; name: string }[] = [];
   let badgeCount = 0;
@@ -40,9 +42,11 @@ export function createRecordingNotifications(pushToken = 'simulated-push-token')
     configurePush(setup) {
       push = setup;
       // Like a real push service, the token arrives later, and only with permission.
-      void (setup.requestPermissions ? port.requestPermission() : port.getPermission()).then((state) => {
-        if (push === setup && state === 'granted') setup.onRegister(pushToken);
-      });
+      void (setup.requestPermissions ? port.requestPermission() : port.getPermission()).then(
+        (state) => {
+          if (push === setup && state === 'granted') setup.onRegister(pushToken);
+        },
+      );
       return () => {
         if (push === setup) push = null;
       };

@@ -42,18 +42,35 @@ describe('version reducer', () => {
       'a full answer',
       { ...VERSION_INITIAL_STATE, isFetching: true, error: failure },
       fetchVersionCheckInfoSuccess({ upgradeRequired: true, forceUpgrade: false, message: 'New' }),
-      { upgradeRequired: true, forceUpgrade: false, message: 'New', isFetching: false, lastUpdated: NOW, error: null },
+      {
+        upgradeRequired: true,
+        forceUpgrade: false,
+        message: 'New',
+        isFetching: false,
+        lastUpdated: NOW,
+        error: null,
+      },
     ],
     [
       'an answer without members',
       { ...answered, isFetching: true },
       fetchVersionCheckInfoSuccess({}),
-      { upgradeRequired: false, forceUpgrade: false, message: '', isFetching: false, lastUpdated: NOW },
+      {
+        upgradeRequired: false,
+        forceUpgrade: false,
+        message: '',
+        isFetching: false,
+        lastUpdated: NOW,
+      },
     ],
     [
       'members in the forms the schema converts',
       VERSION_INITIAL_STATE,
-      fetchVersionCheckInfoSuccess({ upgradeRequired: 'false', forceUpgrade: '1', message: 5 } as never),
+      fetchVersionCheckInfoSuccess({
+        upgradeRequired: 'false',
+        forceUpgrade: '1',
+        message: 5,
+      } as never),
       { upgradeRequired: false, forceUpgrade: true, message: '5', lastUpdated: NOW },
     ],
     [
@@ -74,7 +91,9 @@ describe('version reducer', () => {
 
 describe('fetchVersionCheckInfo', () => {
   it('asks the public endpoint for this version and stores the answer', async () => {
-    const fetcher = stubFetcher(() => jsonResponse(200, { upgradeRequired: true, forceUpgrade: false, message: 'Hi' }));
+    const fetcher = stubFetcher(() =>
+      jsonResponse(200, { upgradeRequired: true, forceUpgrade: false, message: 'Hi' }),
+    );
     const { store } = makeTestStore({ fetcher });
     await store.dispatch(fetchVersionCheckInfo());
     expect(fetcher.sent.map((r) => [r.url, r.init.method, r.init.headers?.Authorization])).toEqual([
@@ -93,41 +112,72 @@ describe('fetchVersionCheckInfo', () => {
   it.each([
     ['offline', 'offline', fakeResponse(200, '{}'), ERROR_MESSAGES.INTERNET_UNREACHABLE],
     ['a server error', 'online', fakeResponse(503), ERROR_MESSAGES.SERVER_ERROR],
-    ['a 401, which a public request passes on', 'online', fakeResponse(401), ERROR_MESSAGES.BAD_RESPONSE_CODE],
-    ['an answer that fails the schema', 'online', jsonResponse(200, { forceUpgrade: 'soon' }), ERROR_MESSAGES.INVALID_DATA],
-  ] as const)('%s: the forced update of the last answer stays', async (_case, mode, answer, message) => {
-    const { store, device } = makeTestStore({ fetcher: async () => answer, preloadedState: { version: answered } });
-    device.network.setMode(mode);
-    await store.dispatch(fetchVersionCheckInfo());
-    expect(store.getState().version).toMatchObject({ forceUpgrade: true, isFetching: false, error: { message } });
-  });
+    [
+      'a 401, which a public request passes on',
+      'online',
+      fakeResponse(401),
+      ERROR_MESSAGES.BAD_RESPONSE_CODE,
+    ],
+    [
+      'an answer that fails the schema',
+      'online',
+      jsonResponse(200, { forceUpgrade: 'soon' }),
+      ERROR_MESSAGES.INVALID_DATA,
+    ],
+  ] as const)(
+    '%s: the forced update of the last answer stays',
+    async (_case, mode, answer, message) => {
+      const { store, device } = makeTestStore({
+        fetcher: async () => answer,
+        preloadedState: { version: answered },
+      });
+      device.network.setMode(mode);
+      await store.dispatch(fetchVersionCheckInfo());
+      expect(store.getState().version).toMatchObject({
+        forceUpgrade: true,
+        isFetching: false,
+        error: { message },
+      });
+    },
+  );
 
   it('whatever the server answers, ends in a success or a known failure and never stays fetching', async () => {
     const nearAnswer = fc.record(
       {
-        upgradeRequired: fc.oneof(fc.boolean(), fc.constantFrom('true', '0', 'maybe'), fc.constant(null)),
+        upgradeRequired: fc.oneof(
+          fc.boolean(),
+          fc.constantFrom('true', '0', 'maybe'),
+          fc.constant(null),
+        ),
         forceUpgrade: fc.oneof(fc.boolean(), fc.integer()),
         message: fc.oneof(fc.string(), fc.integer(), fc.constant(null)),
       },
       { requiredKeys: [] },
     );
     await fc.assert(
-      fc.asyncProperty(arbitraryStatus, arbitraryBody(nearAnswer), arbitraryNetwork, async (status, body, mode) => {
-        const { store, device } = makeTestStore({ fetcher: async () => fakeResponse(status, body) });
-        device.network.setMode(mode);
-        await store.dispatch(fetchVersionCheckInfo());
-        const version = store.getState().version;
-        expect(version.isFetching).toBe(false);
-        if (version.error === null) {
-          expect([typeof version.upgradeRequired, typeof version.forceUpgrade, typeof version.message]).toEqual([
-            'boolean',
-            'boolean',
-            'string',
-          ]);
-        } else {
-          expect(KNOWN_FAILURE_MESSAGES).toContain((version.error as Error).message);
-        }
-      }),
+      fc.asyncProperty(
+        arbitraryStatus,
+        arbitraryBody(nearAnswer),
+        arbitraryNetwork,
+        async (status, body, mode) => {
+          const { store, device } = makeTestStore({
+            fetcher: async () => fakeResponse(status, body),
+          });
+          device.network.setMode(mode);
+          await store.dispatch(fetchVersionCheckInfo());
+          const version = store.getState().version;
+          expect(version.isFetching).toBe(false);
+          if (version.error === null) {
+            expect([
+              typeof version.upgradeRequired,
+              typeof version.forceUpgrade,
+              typeof version.message,
+            ]).toEqual(['boolean', 'boolean', 'string']);
+          } else {
+            expect(KNOWN_FAILURE_MESSAGES).toContain((version.error as Error).message);
+          }
+        },
+      ),
     );
   });
 });

@@ -38,7 +38,8 @@ export const versionReducer = createReducer(VERSION_INITIAL_STATE, (builder) =>
       const answer: Record<string, unknown> = action.payload ?? {};
       state.upgradeRequired = asFlag(answer.upgradeRequired);
       state.forceUpgrade = asFlag(answer.forceUpgrade);
-      state.message = answer.message === undefined || answer.message === null ? '' : String(answer.message);
+      state.message =
+        answer.message === undefined || answer.message === null ? '' : String(answer.message);
       state.isFetching = false;
       state.lastUpdated = getTime();
       state.error = null;
