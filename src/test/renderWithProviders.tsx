@@ -26,6 +26,18 @@ export function loadIconFonts(): Promise<void> {
   });
 }
 
+/**
+ * The app's route names nest by design ("Home" tab, "Home" screen) and React Navigation warns
+ * of it whenever the whole navigator is drawn; other warnings still show.
+ */
+export function ignoreNestedRouteNameWarning() {
+  const warn = console.warn;
+  return jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (!String(message).startsWith('Found screens with the same name nested'))
+      warn(message, ...rest);
+  });
+}
+
 export type TestStore = ReturnType<typeof makeTestStore>;
 
 export interface RenderWithProvidersOptions extends TestStoreOptions {

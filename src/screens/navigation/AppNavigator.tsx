@@ -1,10 +1,62 @@
-import { Text, View } from 'react-native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  createNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { LogBox } from 'react-native';
 
-// Stand-in for the navigator tree until it lands.
-export function AppNavigator() {
+import { APP, ROUTES } from '../../app/config';
+import { GALLERY_ENABLED, galleryRequested } from '../gallery/galleryLaunch';
+import { NavigationService } from './NavigationService';
+import { RootNavigator } from './RootNavigator';
+import { GALLERY_ROUTE, type RootStackParamList } from './types';
+
+// Our route names nest by design ("Home" tab, "Home" screen); the warning about it is noise.
+LogBox.ignoreLogs(['Found screens with the same name nested']);
+
+/** The one navigation container of the app. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+const THEME: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: APP.COLORS.WHITE, primary: APP.COLORS.PRIMARY },
+};
+
+export interface AppNavigatorProps {
+  /** Registers the development gallery route (dev and demo builds). */
+  withGallery?: boolean;
+  /** Opens the gallery over the tab bar once the tab bar is shown. */
+  openGallery?: boolean;
+}
+
+export function AppNavigator({
+  withGallery = GALLERY_ENABLED,
+  openGallery = galleryRequested(withGallery),
+}: AppNavigatorProps) {
+  const galleryPending = useRef(withGallery && openGallery);
+  useEffect(() => () => NavigationService.setTopLevelNavigator(null), []);
+
+  // AuthLoading replaces whatever is on top when it opens the tab bar, so the gallery waits.
+  const openGalleryOnceMainShows = () => {
+    const root = navigationRef.getRootState();
+    if (!galleryPending.current || root?.routes[root.index]?.name !== ROUTES.MAIN) return;
+    galleryPending.current = false;
+    navigationRef.navigate(GALLERY_ROUTE);
+  };
+
   return (
-    <View accessibilityRole="summary" testID="main-tree" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Home</Text>
-    </View>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={THEME}
+      onReady={() => {
+        NavigationService.setTopLevelNavigator(navigationRef);
+        openGalleryOnceMainShows();
+      }}
+      onStateChange={openGalleryOnceMainShows}
+    >
+      <RootNavigator withGallery={withGallery} />
+    </NavigationContainer>
   );
 }

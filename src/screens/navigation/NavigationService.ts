@@ -10,7 +10,7 @@ import { ROUTES } from '../../app/config';
 import { ROOT_ROUTES, TAB_ROUTES, TAB_STACK_ROUTES, type TabRoute } from './routeTables';
 import type { AppRouteName, RootStackParamList } from './types';
 
-type TopLevelNavigator = Pick<
+export type TopLevelNavigator = Pick<
   NavigationContainerRef<RootStackParamList>,
   'isReady' | 'navigate' | 'getRootState'
 >;

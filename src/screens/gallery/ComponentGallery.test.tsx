@@ -1,0 +1,36 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { ROUTES } from '../../app/config';
+import {
+  ignoreNestedRouteNameWarning,
+  loadIconFonts,
+  renderWithProviders,
+} from '../../test/renderWithProviders';
+import { AppNavigator, navigationRef } from '../navigation/AppNavigator';
+import { GALLERY_ROUTE } from '../navigation/types';
+
+beforeAll(loadIconFonts);
+beforeEach(() => {
+  ignoreNestedRouteNameWarning();
+  // The kit's activity bars animate for ever; held timers keep their frames out of the test.
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('ComponentGallery', () => {
+  it('opens above the tab bar and shows every exhibit, dialogs included', async () => {
+    renderWithProviders(<AppNavigator withGallery openGallery />);
+    expect(await screen.findByTestId('component-gallery')).toBeOnTheScreen();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      ROUTES.MAIN,
+      GALLERY_ROUTE,
+    ]);
+    for (const exhibit of ['AppHeader', 'ListCard', 'TabView', 'Badge', 'ProfileCard', 'Login']) {
+      expect(screen.getByTestId(`gallery-${exhibit}`)).toBeOnTheScreen();
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Show the confirmation dialog' }));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Show the error dialog' }));
+    expect(screen.getByText('The chapel check-in could not be saved.')).toBeOnTheScreen();
+  });
+});

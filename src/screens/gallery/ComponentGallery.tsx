@@ -1,0 +1,26 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { APP } from '../../app/config';
+import { AppHeader, BackButton } from '../common';
+import { CommonGallery } from './CommonGallery';
+import { KitGallery } from './KitGallery';
+
+/** Development screen: every common and kit element, to check the look by eye or screenshot. */
+export function ComponentGallery() {
+  return (
+    <View style={styles.screen} testID="component-gallery">
+      <AppHeader screenTitle="Gallery">
+        <BackButton />
+      </AppHeader>
+      <ScrollView contentContainerStyle={styles.content}>
+        <CommonGallery />
+        <KitGallery />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: APP.COLORS.SCREEN_BACKGROUND },
+  content: { paddingBottom: 40 },
+});

@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import {
+  ActiveIndicator,
+  APP,
+  BackgroundGradient,
+  Badge,
+  CardContainer,
+  Checkbox,
+  FieldLabel,
+  FieldValue,
+  Login,
+  OpenSansText,
+  PrimaryButton,
+  ProfileCard,
+  RadioButton,
+  ScreenHeader,
+  TENANT_CATEGORIES,
+} from '../../mobile-components';
+import { GallerySection } from './GallerySection';
+
+function CheckboxExhibit() {
+  const [checked, setChecked] = useState(true);
+  return (
+    <Checkbox
+      isChecked={checked}
+      label="Remember this choice"
+      checkBoxHandler={() => setChecked((now) => !now)}
+    />
+  );
+}
+
+const white = { color: APP.COLORS.WHITE };
+
+/** Every element of the component kit, in its states. */
+export function KitGallery() {
+  const [shownAt] = useState(() => Date.now());
+  return (
+    <>
+      <GallerySection title="Badge">
+        <View style={{ flexDirection: 'row', gap: 8, flexWrap: 'wrap' }}>
+          <Badge>Primary</Badge>
+          <Badge success>Success</Badge>
+          <Badge warning>Warning</Badge>
+          <Badge error>Error</Badge>
+          <Badge success error>
+            Both
+          </Badge>
+        </View>
+      </GallerySection>
+      <GallerySection title="ActiveIndicator">
+        <ActiveIndicator color="#FAA030" />
+        <ActiveIndicator color={APP.COLORS.PROGRESS_BAR.GREEN} disabled />
+      </GallerySection>
+      <GallerySection title="FieldLabel and FieldValue">
+        <FieldLabel>Student ID</FieldLabel>
+        <FieldValue>1234567</FieldValue>
+      </GallerySection>
+      <GallerySection title="ScreenHeader">
+        <ScreenHeader screenTitle="Screen header">
+          {[
+            <OpenSansText key="l" style={white}>
+              Back
+            </OpenSansText>,
+            <OpenSansText key="r" style={white}>
+              Help
+            </OpenSansText>,
+          ]}
+        </ScreenHeader>
+      </GallerySection>
+      <GallerySection title="RadioButton">
+        <RadioButton options={TENANT_CATEGORIES} />
+      </GallerySection>
+      <GallerySection title="Checkbox">
+        <CheckboxExhibit />
+      </GallerySection>
+      <GallerySection title="OpenSansText">
+        <OpenSansText style={{ fontFamily: 'Courier' }}>
+          Always OpenSans, whatever the style says
+        </OpenSansText>
+      </GallerySection>
+      <GallerySection title="BackgroundGradient">
+        <BackgroundGradient>
+          <OpenSansText style={white}>Brand gradient</OpenSansText>
+        </BackgroundGradient>
+      </GallerySection>
+      <GallerySection title="ProfileCard" height={360}>
+        <ProfileCard timestamp={shownAt}>
+          <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+            <OpenSansText>Card body</OpenSansText>
+          </View>
+        </ProfileCard>
+      </GallerySection>
+      <GallerySection title="PrimaryButton">
+        <PrimaryButton onPress={() => undefined}>Primary button</PrimaryButton>
+      </GallerySection>
+      <GallerySection title="Login" height={560}>
+        <Login handleLogin={() => undefined} />
+      </GallerySection>
+      <GallerySection title="CardContainer">
+        <CardContainer>
+          <OpenSansText>Content in a card container</OpenSansText>
+        </CardContainer>
+      </GallerySection>
+    </>
+  );
+}

@@ -1,0 +1,140 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { ROUTES } from '../../app/config';
+import {
+  ignoreNestedRouteNameWarning,
+  loadIconFonts,
+  renderWithProviders,
+} from '../../test/renderWithProviders';
+import { AppNavigator, navigationRef } from './AppNavigator';
+import { NavigationService } from './NavigationService';
+import { TAB_STACK_ROUTES } from './routeTables';
+
+beforeAll(loadIconFonts);
+
+beforeEach(ignoreNestedRouteNameWarning);
+
+function renderApp() {
+  const rendered = renderWithProviders(<AppNavigator withGallery={false} />);
+  rendered.device.analytics.clear();
+  return rendered;
+}
+
+const pressTab = (tab: string) => fireEvent.press(screen.getByTestId(`tab-${tab}`));
+const shows = (route: string) => screen.getByTestId(`placeholder-${route}`);
+
+describe('AppNavigator', () => {
+  it('opens the tab bar on the home screen, with the five tabs in order', async () => {
+    renderApp();
+    expect(await screen.findByTestId(`placeholder-${ROUTES.HOME}`)).toBeOnTheScreen();
+    const labels = ['Home', 'Student ID', 'Map', 'Hours', 'More'];
+    const root = navigationRef.getRootState();
+    expect(root?.routes.map((route) => route.name)).toEqual([ROUTES.MAIN]);
+    expect(root?.routes[0]?.state?.routeNames).toEqual(labels);
+    for (const label of labels) {
+      expect(within(screen.getByTestId(`tab-${label}`)).getByText(label)).toBeOnTheScreen();
+    }
+  });
+
+  it('records each tab press under the tab’s name, the selected tab included', async () => {
+    const { device } = renderApp();
+    await screen.findByTestId(`placeholder-${ROUTES.HOME}`);
+    for (const tab of [
+      ROUTES.HOME,
+      ROUTES.STUDENT_ID,
+      ROUTES.MAP,
+      ROUTES.DINING,
+      ROUTES.MORE,
+      ROUTES.MORE,
+    ]) {
+      pressTab(tab);
+    }
+    expect(device.analytics.eventNames()).toEqual([
+      'HOME_MAIN_MENU',
+      'STUDENT ID_MAIN_MENU',
+      'MAP_MAIN_MENU',
+      'HOURS_MAIN_MENU',
+      'MORE_MAIN_MENU',
+      'MORE_MAIN_MENU',
+    ]);
+    expect(shows(ROUTES.MORE)).toBeOnTheScreen();
+  });
+
+  it('opens the Map tab on its default place after it showed another place', async () => {
+    renderApp();
+    await screen.findByTestId(`placeholder-${ROUTES.HOME}`);
+    act(() =>
+      NavigationService.navigate(ROUTES.MAP, {
+        title: 'Library',
+        latitude: 41.1,
+        longitude: -73.2,
+      }),
+    );
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      title: 'Library',
+      latitude: 41.1,
+      longitude: -73.2,
+    });
+    pressTab(ROUTES.HOME);
+    pressTab(ROUTES.MAP);
+    expect(shows(ROUTES.MAP)).toBeOnTheScreen();
+    const { title, latitude, longitude } = (navigationRef.getCurrentRoute()?.params ??
+      {}) as Record<string, unknown>;
+    expect([title, latitude, longitude]).toEqual([undefined, undefined, undefined]);
+  });
+
+  it('returns a tab to its first screen once the student leaves it', async () => {
+    renderApp();
+    await screen.findByTestId(`placeholder-${ROUTES.HOME}`);
+    pressTab(ROUTES.MORE);
+    act(() => NavigationService.navigate(ROUTES.CHAPEL));
+    expect(shows(ROUTES.CHAPEL)).toBeOnTheScreen();
+    pressTab(ROUTES.HOME);
+    pressTab(ROUTES.MORE);
+    expect(await screen.findByTestId(`placeholder-${ROUTES.MORE}`)).toBeOnTheScreen();
+    expect(screen.queryByTestId(`placeholder-${ROUTES.CHAPEL}`)).toBeNull();
+  });
+
+  it('goes back from a detail screen with its back button', async () => {
+    renderApp();
+    await screen.findByTestId(`placeholder-${ROUTES.HOME}`);
+    act(() => NavigationService.navigate(ROUTES.NOTIFICATION));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByTestId(`placeholder-${ROUTES.HOME}`)).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.HOME);
+  });
+
+  it('opens sign-in above the tab bar and returns to the screen below', async () => {
+    renderApp();
+    await screen.findByTestId(`placeholder-${ROUTES.HOME}`);
+    pressTab(ROUTES.DINING);
+    act(() => NavigationService.navigate(ROUTES.AZURE_AUTH));
+    expect(shows(ROUTES.AZURE_AUTH)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.DINING);
+  });
+
+  it('tints the selected tab’s filled icon and draws the others light and grey', async () => {
+    renderApp();
+    await screen.findByTestId(`placeholder-${ROUTES.HOME}`);
+    const icon = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
+    expect(icon('tab-icon-Home-selected')).toHaveStyle({ color: '#522398', fontSize: 25 });
+    for (const tab of [ROUTES.STUDENT_ID, ROUTES.MAP, ROUTES.DINING, ROUTES.MORE]) {
+      expect(icon(`tab-icon-${tab}-unselected`)).toHaveStyle({ color: '#A2A2A2', fontSize: 25 });
+    }
+    pressTab(ROUTES.MAP);
+    expect(icon('tab-icon-Map-selected')).toHaveStyle({ color: '#522398' });
+    expect(icon('tab-icon-Home-unselected')).toHaveStyle({ color: '#A2A2A2' });
+  });
+
+  it('registers in each tab’s stack the routes that NavigationService expects', async () => {
+    renderApp();
+    await screen.findByTestId(`placeholder-${ROUTES.HOME}`);
+    for (const [tab, routes] of Object.entries(TAB_STACK_ROUTES)) {
+      pressTab(tab);
+      const tabs = navigationRef.getRootState()?.routes[0]?.state;
+      const stack = tabs?.routes.find((route) => route.name === tab)?.state;
+      expect(stack?.routeNames).toEqual(routes);
+    }
+  });
+});
