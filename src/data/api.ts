@@ -48,6 +48,14 @@ const sendJson = (
   success,
 });
 
+// The API reads body members in the order it lists them; nothing else is sent.
+const CHECK_IN_MEMBERS = ['chapelSessionId', 'beaconUUID', 'beaconMajor', 'beaconMinor'] as const;
+const SETTINGS_MEMBERS = ['automaticCheckinEnabled'] as const;
+const PUSH_REGISTRATION_MEMBERS = ['platform', 'installationId', 'pushChannel'] as const;
+
+const inOrder = <T extends object>(body: T, members: readonly (keyof T & string)[]) =>
+  Object.fromEntries(members.map((member) => [member, body[member]]));
+
 // Ids come from answers of the API; encoding keeps each one inside its own path segment.
 const segment = (id: string | number) => encodeURIComponent(String(id));
 const cardAccount = (ctx: PublicContext, id: string | number) =>
@@ -59,29 +67,12 @@ export const studentApi = {
   /** Sent with the token, which is empty when signed out. */
   getChapelSchedule: (ctx: RequestContext) => get(ctx, ctx.config.API.CHAPEL_SESSIONS_DATA),
   getChapelAttendance: (ctx: RequestContext) => get(ctx, ctx.config.API.CHAPEL_ATTENDANCE),
-  postChapelCheckIn: (ctx: RequestContext, b: CheckInBody) =>
-    sendJson(
-      ctx,
-      'POST',
-      ctx.config.API.CHAPEL_CHECK_IN,
-      {
-        chapelSessionId: b.chapelSessionId,
-        beaconUUID: b.beaconUUID,
-        beaconMajor: b.beaconMajor,
-        beaconMinor: b.beaconMinor,
-      },
-      204,
-    ),
+  postChapelCheckIn: (ctx: RequestContext, body: CheckInBody) =>
+    sendJson(ctx, 'POST', ctx.config.API.CHAPEL_CHECK_IN, inOrder(body, CHECK_IN_MEMBERS), 204),
 
   getUserSettings: (ctx: RequestContext) => get(ctx, ctx.config.API.USER_SETTINGS),
-  patchUserSettings: (ctx: RequestContext, b: UserSettingsBody) =>
-    sendJson(
-      ctx,
-      'PATCH',
-      ctx.config.API.USER_SETTINGS,
-      { automaticCheckinEnabled: b.automaticCheckinEnabled },
-      204,
-    ),
+  patchUserSettings: (ctx: RequestContext, body: UserSettingsBody) =>
+    sendJson(ctx, 'PATCH', ctx.config.API.USER_SETTINGS, inOrder(body, SETTINGS_MEMBERS), 204),
 
   getStudentProfile: (ctx: RequestContext) => get(ctx, ctx.config.API.STUDENT_PROFILE),
   getIdCard: (ctx: RequestContext) => get(ctx, ctx.config.API.ID_CARD),
@@ -103,12 +94,12 @@ export const studentApi = {
   /** The one request that accepts any status the request layer does not map to a failure. */
   markNotificationsRead: (ctx: RequestContext, notificationIds: string[]) =>
     sendJson(ctx, 'PATCH', `${ctx.config.API.NOTIFICATIONS}read`, { notificationIds }, null),
-  registerPushNotifications: (ctx: RequestContext, b: PushRegistrationBody) =>
+  registerPushNotifications: (ctx: RequestContext, body: PushRegistrationBody) =>
     sendJson(
       ctx,
       'POST',
       ctx.config.API.PUSH_NOTIFICATIONS_REGISTRATION,
-      { platform: b.platform, installationId: b.installationId, pushChannel: b.pushChannel },
+      inOrder(body, PUSH_REGISTRATION_MEMBERS),
       200,
     ),
 

@@ -1,12 +1,7 @@
 import fc from 'fast-check';
 
 import { ERROR_MESSAGES } from '../../app/config/errors';
-import {
-  arbitraryBody,
-  arbitraryNetwork,
-  arbitraryStatus,
-  KNOWN_FAILURE_MESSAGES,
-} from '../../data/testing/arbitraryAnswers';
+import { forArbitraryAnswers, KNOWN_FAILURE_MESSAGES } from '../../data/testing/arbitraryAnswers';
 import { fakeResponse, jsonResponse, stubFetcher } from '../../data/testing/fetchStub';
 import { makeTestStore } from '../../test/testStore';
 import { fetchCampusTime } from './campusTimeRequest';
@@ -65,22 +60,15 @@ describe('fetchCampusTime', () => {
       fc.string(),
       fc.integer(),
     );
-    await fc.assert(
-      fc.asyncProperty(
-        arbitraryStatus,
-        arbitraryBody(nearAnswer),
-        arbitraryNetwork,
-        async (status, body, mode) => {
-          const { ctx, device } = setup(() => fakeResponse(status, body));
-          device.network.setMode(mode);
-          const outcome = await fetchCampusTime(ctx).then(
-            (time) => ({ time }),
-            (error: Error) => ({ error }),
-          );
-          if ('time' in outcome) expect(outcome.time.isValid()).toBe(true);
-          else expect(KNOWN_FAILURE_MESSAGES).toContain(outcome.error.message);
-        },
-      ),
-    );
+    await forArbitraryAnswers(nearAnswer, async (answer, network) => {
+      const { ctx, device } = setup(() => answer);
+      device.network.setMode(network);
+      const outcome = await fetchCampusTime(ctx).then(
+        (time) => ({ time }),
+        (error: Error) => ({ error }),
+      );
+      if ('time' in outcome) expect(outcome.time.isValid()).toBe(true);
+      else expect(KNOWN_FAILURE_MESSAGES).toContain(outcome.error.message);
+    });
   });
 });

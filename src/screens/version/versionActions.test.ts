@@ -9,12 +9,7 @@ import {
 } from '../../app/actions';
 import { ERROR_MESSAGES } from '../../app/config/errors';
 import { RequestFailure } from '../../data/failure';
-import {
-  arbitraryBody,
-  arbitraryNetwork,
-  arbitraryStatus,
-  KNOWN_FAILURE_MESSAGES,
-} from '../../data/testing/arbitraryAnswers';
+import { forArbitraryAnswers, KNOWN_FAILURE_MESSAGES } from '../../data/testing/arbitraryAnswers';
 import { fakeResponse, jsonResponse, stubFetcher } from '../../data/testing/fetchStub';
 import { makeTestStore } from '../../test/testStore';
 import { fetchVersionCheckInfo } from './versionActions';
@@ -154,30 +149,18 @@ describe('fetchVersionCheckInfo', () => {
       },
       { requiredKeys: [] },
     );
-    await fc.assert(
-      fc.asyncProperty(
-        arbitraryStatus,
-        arbitraryBody(nearAnswer),
-        arbitraryNetwork,
-        async (status, body, mode) => {
-          const { store, device } = makeTestStore({
-            fetcher: async () => fakeResponse(status, body),
-          });
-          device.network.setMode(mode);
-          await store.dispatch(fetchVersionCheckInfo());
-          const version = store.getState().version;
-          expect(version.isFetching).toBe(false);
-          if (version.error === null) {
-            expect([
-              typeof version.upgradeRequired,
-              typeof version.forceUpgrade,
-              typeof version.message,
-            ]).toEqual(['boolean', 'boolean', 'string']);
-          } else {
-            expect(KNOWN_FAILURE_MESSAGES).toContain((version.error as Error).message);
-          }
-        },
-      ),
-    );
+    await forArbitraryAnswers(nearAnswer, async (answer, network) => {
+      const { store, device } = makeTestStore({ fetcher: async () => answer });
+      device.network.setMode(network);
+      await store.dispatch(fetchVersionCheckInfo());
+      const version = store.getState().version;
+      expect(version.isFetching).toBe(false);
+      if (version.error === null) {
+        const flags = [version.upgradeRequired, version.forceUpgrade, version.message];
+        expect(flags.map((value) => typeof value)).toEqual(['boolean', 'boolean', 'string']);
+      } else {
+        expect(KNOWN_FAILURE_MESSAGES).toContain((version.error as Error).message);
+      }
+    });
   });
 });
