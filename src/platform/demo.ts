@@ -10,6 +10,7 @@ import { createHttp } from './http';
 import { createSimulatedHttp } from './http/simulated';
 import { createLinkOpener } from './linkOpener';
 import { createSimulatedNetwork } from './network/simulated';
+import { createNotifications } from './notifications';
 import { createSecureKeyStore } from './secureKeyStore';
 import { createStorage } from './storage';
 import type { Platform } from './types';
@@ -32,6 +33,7 @@ export function createDemoPlatform(): { platform: Platform; device: DeviceContro
     deviceInfo: createDeviceInfo(),
     linkOpener: createLinkOpener(),
     http: createSimulatedHttp(network, createHttp().fetch),
+    notifications: createNotifications(),
   };
   return { platform, device };
 }

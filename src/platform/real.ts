@@ -6,6 +6,7 @@ import { createDeviceInfo } from './deviceInfo';
 import { createHttp } from './http';
 import { createLinkOpener } from './linkOpener';
 import { createNetwork } from './network';
+import { createNotifications } from './notifications';
 import { createSecureKeyStore } from './secureKeyStore';
 import { createStorage } from './storage';
 import type { Platform } from './types';
@@ -22,5 +23,6 @@ export function createRealPlatform(analyticsUrl: string): Platform {
     deviceInfo: createDeviceInfo(),
     linkOpener: createLinkOpener(),
     http,
+    notifications: createNotifications(),
   };
 }

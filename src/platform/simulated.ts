@@ -6,6 +6,7 @@ import { createSimulatedHttp } from './http/simulated';
 import type { HttpRequestInit, HttpResponse } from './http/types';
 import { createRecordingLinkOpener, type RecordingLinkOpener } from './linkOpener/recording';
 import { createSimulatedNetwork, type SimulatedNetwork } from './network/simulated';
+import { createRecordingNotifications, type RecordingNotifications } from './notifications/recording';
 import {
   createSimulatedSecureKeyStore,
   type SimulatedSecureKeyStore,
@@ -22,6 +23,7 @@ export interface SimulatedDevice extends DeviceControls {
   analytics: RecordingAnalytics;
   deviceInfo: SimulatedDeviceInfo;
   linkOpener: RecordingLinkOpener;
+  notifications: RecordingNotifications;
 }
 
 export interface SimulatedPlatformOptions {
@@ -43,6 +45,7 @@ export function createSimulatedPlatform(options: SimulatedPlatformOptions = {}):
     analytics: createRecordingAnalytics(),
     deviceInfo: createSimulatedDeviceInfo(),
     linkOpener: createRecordingLinkOpener(),
+    notifications: createRecordingNotifications(),
   };
   const fetcher =
     options.fetcher ?? ((url: string, init?: HttpRequestInit) => globalThis.fetch(url, init));
