@@ -36,6 +36,7 @@ export function ActiveIndicator({
   }, [progress, speed]);
 
   const label = {
+    accessible: true,
     accessibilityRole: 'progressbar' as const,
     accessibilityLabel: 'Activity indicator',
   };
