@@ -1,7 +1,58 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
+import type { RequestOperation } from '../app/action';
+import {
+  fetchTokensFromRefreshTokenFailure,
+  fetchTokensFromRefreshTokenSuccess,
+} from '../app/actions';
+import { getTime } from '../app/clock';
+import type { ThunkExtra } from '../app/store/makeStore';
+import type { RootState } from '../app/store/rootReducer';
+import { isAccessTokenExpired } from '../data/age';
+import { createTokenService, tokenPayload } from './tokenService';
+
+const requestOf = (action: unknown): RequestOperation | undefined => {
+  const request = (action as { request?: unknown } | null)?.request;
+  return typeof request === 'function' ? (request as RequestOperation) : undefined;
+};
+
+/** Runs a request so that its failure becomes the result's value and never escapes. */
+function runCaught(request: RequestOperation): Promise<unknown> {
+  try {
+    return request().catch((failure: unknown) => failure);
+  } catch (failure) {
+    return Promise.resolve(failure);
+  }
+}
+
 /**
- * First in the chain: holds fetch-start actions (those carrying `request`) while an expired
- * access token is refreshed. Until token refresh lands it passes every action on unchanged.
+ * First in the chain. A fetch-start action (one carrying `request`) passes and runs its request
+ * at once while the access token is fresh or there are no tokens. With an expired token it is
+ * held: its own refresh runs, the refresh's result is dispatched, and only then does the action
+ * pass and its request run, so the request reads the new token. Nothing is shared between
+ * actions; concurrent refreshes each store their tokens and the last to finish stays.
  */
-export const tokenRefreshMiddleware: Middleware = () => (next) => (action) => next(action);
+export function createTokenRefreshMiddleware(extra: ThunkExtra): Middleware<object, RootState> {
+  const tokens = createTokenService(extra);
+  return (api) => (next) => (action) => {
+    const request = requestOf(action);
+    if (!request) return next(action);
+
+    const release = () => {
+      next(action);
+      return runCaught(request);
+    };
+    const { refreshToken, lastUpdated } = api.getState().auth;
+    if (lastUpdated === 0 || !isAccessTokenExpired(getTime(), lastUpdated)) return release();
+
+    void tokens
+      .getTokenFromRefreshToken(refreshToken)
+      .then(
+        (record) => api.dispatch(fetchTokensFromRefreshTokenSuccess(tokenPayload(record))),
+        (failure: unknown) => api.dispatch(fetchTokensFromRefreshTokenFailure(failure)),
+      )
+      // Released whatever happened, so a fault in storing the result cannot strand the fetch.
+      .then(release, release);
+    return undefined;
+  };
+}

@@ -1,7 +1,7 @@
 import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 
-import { tokenRefreshMiddleware } from '../../auth/tokenRefreshMiddleware';
+import { createTokenRefreshMiddleware } from '../../auth/tokenRefreshMiddleware';
 import type { Platform } from '../../platform/types';
 import type { AppConfig } from '../config';
 import { createActionLogger, type DebugLog } from './actionLogger';
@@ -69,7 +69,7 @@ export function makeStore({ platform, config, preloadedState, persist = false, l
         immutableCheck: false,
       })
         // Token refresh sees every action first, so it can hold a fetch until tokens are fresh.
-        .prepend(tokenRefreshMiddleware);
+        .prepend(createTokenRefreshMiddleware(extraArgument));
       // The logger comes last, so it records only record actions, never thunks.
       return log ? chain.concat(createActionLogger(log, secrets)) : chain;
     },
