@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { APP } from '../../app/config';
+import { COMMON_STYLES } from './commonStyles';
 import { AppText } from './AppText';
 
 export interface LoadingOverlayProps {
@@ -23,7 +24,7 @@ export function LoadingOverlay({ loadingText = 'Loading', spinnerStyles }: Loadi
       testID="loading-overlay"
       accessibilityRole="progressbar"
       accessibilityLabel={loadingText}
-      style={[styles.dim, spinnerStyles]}
+      style={[COMMON_STYLES.dimmed, spinnerStyles]}
     >
       <View style={[styles.box, { width: width * 0.35, height: height * 0.15 }]}>
         <ActivityIndicator size="large" color={APP.COLORS.PRIMARY} />
@@ -34,12 +35,6 @@ export function LoadingOverlay({ loadingText = 'Loading', spinnerStyles }: Loadi
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.3)',
-  },
   box: {
     backgroundColor: APP.COLORS.WHITE,
     borderRadius: 10,

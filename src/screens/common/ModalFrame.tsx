@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { APP } from '../../app/config';
+import { COMMON_STYLES } from './commonStyles';
 
 export interface ModalFrameProps {
   isVisible: boolean;
@@ -29,7 +30,7 @@ export function ModalFrame({
       statusBarTranslucent
       onRequestClose={onRequestClose}
     >
-      <View style={styles.dim}>
+      <View style={COMMON_STYLES.dimmed}>
         <View
           testID={testID}
           accessibilityViewIsModal
@@ -43,12 +44,6 @@ export function ModalFrame({
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.3)',
-  },
   panel: {
     backgroundColor: APP.COLORS.WHITE,
     borderRadius: 10,

@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ROUTES } from '../../app/config';
 import type { RootStackParamList } from '../navigation/types';
 import { LockIconBadge, WarningIconBadge, WifiSlashIconBadge } from './IconBadge';
-import { MessageScreen } from './MessageScreen';
+import { MessageScreen, type MessageScreenProps } from './MessageScreen';
 
 /** For data that needs an account; "Sign in" opens the sign-in screen above this one. */
 export function SignInRequired() {
@@ -24,28 +24,26 @@ export interface RetryViewProps {
   onRefresh?: () => void;
 }
 
-export function ConnectionFailureView({ onRefresh }: RetryViewProps) {
-  return (
-    <MessageScreen
-      testID="connection-failure"
-      messageIcon={<WifiSlashIconBadge size={37} />}
-      title="Connection Failure"
-      subtitle="Something has gone wrong with the internet connection. Please try again."
-      actionButtonText="Refresh"
-      onActionPress={onRefresh}
-    />
-  );
+type RetryViewTexts = Pick<MessageScreenProps, 'messageIcon' | 'title' | 'subtitle' | 'testID'>;
+
+/** A state view whose one action, "Refresh", retries the screen's load. */
+function retryView(texts: RetryViewTexts) {
+  function RetryView({ onRefresh }: RetryViewProps) {
+    return <MessageScreen {...texts} actionButtonText="Refresh" onActionPress={onRefresh} />;
+  }
+  return RetryView;
 }
 
-export function FailedToRetrieveView({ onRefresh }: RetryViewProps) {
-  return (
-    <MessageScreen
-      testID="failed-to-retrieve"
-      messageIcon={<WarningIconBadge size={37} />}
-      title="Failed to retrieve data"
-      subtitle="Failed to retrieve data. Please try again."
-      actionButtonText="Refresh"
-      onActionPress={onRefresh}
-    />
-  );
-}
+export const ConnectionFailureView = retryView({
+  testID: 'connection-failure',
+  messageIcon: <WifiSlashIconBadge size={37} />,
+  title: 'Connection Failure',
+  subtitle: 'Something has gone wrong with the internet connection. Please try again.',
+});
+
+export const FailedToRetrieveView = retryView({
+  testID: 'failed-to-retrieve',
+  messageIcon: <WarningIconBadge size={37} />,
+  title: 'Failed to retrieve data',
+  subtitle: 'Failed to retrieve data. Please try again.',
+});

@@ -70,19 +70,27 @@ export type MainTabScreenProps<R extends keyof MainTabParamList> = CompositeScre
   RootStackScreenProps<typeof ROUTES.MAIN>
 >;
 
-export type HomeStackScreenProps<R extends keyof HomeStackParamList> = CompositeScreenProps<
-  NativeStackScreenProps<HomeStackParamList, R>,
-  MainTabScreenProps<typeof ROUTES.HOME>
->;
+/** Props of a screen in the stack of `Tab`. */
+type TabStackScreenProps<
+  ParamList extends Record<string, object | undefined>,
+  R extends keyof ParamList & string,
+  Tab extends keyof MainTabParamList,
+> = CompositeScreenProps<NativeStackScreenProps<ParamList, R>, MainTabScreenProps<Tab>>;
 
-export type HoursStackScreenProps<R extends keyof HoursStackParamList> = CompositeScreenProps<
-  NativeStackScreenProps<HoursStackParamList, R>,
-  MainTabScreenProps<typeof ROUTES.DINING>
+export type HomeStackScreenProps<R extends keyof HomeStackParamList> = TabStackScreenProps<
+  HomeStackParamList,
+  R,
+  typeof ROUTES.HOME
 >;
-
-export type MoreStackScreenProps<R extends keyof MoreStackParamList> = CompositeScreenProps<
-  NativeStackScreenProps<MoreStackParamList, R>,
-  MainTabScreenProps<typeof ROUTES.MORE>
+export type HoursStackScreenProps<R extends keyof HoursStackParamList> = TabStackScreenProps<
+  HoursStackParamList,
+  R,
+  typeof ROUTES.DINING
+>;
+export type MoreStackScreenProps<R extends keyof MoreStackParamList> = TabStackScreenProps<
+  MoreStackParamList,
+  R,
+  typeof ROUTES.MORE
 >;
 
 export type AppRouteName =
