@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { object, string } from 'yup';
 
 import {
@@ -8,6 +9,7 @@ import {
 } from '../app/actions';
 import { getTime } from '../app/clock';
 import { ERROR_MESSAGES as E } from '../app/config/errors';
+import type { AppDispatch, AppThunk } from '../app/store/makeStore';
 import { INITIAL_STATE } from '../app/store/rootReducer';
 import type { HttpResponse } from '../platform/http/types';
 import type { SimulatedNetworkMode } from '../platform/network/simulated';
@@ -46,14 +48,33 @@ const TYPES = {
   failure: 'FETCH_VERSION_CHECK_INFO_FAILURE',
 };
 
+type StartAction = { type: string; request: () => Promise<unknown> };
+
+/**
+ * Runs a fetch as the store would, except that its start action reaches the reducers without
+ * the token refresh middleware running its `request`; the test runs it when it chooses.
+ */
+function dispatchHoldingRequest(
+  { store, platform, config }: ReturnType<typeof makeTestStore>,
+  fetch: AppThunk,
+): StartAction {
+  let start: StartAction | undefined;
+  const dispatch = (action: UnknownAction) => {
+    if (start || typeof action.request !== 'function') return store.dispatch(action);
+    start = action as unknown as StartAction;
+    const { request: _held, ...reduced } = action;
+    return store.dispatch(reduced);
+  };
+  fetch(dispatch as AppDispatch, store.getState, { platform, config });
+  return start!;
+}
+
 describe('a fetch whose start action carries its request', () => {
   it('passes the start action on with `request`, and nothing is sent until the middleware runs it', async () => {
     const fetcher = stubFetcher(() => jsonResponse(200, { message: 'hi' }));
-    const { store } = makeTestStore({ fetcher });
-    const start = store.dispatch(withRequest()) as {
-      type: string;
-      request?: () => Promise<unknown>;
-    };
+    const made = makeTestStore({ fetcher });
+    const { store } = made;
+    const start = dispatchHoldingRequest(made, withRequest());
     expect(start.type).toBe(TYPES.start);
     expect(store.getState().version.isFetching).toBe(true);
     expect(fetcher.sent).toHaveLength(0);
@@ -77,8 +98,9 @@ describe('a fetch whose start action carries its request', () => {
 
   it('reads the token when the request is sent, not when the fetch is dispatched', async () => {
     const fetcher = stubFetcher(() => jsonResponse(200, {}));
-    const { store } = makeTestStore({ fetcher });
-    const start = store.dispatch(withRequest()) as { request: () => Promise<unknown> };
+    const made = makeTestStore({ fetcher });
+    const { store } = made;
+    const start = dispatchHoldingRequest(made, withRequest());
     store.dispatch(
       fetchTokensFromRefreshTokenSuccess({
         accessToken: 'refreshed',
