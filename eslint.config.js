@@ -3,6 +3,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const PHONE_LIBRARY_RULES = () =>
+  PHONE_LIBRARIES.map((name) => ({
+    name,
+    message: 'Phone facilities are reached through src/platform adapters.',
+  }));
+
 const PHONE_LIBRARIES = [
   '@react-native-community/netinfo',
   '@react-native-async-storage/async-storage',
@@ -36,10 +42,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            ...PHONE_LIBRARIES.map((name) => ({
-              name,
-              message: 'Phone facilities are reached through src/platform adapters.',
-            })),
+            ...PHONE_LIBRARY_RULES(),
             {
               name: 'react-redux',
               importNames: ['useDispatch', 'useSelector'],
@@ -64,7 +67,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['../*', '!./*'], message: 'The kit imports nothing else from the app.' }] },
+        {
+          paths: PHONE_LIBRARY_RULES(),
+          patterns: [{ group: ['../*', '!./*'], message: 'The kit imports nothing else from the app.' }],
+        },
       ],
     },
   },
@@ -73,7 +79,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/screens/**'], message: 'The data layer never imports screens.' }] },
+        {
+          paths: PHONE_LIBRARY_RULES(),
+          patterns: [{ group: ['**/screens/**'], message: 'The data layer never imports screens.' }],
+        },
       ],
     },
   },

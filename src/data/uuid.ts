@@ -1,6 +1,6 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUuid } from '../platform/uuid';
 
-/** A random version-4 UUID; the global Web Crypto one where the runtime has it. */
+/** A random version-4 UUID. */
 export function newUuid(): string {
-  return globalThis.crypto?.randomUUID?.() ?? randomUUID();
+  return randomUuid();
 }
