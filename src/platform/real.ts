@@ -10,6 +10,7 @@ import { createNotifications } from './notifications';
 import { createSecureKeyStore } from './secureKeyStore';
 import { createStorage } from './storage';
 import type { Platform } from './types';
+import { createWebView } from './webView';
 
 export function createRealPlatform(analyticsUrl: string): Platform {
   const storage = createStorage();
@@ -24,5 +25,6 @@ export function createRealPlatform(analyticsUrl: string): Platform {
     linkOpener: createLinkOpener(),
     http,
     notifications: createNotifications(),
+    webView: createWebView(),
   };
 }

@@ -1,18 +1,24 @@
+import { setClockOffset } from '../app/clock';
 import { createRecordingAnalytics, type RecordingAnalytics } from './analytics/recording';
 import { createSimulatedAppState, type SimulatedAppState } from './appState/simulated';
 import type { DeviceControls } from './device/controls';
+import { createPhoneClock } from './device/phoneClock';
 import { createSimulatedDeviceInfo, type SimulatedDeviceInfo } from './deviceInfo/simulated';
 import { createSimulatedHttp } from './http/simulated';
 import type { HttpRequestInit, HttpResponse } from './http/types';
 import { createRecordingLinkOpener, type RecordingLinkOpener } from './linkOpener/recording';
 import { createSimulatedNetwork, type SimulatedNetwork } from './network/simulated';
-import { createRecordingNotifications, type RecordingNotifications } from './notifications/recording';
+import {
+  createRecordingNotifications,
+  type RecordingNotifications,
+} from './notifications/recording';
 import {
   createSimulatedSecureKeyStore,
   type SimulatedSecureKeyStore,
 } from './secureKeyStore/simulated';
 import { createMemoryStorage, type MemoryStorage } from './storage/memory';
 import type { Platform } from './types';
+import { createSimulatedWebView, type SimulatedWebView } from './webView/simulated';
 
 /** The fully simulated phone's switches, for tests. */
 export interface SimulatedDevice extends DeviceControls {
@@ -24,6 +30,7 @@ export interface SimulatedDevice extends DeviceControls {
   deviceInfo: SimulatedDeviceInfo;
   linkOpener: RecordingLinkOpener;
   notifications: RecordingNotifications;
+  webView: SimulatedWebView;
 }
 
 export interface SimulatedPlatformOptions {
@@ -46,11 +53,14 @@ export function createSimulatedPlatform(options: SimulatedPlatformOptions = {}):
     deviceInfo: createSimulatedDeviceInfo(),
     linkOpener: createRecordingLinkOpener(),
     notifications: createRecordingNotifications(),
+    webView: createSimulatedWebView(),
+    phoneClock: createPhoneClock({ apply: setClockOffset }),
   };
   const fetcher =
     options.fetcher ?? ((url: string, init?: HttpRequestInit) => globalThis.fetch(url, init));
+  const { phoneClock: _clock, ...facilities } = device;
   const platform: Platform = {
-    ...device,
+    ...facilities,
     http: createSimulatedHttp(device.network, fetcher),
   };
   return { platform, device };

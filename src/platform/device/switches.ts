@@ -1,5 +1,6 @@
 import type { Unsubscribe } from '../network/types';
 import type { DeviceControls } from './controls';
+import type { PhoneClockSetting } from './phoneClock';
 
 /** One row of the Device control and one get/set pair of `window.__device`. */
 export interface DeviceSwitch {
@@ -60,6 +61,14 @@ export const DEVICE_SWITCHES: readonly DeviceSwitch[] = [
     read: (device) => device.appState.current(),
     write: (device, state) => device.appState.set(state),
     watch: (device, onChange) => device.appState.addListener(onChange),
+  }),
+  defineSwitch<PhoneClockSetting>({
+    name: 'phoneClock',
+    label: 'Phone clock',
+    options: { now: 'Now', '+46min': '+46 min' },
+    read: (device) => device.phoneClock.current(),
+    write: (device, setting) => device.phoneClock.set(setting),
+    watch: (device, onChange) => device.phoneClock.addListener(onChange),
   }),
 ];
 

@@ -1,0 +1,63 @@
+import type { Unsubscribe } from '../network/types';
+
+const MINUTE = 60_000;
+
+/** Where the simulated phone's clock can be set, as offsets from the real time. */
+export const PHONE_CLOCK_OFFSETS = { now: 0, '+46min': 46 * MINUTE } as const;
+export type PhoneClockSetting = keyof typeof PHONE_CLOCK_OFFSETS;
+
+export const PHONE_CLOCK_STORAGE_KEY = 'device:phoneClock';
+
+export interface PhoneClock {
+  current(): PhoneClockSetting;
+  set(setting: PhoneClockSetting): void;
+  addListener(listener: () => void): Unsubscribe;
+}
+
+const isSetting = (value: unknown): value is PhoneClockSetting =>
+  typeof value === 'string' && Object.hasOwn(PHONE_CLOCK_OFFSETS, value);
+
+/**
+ * The simulated phone's clock. Each setting is handed to `apply` as an offset; with `saved`
+ * (the browser's localStorage in demo builds) it is kept across reloads and applied again at
+ * creation, so a relaunch "later" can be tried.
+ */
+export function createPhoneClock({
+  apply,
+  saved,
+}: {
+  apply(offsetMs: number): void;
+  saved?: Pick<Storage, 'getItem' | 'setItem'>;
+}): PhoneClock {
+  const stored = (() => {
+    try {
+      return saved?.getItem(PHONE_CLOCK_STORAGE_KEY);
+    } catch {
+      return null;
+    }
+  })();
+  let setting: PhoneClockSetting = isSetting(stored) ? stored : 'now';
+  // Only a moved clock is applied at start: another clock offset in the process stays.
+  if (setting !== 'now') apply(PHONE_CLOCK_OFFSETS[setting]);
+  const listeners = new Set<() => void>();
+
+  return {
+    current: () => setting,
+    set(next) {
+      if (next === setting) return;
+      setting = next;
+      apply(PHONE_CLOCK_OFFSETS[next]);
+      try {
+        saved?.setItem(PHONE_CLOCK_STORAGE_KEY, next);
+      } catch {
+        // Storage refused: the setting lasts until the page reloads.
+      }
+      for (const listener of [...listeners]) listener();
+    },
+    addListener(listener) {
+      const own = () => listener();
+      listeners.add(own);
+      return () => listeners.delete(own);
+    },
+  };
+}
