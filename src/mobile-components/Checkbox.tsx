@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CircleCheck } from './CircleCheck';
 import { APP } from './constants';
 import { OpenSansText } from './OpenSansText';
 
@@ -29,11 +29,7 @@ export function Checkbox({
       style={[styles.row, extraStyles]}
       onPress={() => checkBoxHandler()}
     >
-      <MaterialCommunityIcons
-        name={isChecked ? 'check-circle' : 'checkbox-blank-circle-outline'}
-        size={25}
-        color={color}
-      />
+      <CircleCheck checked={isChecked} size={25} color={color} />
       <View style={styles.label}>
         <OpenSansText style={styles.labelText}>{label}</OpenSansText>
       </View>

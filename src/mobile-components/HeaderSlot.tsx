@@ -8,21 +8,19 @@ interface HeaderSlotProps {
   testID: string;
 }
 
-/** One side slot of a header: empty without an item, pressable around it with one. */
+/** One side slot of a header: pressable around its item when it has an operation. */
 export function HeaderSlot({ item, onPress, style, testID }: HeaderSlotProps) {
-  if (item === null || item === undefined || item === false) {
-    return <View testID={testID} style={style} />;
+  const hasItem = item !== null && item !== undefined && item !== false;
+  // Without an operation the item keeps its own behaviour and accessibility (a back button).
+  if (!hasItem || !onPress) {
+    return (
+      <View testID={testID} style={style}>
+        {hasItem ? item : null}
+      </View>
+    );
   }
-  // Without an operation the item keeps its own accessibility (a back button, say).
   return (
-    <Pressable
-      testID={testID}
-      style={style}
-      onPress={onPress}
-      disabled={!onPress}
-      accessible={!!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
-    >
+    <Pressable testID={testID} style={style} onPress={onPress} accessibilityRole="button">
       {item}
     </Pressable>
   );

@@ -1,5 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import * as Font from 'expo-font';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -32,14 +30,19 @@ describe('RadioButton', () => {
 });
 
 describe('Checkbox', () => {
-  beforeAll(() => Font.loadAsync(MaterialCommunityIcons.font));
-
   it('reports a tap without arguments and leaves the state to its caller', () => {
     const handler = jest.fn();
     render(<Checkbox isChecked={false} label="Remember me" checkBoxHandler={handler} />);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Remember me' }));
     expect(handler).toHaveBeenCalledWith();
     expect(screen.getByRole('checkbox')).not.toBeChecked();
+    expect(screen.getByTestId('checkbox-blank-circle-outline')).toBeOnTheScreen();
+  });
+
+  it('shows the ticked circle while checked', () => {
+    render(<Checkbox isChecked label="Remember me" checkBoxHandler={jest.fn()} />);
+    expect(screen.getByRole('checkbox', { name: 'Remember me' })).toBeChecked();
+    expect(screen.getByTestId('check-circle')).toBeOnTheScreen();
   });
 });
 

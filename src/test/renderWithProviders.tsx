@@ -1,6 +1,9 @@
 // Renders views inside what the app's root gives them: the store, the platform, safe-area
 // insets and, when asked, a navigation container.
-import { FontAwesome, FontAwesome5, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
@@ -22,7 +25,7 @@ export function loadIconFonts(): Promise<void> {
     ...FontAwesome.font,
     ...FontAwesome5.font,
     ...Ionicons.font,
-    ...MaterialCommunityIcons.font,
+    ...MaterialIcons.font,
   });
 }
 

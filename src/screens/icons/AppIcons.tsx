@@ -1,4 +1,8 @@
-import { FontAwesome, FontAwesome5, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+// One module per icon set, so the bundle carries only the sets the app draws with.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import {
@@ -33,13 +37,8 @@ export function FontAwesome5Icon({
   switch (glyph.family) {
     case 'Ionicons':
       return <Ionicons {...common} name={currentIoniconName(glyph.name)} />;
-    case 'MaterialCommunityIcons':
-      return (
-        <MaterialCommunityIcons
-          {...common}
-          name={glyph.name as keyof typeof MaterialCommunityIcons.glyphMap}
-        />
-      );
+    case 'MaterialIcons':
+      return <MaterialIcons {...common} name={glyph.name as keyof typeof MaterialIcons.glyphMap} />;
     default:
       return <FontAwesome5 {...common} name={glyph.name} solid={glyph.solid ?? false} />;
   }

@@ -1,4 +1,6 @@
-import { FontAwesome5, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import {
   FONT_AWESOME_5_SUBSTITUTES,
@@ -13,7 +15,7 @@ describe('freeFontAwesome5Glyph', () => {
     ['id-card', 'light', { family: 'FontAwesome5', name: 'id-card', solid: false }],
     ['hourglass', 'solid', { family: 'FontAwesome5', name: 'hourglass', solid: true }],
     ['lock-alt', 'regular', { family: 'FontAwesome5', name: 'lock', solid: true }],
-    ['wifi-slash', 'solid', { family: 'MaterialCommunityIcons', name: 'wifi-off' }],
+    ['wifi-slash', 'solid', { family: 'MaterialIcons', name: 'wifi-off' }],
     ['credit-card-blank', 'light', { family: 'FontAwesome5', name: 'credit-card', solid: false }],
     ['credit-card-blank', 'solid', { family: 'FontAwesome5', name: 'credit-card', solid: true }],
   ] as const)('%s in the %s style draws %o', (name, style, glyph) => {
@@ -28,7 +30,7 @@ describe('freeFontAwesome5Glyph', () => {
       const maps = {
         FontAwesome5: FontAwesome5.getRawGlyphMap() as Record<string, number>,
         Ionicons: Ionicons.glyphMap as Record<string, number>,
-        MaterialCommunityIcons: MaterialCommunityIcons.glyphMap as Record<string, number>,
+        MaterialIcons: MaterialIcons.glyphMap as Record<string, number>,
       };
       expect(maps[glyph.family]).toHaveProperty([glyph.name]);
     }

@@ -1,9 +1,9 @@
 // Our designs name Font Awesome 5 light and Pro glyphs, which the free icon fonts do not carry,
 // and Ionicons 4 names, which Ionicons has since renamed. Every stand-in is chosen here.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 export type FontAwesome5Style = 'light' | 'regular' | 'solid';
-export type IconFamily = 'FontAwesome5' | 'Ionicons' | 'MaterialCommunityIcons';
+export type IconFamily = 'FontAwesome5' | 'Ionicons' | 'MaterialIcons';
 
 export interface FreeGlyph {
   family: IconFamily;
@@ -29,10 +29,9 @@ export const FONT_AWESOME_5_SUBSTITUTES: Readonly<
   bars: { light: outline('menu-outline') },
   phone: { light: outline('call-outline') },
   times: { light: outline('close-outline') },
-  church: { light: { family: 'MaterialCommunityIcons', name: 'church-outline' } },
   'credit-card-blank': { any: fa5('credit-card') },
   'lock-alt': { any: fa5('lock', true) },
-  'wifi-slash': { any: { family: 'MaterialCommunityIcons', name: 'wifi-off' } },
+  'wifi-slash': { any: { family: 'MaterialIcons', name: 'wifi-off' } },
 });
 
 export function freeFontAwesome5Glyph(name: string, style: FontAwesome5Style): FreeGlyph {
