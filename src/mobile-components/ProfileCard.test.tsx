@@ -14,6 +14,7 @@ function formatInZone(timeZone: string, timestamp: number): string {
   const module = join(__dirname, 'profileTimestamp.ts');
   const script = `import(${JSON.stringify(module)}).then((m) => process.stdout.write((m.formatProfileTimestamp ?? m.default.formatProfileTimestamp)(${timestamp})))`;
   return execFileSync(process.execPath, ['--import', 'tsx', '-e', script], {
+    cwd: join(__dirname, '..', '..'),
     env: { ...process.env, TZ: timeZone },
     encoding: 'utf8',
   });
