@@ -6,6 +6,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { ChapelCheckinWizard } from '../chapel/ChapelCheckinWizard';
+import { useAppFonts } from '../mobile-components';
 import { showInitialPermissions } from '../chapel/capabilities/showInitialPermissions';
 import { AlertBannerHost } from '../notifications/alerts/AlertBannerHost';
 import { PlatformProvider } from '../platform/PlatformContext';
@@ -51,6 +52,8 @@ export function MainTree({ platform }: { platform: Platform }) {
 }
 
 export function Root({ store, persistor, platform, overlay }: RootProps) {
+  // The splash stays until the stored state is back and the OpenSans faces are ready.
+  const fontsReady = useAppFonts();
   // Runs once, after the restore and before the main tree first shows: a run that stopped
   // mid-fetch must not leave a slice blocked.
   const onRestored = useCallback(() => {
@@ -62,7 +65,7 @@ export function Root({ store, persistor, platform, overlay }: RootProps) {
     <Provider store={store}>
       <PlatformProvider platform={platform}>
         <PersistGate persistor={persistor} loading={<Restoring />} onBeforeLift={onRestored}>
-          <MainTree platform={platform} />
+          {fontsReady ? <MainTree platform={platform} /> : <Restoring />}
         </PersistGate>
         {overlay}
       </PlatformProvider>
