@@ -1,0 +1,83 @@
+// The sign-in screen's work that reaches the phone or the API, as thunks, so it goes through
+// the same platform and configuration as every other action.
+import type { AppThunk } from '../../app/store/makeStore';
+import { requestUserSettings } from '../../chapel/checkinSettings/userSettings';
+import {
+  disableAutoChapelCheckin,
+  enableAutoChapelCheckin,
+} from '../../chapel/checkinSettings/checkinActions';
+import { requestContext } from '../../data/context';
+import { newUuid } from '../../data/uuid';
+import { fetchNotifications } from '../../notifications/inbox/fetchNotifications';
+import { configurePushNotifications } from '../../notifications/push/configurePushNotifications';
+import {
+  registerPushNotifications,
+  setNotificationPushChannel,
+} from '../../notifications/push/pushActions';
+import { createPkcePair } from './pkce';
+import { buildAuthorizeUrl, identitySignOutUrl } from './signInUrls';
+
+export interface SignInAttempt {
+  state: string;
+  codeVerifier: string;
+  authorizeUrl: string;
+}
+
+export interface StartedAttempt {
+  attempt: Promise<SignInAttempt>;
+  /** Settles once both cookie stores are empty; rejects when either could not be cleared. */
+  cookiesCleared: Promise<void>;
+}
+
+/** Draws the attempt's state and proof, builds its address, and clears both cookie stores. */
+export function beginSignInAttempt(): AppThunk<StartedAttempt> {
+  return (_dispatch, _getState, { platform, config }) => {
+    const state = newUuid();
+    const attempt = createPkcePair().then(({ verifier, challenge }) => ({
+      state,
+      codeVerifier: verifier,
+      authorizeUrl: buildAuthorizeUrl(config, {
+        state,
+        nonce: newUuid(),
+        codeChallenge: challenge,
+      }),
+    }));
+    const cookiesCleared = Promise.all([
+      platform.http.clearCookies(),
+      platform.webView?.clearCookies(identitySignOutUrl(config)),
+    ]).then(() => undefined);
+    return { attempt, cookiesCleared };
+  };
+}
+
+/** Once the exchange and the profile load are over: push set-up and the analytics user. */
+export function finishSignIn(): AppThunk<void> {
+  return (dispatch, getState, extra) => {
+    configurePushNotifications(extra, {
+      onRegister(token) {
+        dispatch(setNotificationPushChannel(token));
+        void dispatch(registerPushNotifications());
+      },
+      onNotification() {
+        void dispatch(fetchNotifications());
+      },
+    });
+    extra.platform.analytics.setUserId(String(getState().user.studentProfile.studentId ?? 0));
+  };
+}
+
+/** When the screen closes signed in: the check-in choice kept by the API, if it can be read. */
+export function applyStoredCheckinChoice(): AppThunk<Promise<void>> {
+  return async (dispatch, getState, extra) => {
+    if (!getState().auth.isAuthenticated) return;
+    let enabled: boolean;
+    try {
+      enabled =
+        (await requestUserSettings(requestContext(getState, extra))).automaticCheckinEnabled ===
+        true;
+    } catch {
+      return;
+    }
+    await dispatch(enabled ? enableAutoChapelCheckin() : disableAutoChapelCheckin());
+  };
+}

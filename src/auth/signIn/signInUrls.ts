@@ -1,0 +1,50 @@
+import type { AppConfig } from '../../app/config';
+
+/** The code of a redirect address, exactly as written there (not decoded); null without one. */
+export function getCodeFromUrl(url: string): string | null {
+  return /[?&]code=([^&]+)/.exec(url)?.[1] ?? null;
+}
+
+/** The decoded value of a query parameter of `url`, or null when it has none. */
+export function queryValue(url: string, name: string): string | null {
+  const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const raw = new RegExp(`[?&]${escaped}=([^&#]*)`).exec(url)?.[1];
+  if (raw === undefined) return null;
+  try {
+    return decodeURIComponent(raw.replace(/\+/g, ' '));
+  } catch {
+    return raw;
+  }
+}
+
+export interface AuthorizeRequest {
+  state: string;
+  nonce: string;
+  /** S256 challenge of the attempt's code verifier. */
+  codeChallenge: string;
+}
+
+const tenantAddress = ({ AZURE_CONFIG }: AppConfig, path: string) =>
+  `${AZURE_CONFIG.MICROSOFT_LOGIN_URL}${AZURE_CONFIG.TENANT_ID}${path}`;
+
+export function buildAuthorizeUrl(config: AppConfig, request: AuthorizeRequest): string {
+  const { AZURE_CONFIG } = config;
+  const query = [
+    ['client_id', AZURE_CONFIG.CLIENT_ID],
+    ['response_type', 'code'],
+    ['redirect_uri', AZURE_CONFIG.REDIRECT_URI],
+    ['scope', AZURE_CONFIG.SCOPE],
+    ['response_mode', 'query'],
+    ['nonce', request.nonce],
+    ['state', request.state],
+    ['code_challenge', request.codeChallenge],
+    ['code_challenge_method', 'S256'],
+  ]
+    .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
+    .join('&');
+  return `${tenantAddress(config, AZURE_CONFIG.OAUTH_AUTHORIZE_URL)}?${query}`;
+}
+
+/** The identity platform's sign-out, which drops the sign-in session its pages keep. */
+export const identitySignOutUrl = (config: AppConfig) =>
+  tenantAddress(config, '/oauth2/v2.0/logout');
