@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { APP } from '../../app/config';
 import { AppHeader, BackButton } from '../common';
+import { BannerGallery } from './BannerGallery';
 import { CommonGallery } from './CommonGallery';
 import { KitGallery } from './KitGallery';
 
@@ -13,6 +14,7 @@ export function ComponentGallery() {
         <BackButton />
       </AppHeader>
       <ScrollView contentContainerStyle={styles.content}>
+        <BannerGallery />
         <CommonGallery />
         <KitGallery />
       </ScrollView>

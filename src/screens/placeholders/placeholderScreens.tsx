@@ -1,10 +1,22 @@
 // Stand-ins for the screens that later work builds; each names its screen.
 import { ROUTES } from '../../app/config';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen, type PlaceholderLink } from './PlaceholderScreen';
 
-function placeholderFor(route: string, title: string, withBack: boolean) {
+function placeholderFor(
+  route: string,
+  title: string,
+  withBack: boolean,
+  links?: readonly PlaceholderLink[],
+) {
   function Placeholder() {
-    return <PlaceholderScreen title={title} withBack={withBack} testID={`placeholder-${route}`} />;
+    return (
+      <PlaceholderScreen
+        title={title}
+        withBack={withBack}
+        testID={`placeholder-${route}`}
+        links={links}
+      />
+    );
   }
   Placeholder.displayName = `${title.replace(/\W/g, '')}Placeholder`;
   return Placeholder;
@@ -14,8 +26,15 @@ export const PLACEHOLDER_SCREENS = {
   [ROUTES.HOME]: placeholderFor(ROUTES.HOME, 'Home', false),
   [ROUTES.STUDENT_ID]: placeholderFor(ROUTES.STUDENT_ID, 'Student ID', false),
   [ROUTES.MAP]: placeholderFor(ROUTES.MAP, 'Campus Map', false),
-  [ROUTES.DINING]: placeholderFor(ROUTES.DINING, 'Hours', false),
-  [ROUTES.MORE]: placeholderFor(ROUTES.MORE, 'More', false),
+  [ROUTES.DINING]: placeholderFor(ROUTES.DINING, 'Hours', false, [
+    { route: ROUTES.DINING_DETAILS, title: 'Dining Details' },
+  ]),
+  [ROUTES.MORE]: placeholderFor(ROUTES.MORE, 'More', false, [
+    { route: ROUTES.CHAPEL, title: 'Chapel' },
+    { route: ROUTES.SCHEDULE, title: 'Schedule' },
+    { route: ROUTES.CARD_ACCOUNTS_LIST, title: 'Card Accounts' },
+    { route: ROUTES.SETTINGS, title: 'Settings' },
+  ]),
   [ROUTES.AZURE_AUTH]: placeholderFor(ROUTES.AZURE_AUTH, 'Sign in', true),
   [ROUTES.NOTIFICATION]: placeholderFor(ROUTES.NOTIFICATION, 'Notifications', true),
   [ROUTES.CHAPEL]: placeholderFor(ROUTES.CHAPEL, 'Chapel', true),
