@@ -16,7 +16,7 @@ export function BannerGallery() {
     <GallerySection title="Alert banners">
       {SAMPLES.map(([type, title, text]) => (
         <AppButton key={type} onPress={() => sendAlert(title, text, type)}>
-          {`Show a ${type.toLowerCase()} banner`}
+          {`Show ${/^[aeiou]/i.test(type) ? 'an' : 'a'} ${type.toLowerCase()} banner`}
         </AppButton>
       ))}
     </GallerySection>
