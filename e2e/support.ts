@@ -8,10 +8,14 @@ export async function resetServer(page: Page): Promise<void> {
   expect(response.ok()).toBe(true);
 }
 
-/** Opens the app and waits until the main tree has replaced the splash. */
+/**
+ * Opens the app and waits until the main tree has replaced the splash, and the launch screen
+ * (which shows the same splash for 5 s when signed out) has opened the tab bar.
+ */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await expect(page.getByTestId('main-tree')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 30_000 });
 }
 
 export async function storedState(page: Page): Promise<Record<string, unknown> | null> {

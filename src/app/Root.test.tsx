@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createMemoryStorage } from '../platform/storage/memory';
@@ -47,7 +47,9 @@ describe('start-up', () => {
     shown.rendered = true;
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('main-tree')).toBeOnTheScreen());
-    expect(screen.queryByTestId('splash')).toBeNull();
+    // The restore's splash is gone; the one left is the launch screen's, inside the main tree.
+    expect(screen.getAllByTestId('splash')).toHaveLength(1);
+    expect(within(screen.getByTestId('main-tree')).getByTestId('splash')).toBeOnTheScreen();
 
     const resets = logged.filter((entry) => entry.type === 'RESET_FETCHING_STATE');
     expect(resets).toEqual([{ type: 'RESET_FETCHING_STATE', mainTreeShown: false }]);

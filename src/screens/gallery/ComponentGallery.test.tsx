@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ROUTES } from '../../app/config';
+import { SIGNED_OUT_SPLASH_MS } from '../../auth/signIn/AuthLoadingScreen';
 import {
   ignoreNestedRouteNameWarning,
   loadIconFonts,
@@ -20,6 +21,8 @@ afterEach(() => jest.useRealTimers());
 describe('ComponentGallery', () => {
   it('opens above the tab bar and shows every exhibit, dialogs included', async () => {
     renderWithProviders(<AppNavigator withGallery openGallery />);
+    // Signed out, AuthLoading opens the tab bar once its wait is over.
+    act(() => jest.advanceTimersByTime(SIGNED_OUT_SPLASH_MS));
     expect(await screen.findByTestId('component-gallery')).toBeOnTheScreen();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       ROUTES.MAIN,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ROUTES } from '../../app/config';
+import { SIGNED_OUT_SPLASH_MS } from '../../auth/signIn/AuthLoadingScreen';
 import {
   ignoreNestedRouteNameWarning,
   loadIconFonts,
@@ -12,10 +13,16 @@ import { TAB_STACK_ROUTES } from './routeTables';
 
 beforeAll(loadIconFonts);
 
-beforeEach(ignoreNestedRouteNameWarning);
+beforeEach(() => {
+  ignoreNestedRouteNameWarning();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
+/** Launches signed out, so AuthLoading keeps its splash for its full wait before the tab bar. */
 function renderApp() {
   const rendered = renderWithProviders(<AppNavigator withGallery={false} />);
+  act(() => jest.advanceTimersByTime(SIGNED_OUT_SPLASH_MS));
   rendered.device.analytics.clear();
   return rendered;
 }
@@ -109,7 +116,7 @@ describe('AppNavigator', () => {
     await screen.findByTestId(`placeholder-${ROUTES.HOME}`);
     pressTab(ROUTES.DINING);
     act(() => NavigationService.navigate(ROUTES.AZURE_AUTH));
-    expect(shows(ROUTES.AZURE_AUTH)).toBeOnTheScreen();
+    expect(screen.getByTestId('sign-in-screen')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.DINING);
   });

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton, AppHeader, BackButton, PlaceholderCard } from '../common';
@@ -16,6 +17,7 @@ export interface PlaceholderScreenProps {
   testID: string;
   /** The screens of the same stack, so they can be reached before this screen is built. */
   links?: readonly PlaceholderLink[];
+  children?: ReactNode;
 }
 
 function PlaceholderLinks({ links }: { links: readonly PlaceholderLink[] }) {
@@ -33,12 +35,19 @@ function PlaceholderLinks({ links }: { links: readonly PlaceholderLink[] }) {
 }
 
 /** Holds a route's place in the navigator until its screen is built. */
-export function PlaceholderScreen({ title, withBack, testID, links }: PlaceholderScreenProps) {
+export function PlaceholderScreen({
+  title,
+  withBack,
+  testID,
+  links,
+  children,
+}: PlaceholderScreenProps) {
   return (
     <View testID={testID} accessibilityLabel={`${title} screen`} style={styles.screen}>
       <AppHeader screenTitle={title}>{withBack ? <BackButton /> : null}</AppHeader>
       <PlaceholderCard isFullscreen placeholderText={`The ${title} screen is on its way.`} />
       {links?.length ? <PlaceholderLinks links={links} /> : null}
+      {children}
     </View>
   );
 }

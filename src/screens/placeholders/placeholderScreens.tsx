@@ -1,5 +1,12 @@
 // Stand-ins for the screens that later work builds; each names its screen.
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
 import { ROUTES } from '../../app/config';
+import { useAppSelector } from '../../app/store/hooks';
+import type { RootState } from '../../app/store/rootReducer';
+import { AppButton, AppText } from '../common';
+import type { RootStackParamList } from '../navigation/types';
 import { PlaceholderScreen, type PlaceholderLink } from './PlaceholderScreen';
 
 function placeholderFor(
@@ -22,8 +29,34 @@ function placeholderFor(
   return Placeholder;
 }
 
+const signedInAs = ({ auth, user }: RootState) => {
+  if (!auth.isAuthenticated) return null;
+  const { firstName, lastName } = user.studentProfile;
+  const name = [firstName, lastName].filter(Boolean).join(' ');
+  return name ? `Signed in as ${name}` : 'Signed in';
+};
+
+/** Until the home screen lands: the way in to sign-in, and who is signed in. */
+function HomePlaceholder() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const signedIn = useAppSelector(signedInAs);
+  return (
+    <PlaceholderScreen title="Home" withBack={false} testID={`placeholder-${ROUTES.HOME}`}>
+      <View style={styles.account}>
+        {signedIn ? (
+          <AppText accessibilityRole="text">{signedIn}</AppText>
+        ) : (
+          <AppButton onPress={() => navigation.navigate(ROUTES.AZURE_AUTH)}>Sign in</AppButton>
+        )}
+      </View>
+    </PlaceholderScreen>
+  );
+}
+
+const styles = StyleSheet.create({ account: { padding: 16, alignItems: 'stretch' } });
+
 export const PLACEHOLDER_SCREENS = {
-  [ROUTES.HOME]: placeholderFor(ROUTES.HOME, 'Home', false),
+  [ROUTES.HOME]: HomePlaceholder,
   [ROUTES.STUDENT_ID]: placeholderFor(ROUTES.STUDENT_ID, 'Student ID', false),
   [ROUTES.MAP]: placeholderFor(ROUTES.MAP, 'Campus Map', false),
   [ROUTES.DINING]: placeholderFor(ROUTES.DINING, 'Hours', false, [
@@ -35,7 +68,6 @@ export const PLACEHOLDER_SCREENS = {
     { route: ROUTES.CARD_ACCOUNTS_LIST, title: 'Card Accounts' },
     { route: ROUTES.SETTINGS, title: 'Settings' },
   ]),
-  [ROUTES.AZURE_AUTH]: placeholderFor(ROUTES.AZURE_AUTH, 'Sign in', true),
   [ROUTES.NOTIFICATION]: placeholderFor(ROUTES.NOTIFICATION, 'Notifications', true),
   [ROUTES.CHAPEL]: placeholderFor(ROUTES.CHAPEL, 'Chapel', true),
   [ROUTES.SCHEDULE]: placeholderFor(ROUTES.SCHEDULE, 'Schedule', true),
