@@ -54,7 +54,13 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/platform/**', 'src/test/**', '**/*.test.ts', '**/*.test.tsx', 'src/app/store/hooks.ts'],
+    files: [
+      'src/platform/**',
+      'src/test/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/app/store/hooks.ts',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
@@ -69,7 +75,9 @@ module.exports = defineConfig([
         'error',
         {
           paths: PHONE_LIBRARY_RULES(),
-          patterns: [{ group: ['../*', '!./*'], message: 'The kit imports nothing else from the app.' }],
+          patterns: [
+            { group: ['../*', '!./*'], message: 'The kit imports nothing else from the app.' },
+          ],
         },
       ],
     },
@@ -81,7 +89,9 @@ module.exports = defineConfig([
         'error',
         {
           paths: PHONE_LIBRARY_RULES(),
-          patterns: [{ group: ['**/screens/**'], message: 'The data layer never imports screens.' }],
+          patterns: [
+            { group: ['**/screens/**'], message: 'The data layer never imports screens.' },
+          ],
         },
       ],
     },

@@ -41,7 +41,14 @@ export function largeState(): RootState {
       startDateTime: iso(d),
       endDateTime: iso(d + 1),
       hours: ['7:00 AM - 2:00 PM', '4:30 PM - 8:00 PM'],
-      openClosedMessages: [{ startDateTime: iso(d), endDateTime: iso(d + 1), messagePrefix: 'Open', message: 'until 2:00 PM' }],
+      openClosedMessages: [
+        {
+          startDateTime: iso(d),
+          endDateTime: iso(d + 1),
+          messagePrefix: 'Open',
+          message: 'until 2:00 PM',
+        },
+      ],
     })),
   }));
   const accounts = Object.fromEntries(
@@ -68,9 +75,18 @@ export function largeState(): RootState {
   );
   return {
     ...INITIAL_STATE,
-    notifications: { ...INITIAL_STATE.notifications, notifications, notificationsCount: 6_666, lastUpdated: 1 },
+    notifications: {
+      ...INITIAL_STATE.notifications,
+      notifications,
+      notificationsCount: 6_666,
+      lastUpdated: 1,
+    },
     schedule: { ...INITIAL_STATE.schedule, schedules, lastUpdated: 1 },
-    dining: { ...INITIAL_STATE.dining, foodVenues: { foodVenues, version: '1', iconRootUrl: '' }, lastUpdated: 1 },
+    dining: {
+      ...INITIAL_STATE.dining,
+      foodVenues: { foodVenues, version: '1', iconRootUrl: '' },
+      lastUpdated: 1,
+    },
     cardAccounts: { ...INITIAL_STATE.cardAccounts, accounts, lastUpdated: 1 },
   };
 }

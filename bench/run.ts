@@ -4,7 +4,9 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 const here = __dirname;
-const files = readdirSync(here).filter((name) => name.endsWith('.bench.ts')).sort();
+const files = readdirSync(here)
+  .filter((name) => name.endsWith('.bench.ts'))
+  .sort();
 let failed = false;
 for (const file of files) {
   console.log(`\n# ${file}`);

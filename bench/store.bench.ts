@@ -36,7 +36,12 @@ async function main() {
   // Persistence: one write of the whole large state, and its restore.
   const storage = createMemoryStorage();
   const persisted = createSimulatedPlatform({ storage });
-  const app = makeStore({ platform: persisted.platform, config, preloadedState: state, persist: true });
+  const app = makeStore({
+    platform: persisted.platform,
+    config,
+    preloadedState: state,
+    persist: true,
+  });
   await new Promise<void>((resolve) => {
     const check = () => app.persistor?.getState().bootstrapped && resolve();
     app.persistor?.subscribe(check);
@@ -68,7 +73,9 @@ async function main() {
   });
   const restoreMs = performance.now() - started;
   const restoredCount = restoredApp.store.getState().notifications.notifications.length;
-  console.log(`restore of the large state: ${restoreMs.toFixed(1)} ms (${restoredCount} notifications back)`);
+  console.log(
+    `restore of the large state: ${restoreMs.toFixed(1)} ms (${restoredCount} notifications back)`,
+  );
 }
 
 void main();

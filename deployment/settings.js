@@ -15,7 +15,11 @@ function isAbsoluteUrl(value, schemes = ['http:', 'https:']) {
   }
 }
 
-const address = { form: 'an absolute http(s) address', test: (v) => isAbsoluteUrl(v), optional: true };
+const address = {
+  form: 'an absolute http(s) address',
+  test: (v) => isAbsoluteUrl(v),
+  optional: true,
+};
 
 const RULES = {
   RN_API_DOMAIN: {

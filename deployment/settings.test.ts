@@ -18,12 +18,16 @@ describe('deployment settings', () => {
     ['MICROSOFT_LOGIN_URL', 'https://login.example.com'],
     ['ANDROID_STORE', 'javascript:alert(1)'],
   ])('stop the build when %s is malformed, naming it', (key, value) => {
-    expect(() => readDeploymentSettings({ [key]: value })).toThrow(new RegExp(`^Deployment setting ${key} `));
+    expect(() => readDeploymentSettings({ [key]: value })).toThrow(
+      new RegExp(`^Deployment setting ${key} `),
+    );
   });
 
   it('never print the beacon cloud token', () => {
     const secret = 'ABCDEF0123456789abcdef0123456789';
-    expect(() => readDeploymentSettings({ ESTIMOTE_APP_TOKEN: secret })).toThrow(/ESTIMOTE_APP_TOKEN/);
+    expect(() => readDeploymentSettings({ ESTIMOTE_APP_TOKEN: secret })).toThrow(
+      /ESTIMOTE_APP_TOKEN/,
+    );
     try {
       readDeploymentSettings({ ESTIMOTE_APP_TOKEN: secret });
     } catch (error) {

@@ -18,9 +18,16 @@ export function done(started) {
 
 /** Runs a command in the repository, streaming its output; exits the driver if it fails. */
 export function run(command, args, options = {}) {
-  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', ...options, env: { ...process.env, ...options.env } });
+  const result = spawnSync(command, args, {
+    cwd: ROOT,
+    stdio: 'inherit',
+    ...options,
+    env: { ...process.env, ...options.env },
+  });
   if (result.status !== 0) {
-    console.error(`\n\u2716 ${command} ${args.join(' ')} failed (${result.status ?? result.signal})`);
+    console.error(
+      `\n\u2716 ${command} ${args.join(' ')} failed (${result.status ?? result.signal})`,
+    );
     process.exit(result.status || 1);
   }
 }

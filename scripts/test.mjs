@@ -1,5 +1,15 @@
 // npm test: every check that a change must pass, in the order that fails fastest.
-import { ROOT, buildWeb, done, ensureChromium, ensureDependencies, filesUnder, freePort, run, step } from './lib.mjs';
+import {
+  ROOT,
+  buildWeb,
+  done,
+  ensureChromium,
+  ensureDependencies,
+  filesUnder,
+  freePort,
+  run,
+  step,
+} from './lib.mjs';
 
 const began = Date.now();
 ensureDependencies();
@@ -25,9 +35,13 @@ run('npx', ['playwright', 'test'], { env: { E2E_PORT: String(port), CHROMIUM_PAT
 done(started);
 
 started = step('Android bundle');
-run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android', '--no-bytecode'], {
-  env: { EXPO_OFFLINE: '1', CI: '1' },
-});
+run(
+  'npx',
+  ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android', '--no-bytecode'],
+  {
+    env: { EXPO_OFFLINE: '1', CI: '1' },
+  },
+);
 done(started);
 
 console.log(`\nAll checks passed in ${((Date.now() - began) / 60000).toFixed(1)} min (${ROOT}).`);

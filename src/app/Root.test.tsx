@@ -5,7 +5,10 @@ import { createMemoryStorage } from '../platform/storage/memory';
 import { makeTestStore } from '../test/testStore';
 import { Root } from './Root';
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 const answer = (body: unknown) =>
   Promise.resolve({
@@ -55,8 +58,15 @@ describe('start-up', () => {
     expect(resets).toEqual([{ type: 'RESET_FETCHING_STATE', mainTreeShown: false }]);
     // Nothing but the restore comes before the reset.
     const firstReset = logged.findIndex((entry) => entry.type === 'RESET_FETCHING_STATE');
-    expect(logged.slice(0, firstReset).map((entry) => entry.type)).toEqual(['persist/PERSIST', 'persist/REHYDRATE']);
-    expect(app.store.getState().chapel).toMatchObject({ isFetching: false, sessions: [{ chapelSessionId: 's1' }], lastUpdated: 3 });
+    expect(logged.slice(0, firstReset).map((entry) => entry.type)).toEqual([
+      'persist/PERSIST',
+      'persist/REHYDRATE',
+    ]);
+    expect(app.store.getState().chapel).toMatchObject({
+      isFetching: false,
+      sessions: [{ chapelSessionId: 's1' }],
+      lastUpdated: 3,
+    });
 
     rendered.rerender(view);
     await waitFor(() => expect(screen.getByTestId('main-tree')).toBeOnTheScreen());

@@ -31,14 +31,11 @@ export const payloadAction = <P, T extends ActionType = ActionType>(type: T) =>
 
 /** A fetch-start action: carries the `request` to run, and sometimes a payload. */
 export const requestAction = <P = undefined, T extends ActionType = ActionType>(type: T) =>
-  matchable(
-    type,
-    (request: RequestOperation, ...rest: P extends undefined ? [] : [payload: P]) => {
-      const action: { type: T; request: RequestOperation; payload?: P } = { type, request };
-      if (rest.length > 0) action.payload = rest[0] as P;
-      return action;
-    },
-  );
+  matchable(type, (request: RequestOperation, ...rest: P extends undefined ? [] : [payload: P]) => {
+    const action: { type: T; request: RequestOperation; payload?: P } = { type, request };
+    if (rest.length > 0) action.payload = rest[0] as P;
+    return action;
+  });
 
 /** A failure action that carries its failure in `error` rather than `payload`. */
 export const errorAction = <T extends ActionType>(type: T) =>

@@ -2,7 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createSimulatedAppState } from '../platform/appState/simulated';
-import { AppStateProvider, appDidEnterForeground, withAppState, type WithAppStateProps } from './appState';
+import {
+  AppStateProvider,
+  appDidEnterForeground,
+  withAppState,
+  type WithAppStateProps,
+} from './appState';
 
 describe('appDidEnterForeground', () => {
   it.each([
@@ -14,7 +19,9 @@ describe('appDidEnterForeground', () => {
     [undefined, 'active', 0],
   ] as const)('from %s to %s loads %i time(s)', (before, after, calls) => {
     const load = jest.fn();
-    appDidEnterForeground(load, before === undefined ? {} : { appState: before }, { appState: after });
+    appDidEnterForeground(load, before === undefined ? {} : { appState: before }, {
+      appState: after,
+    });
     expect(load).toHaveBeenCalledTimes(calls);
   });
 });

@@ -1,4 +1,11 @@
-import { createContext, useCallback, useContext, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { AppState } from 'react-native';
 
 import type { AppStatePort, AppStateStatus } from '../platform/types';
@@ -10,9 +17,18 @@ const asStatus = (value: string | null | undefined): AppStateStatus =>
 export const AppStateContext = createContext<AppStateStatus>(asStatus(AppState.currentState));
 
 /** Publishes the platform's app state to everything inside it while it is shown. */
-export function AppStateProvider({ appState, children }: { appState: AppStatePort; children: ReactNode }) {
+export function AppStateProvider({
+  appState,
+  children,
+}: {
+  appState: AppStatePort;
+  children: ReactNode;
+}) {
   // Subscribed while shown; every change of the platform's app state is published.
-  const subscribe = useCallback((onChange: () => void) => appState.addListener(onChange), [appState]);
+  const subscribe = useCallback(
+    (onChange: () => void) => appState.addListener(onChange),
+    [appState],
+  );
   const state = useSyncExternalStore(subscribe, () => appState.current());
   return <AppStateContext.Provider value={state}>{children}</AppStateContext.Provider>;
 }

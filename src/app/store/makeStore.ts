@@ -45,7 +45,13 @@ function persistConfig(storage: SealedStorage): PersistConfig<RootState> {
   return config as unknown as PersistConfig<RootState>;
 }
 
-export function makeStore({ platform, config, preloadedState, persist = false, log }: MakeStoreOptions) {
+export function makeStore({
+  platform,
+  config,
+  preloadedState,
+  persist = false,
+  log,
+}: MakeStoreOptions) {
   const sealedStorage = createSealedStorage({
     storage: platform.storage,
     secureKeyStore: platform.secureKeyStore,

@@ -18,11 +18,19 @@ const interrupted: RootState = {
   },
   dining: { ...INITIAL_STATE.dining, ...fetching, isFetchingImages: true },
   chapel: { ...INITIAL_STATE.chapel, ...fetching, sessions: [{ chapelSessionId: 's1' } as never] },
-  settings: { ...INITIAL_STATE.settings, isPostingRemoteSettings: true, hasShownInitialPermissions: true },
+  settings: {
+    ...INITIAL_STATE.settings,
+    isPostingRemoteSettings: true,
+    hasShownInitialPermissions: true,
+  },
   cardAccounts: {
     ...INITIAL_STATE.cardAccounts,
     ...fetching,
-    accounts: { a1: { ...fetching }, a2: { ...fetching }, a3: { isFetching: false, lastUpdated: 5 } },
+    accounts: {
+      a1: { ...fetching },
+      a2: { ...fetching },
+      a3: { isFetching: false, lastUpdated: 5 },
+    },
   },
   version: { ...INITIAL_STATE.version, ...fetching },
   notifications: { ...INITIAL_STATE.notifications, ...fetching, isRegistering: true },
@@ -58,7 +66,9 @@ describe('RESET_FETCHING_STATE', () => {
     const withoutFlags = (state: unknown): unknown =>
       JSON.parse(
         JSON.stringify(state, (key, value) =>
-          ['isFetching', 'isFetchingImages', 'isRegistering', 'isPostingRemoteSettings'].includes(key)
+          ['isFetching', 'isFetchingImages', 'isRegistering', 'isPostingRemoteSettings'].includes(
+            key,
+          )
             ? undefined
             : value,
         ),

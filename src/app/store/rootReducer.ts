@@ -6,7 +6,10 @@ import { BEACONS_INITIAL_STATE, beaconsReducer } from '../../chapel/beaconsSlice
 import { CHAPEL_INITIAL_STATE, chapelReducer } from '../../chapel/chapelSlice';
 import { DEVICE_INITIAL_STATE, deviceReducer } from '../../chapel/deviceSlice';
 import { SETTINGS_INITIAL_STATE, settingsReducer } from '../../chapel/settingsSlice';
-import { NOTIFICATIONS_INITIAL_STATE, notificationsReducer } from '../../notifications/notificationsSlice';
+import {
+  NOTIFICATIONS_INITIAL_STATE,
+  notificationsReducer,
+} from '../../notifications/notificationsSlice';
 import { VERSION_INITIAL_STATE, versionReducer } from '../../screens/version/versionSlice';
 import {
   CARD_ACCOUNTS_INITIAL_STATE,

@@ -16,7 +16,11 @@ export interface SealedStorageOptions {
  * of the `auth` slice, and writes at most one record at a time, always the newest, so a burst
  * of changes costs one write.
  */
-export function createSealedStorage({ storage, secureKeyStore, onUnreadable }: SealedStorageOptions) {
+export function createSealedStorage({
+  storage,
+  secureKeyStore,
+  onUnreadable,
+}: SealedStorageOptions) {
   let pending: { key: string; state: StoredState } | null = null;
   let writing: Promise<void> | null = null;
   let reported = false;

@@ -23,7 +23,9 @@ export const record =
   (v) =>
     obj(v) &&
     Object.entries(fields).every(
-      ([name, check]) => (v as Record<string, unknown>)[name] === undefined || check((v as Record<string, unknown>)[name]),
+      ([name, check]) =>
+        (v as Record<string, unknown>)[name] === undefined ||
+        check((v as Record<string, unknown>)[name]),
     );
 
 /** A map from text keys to values that each pass `check`. */

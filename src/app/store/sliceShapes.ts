@@ -1,5 +1,18 @@
 import type { RootState } from './rootReducer';
-import { any, bool, list, listOf, mapOf, nullable, num, obj, oneOf, record, str, type Check } from './shape';
+import {
+  any,
+  bool,
+  list,
+  listOf,
+  mapOf,
+  nullable,
+  num,
+  obj,
+  oneOf,
+  record,
+  str,
+  type Check,
+} from './shape';
 
 const fetched = { isFetching: bool, lastUpdated: num, error: any };
 

@@ -13,7 +13,8 @@ describe('the store', () => {
     const action = { type: 'SOMETHING_NOBODY_HANDLES' };
     expect(store.dispatch(action)).toBe(action);
     const after = store.getState();
-    for (const key of Object.keys(before) as (keyof typeof before)[]) expect(after[key]).toBe(before[key]);
+    for (const key of Object.keys(before) as (keyof typeof before)[])
+      expect(after[key]).toBe(before[key]);
   });
 
   it('runs an asynchronous action with the platform and configuration, out of sight of logger and reducers', async () => {
@@ -38,7 +39,13 @@ describe('the store', () => {
       config: testConfig({ ESTIMOTE_APP_TOKEN: secret }),
       log: (line) => lines.push(line),
     });
-    store.dispatch(fetchTokensFromCodeSuccess({ accessToken: 'acc-secret', refreshToken: 'ref-secret', lastUpdated: 1 }));
+    store.dispatch(
+      fetchTokensFromCodeSuccess({
+        accessToken: 'acc-secret',
+        refreshToken: 'ref-secret',
+        lastUpdated: 1,
+      }),
+    );
     store.dispatch({ type: 'BEACON_DEBUG', payload: { header: `Basic ${secret}` } });
     const log = lines.join('\n');
     expect(log).toContain('prev state');

@@ -5,6 +5,7 @@ import type { AppThunk } from '../../app/store/makeStore';
  * check-in need. Does nothing once they have been shown; the requests themselves arrive with
  * the device capabilities.
  */
-export const showInitialPermissions = (): AppThunk<Promise<void>> => async (_dispatch, getState) => {
-  if (getState().settings.hasShownInitialPermissions) return;
-};
+export const showInitialPermissions =
+  (): AppThunk<Promise<void>> => async (_dispatch, getState) => {
+    if (getState().settings.hasShownInitialPermissions) return;
+  };

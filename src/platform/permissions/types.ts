@@ -1,11 +1,7 @@
 export type PermissionState = 'granted' | 'denied' | 'blocked' | 'unavailable';
 
 export type Permission =
-  | 'location.fine'
-  | 'location.always'
-  | 'location.whenInUse'
-  | 'bluetooth'
-  | 'notifications';
+  'location.fine' | 'location.always' | 'location.whenInUse' | 'bluetooth' | 'notifications';
 
 export interface PermissionsPort {
   check(permission: Permission): Promise<PermissionState>;
