@@ -28,3 +28,51 @@ export async function waitForStoredState(page: Page): Promise<Record<string, unk
   await expect.poll(() => storedState(page)).not.toBeNull();
   return (await storedState(page)) as Record<string, unknown>;
 }
+
+export const DEMO_STUDENTS = {
+  'jordan.miller': { password: 'chapel-bells-42', name: 'Jordan Miller' },
+  'sam.rivera': { password: 'online-owl-17', name: 'Sam Rivera' },
+} as const;
+export type DemoStudent = keyof typeof DEMO_STUDENTS;
+
+/** The local identity provider's pages as the sign-in screen shows them. */
+export const signInFrame = (page: Page) => page.frameLocator('iframe[title="Sign-in page"]');
+
+export interface TokenRequestEntry {
+  grantType: string;
+  outcome: string;
+  student?: string;
+}
+
+/** The token requests the local identity provider has answered since the last reset. */
+export async function tokenRequests(page: Page): Promise<TokenRequestEntry[]> {
+  const response = await page.request.get('/__dev/identity/requests');
+  expect(response.ok()).toBe(true);
+  return ((await response.json()) as { requests: TokenRequestEntry[] }).requests;
+}
+
+/** Moves the simulated phone's clock; the setting survives a reload. */
+export async function setPhoneClock(page: Page, setting: 'now' | '+46min'): Promise<void> {
+  await page.evaluate((value) => window.__device!.setPhoneClock(value), setting);
+}
+
+/**
+ * From the signed-out Home screen, signs in at the identity page and waits until the profile
+ * has arrived; resolves with the tokens the identity provider issued.
+ */
+export async function signIn(
+  page: Page,
+  student: DemoStudent,
+): Promise<{ accessToken: string; refreshToken: string }> {
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  const frame = signInFrame(page);
+  await frame.getByLabel('Username').fill(student);
+  await frame.getByLabel('Password').fill(DEMO_STUDENTS[student].password);
+  const issued = page.waitForResponse(
+    (response) => response.url().endsWith('/oauth2/v2.0/token') && response.ok(),
+  );
+  await frame.getByRole('button', { name: 'Sign in' }).click();
+  const tokens = (await (await issued).json()) as { access_token: string; refresh_token: string };
+  await expect(page.getByText(`Signed in as ${DEMO_STUDENTS[student].name}`)).toBeVisible();
+  return { accessToken: tokens.access_token, refreshToken: tokens.refresh_token };
+}

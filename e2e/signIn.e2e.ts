@@ -1,0 +1,154 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import defaults from '../deployment/defaults.json';
+import {
+  DEMO_STUDENTS,
+  type DemoStudent,
+  openApp,
+  resetServer,
+  setPhoneClock,
+  signIn,
+  signInFrame,
+  storedState,
+  tokenRequests,
+} from './support';
+
+const TOKEN_PATH = `/${defaults.RN_TENANT_ID}/oauth2/v2.0/token`;
+
+const storedAuth = async (page: Page) =>
+  ((await storedState(page))?.auth ?? {}) as {
+    isAuthenticated?: boolean;
+    accessToken?: string;
+    refreshToken?: string;
+    lastUpdated?: number;
+    error?: { message?: string } | null;
+  };
+
+/** Waits until the tokens of the sign-in have been written to storage. */
+async function signedInAndStored(page: Page, student: DemoStudent) {
+  const tokens = await signIn(page, student);
+  await expect.poll(async () => (await storedAuth(page)).isAuthenticated).toBe(true);
+  return { tokens, auth: await storedAuth(page) };
+}
+
+const grants = async (page: Page, grantType: string) =>
+  (await tokenRequests(page)).filter((entry) => entry.grantType === grantType);
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+  await openApp(page);
+});
+
+for (const student of Object.keys(DEMO_STUDENTS) as DemoStudent[]) {
+  test(`${student} signs in at the identity page and comes back with the profile`, async ({
+    page,
+  }) => {
+    await signIn(page, student);
+    await expect(page.getByTestId('sign-in-screen')).toHaveCount(0);
+    expect(await grants(page, 'authorization_code')).toEqual([
+      expect.objectContaining({ outcome: 'issued', student }),
+    ]);
+  });
+}
+
+test('the stored state holds neither token in plaintext', async ({ page }) => {
+  const { tokens, auth } = await signedInAndStored(page, 'jordan.miller');
+  const stored = await page.evaluate(() => window.localStorage.getItem('persist:root'));
+  expect(stored).not.toContain(tokens.accessToken);
+  expect(stored).not.toContain(tokens.refreshToken);
+  expect(auth.accessToken).toEqual(expect.any(String));
+  expect(auth.accessToken).not.toBe('');
+});
+
+test('a code that comes back with a tampered state is ignored, and the next attempt starts afresh', async ({
+  page,
+}) => {
+  // The identity page's redirect is rewritten on its way to the browser.
+  await page.route(
+    (url) => url.pathname.endsWith('/oauth2/v2.0/authorize'),
+    async (route) => {
+      if (route.request().method() !== 'POST') return route.continue();
+      const response = await route.fetch({ maxRedirects: 0 });
+      const location = new URL(response.headers().location, route.request().url());
+      location.searchParams.set('state', 'tampered');
+      return route.fulfill({
+        response,
+        headers: { ...response.headers(), location: location.toString() },
+      });
+    },
+  );
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  const frame = signInFrame(page);
+  await frame.getByLabel('Username').fill('jordan.miller');
+  await frame.getByLabel('Password').fill(DEMO_STUDENTS['jordan.miller'].password);
+  await frame.getByRole('button', { name: 'Sign in' }).click();
+
+  await expect(frame.getByText('Signing you in…')).toBeVisible();
+  await expect(page.getByTestId('sign-in-web-view')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
+  expect(await grants(page, 'authorization_code')).toEqual([]);
+  expect((await storedAuth(page)).isAuthenticated).toBe(false);
+
+  // The identity page's session from that sign-in is dropped before the next attempt's page.
+  await page.unrouteAll();
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(signInFrame(page).getByLabel('Username')).toBeVisible();
+  expect(await grants(page, 'authorization_code')).toEqual([]);
+});
+
+test('declining closes the sign-in screen, still signed out', async ({ page }) => {
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await signInFrame(page).getByRole('button', { name: 'Decline' }).click();
+  await expect(page.getByTestId('sign-in-screen')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
+  expect(await tokenRequests(page)).toEqual([]);
+});
+
+test('a relaunch 46 minutes later shows the tab bar at once and refreshes once', async ({
+  page,
+}) => {
+  const { auth } = await signedInAndStored(page, 'jordan.miller');
+  // The refresh answers late, so the tab bar showing first proves it was not waited for.
+  const fault = await page.request.post('/__dev/faults', {
+    data: { path: TOKEN_PATH, method: 'POST', delayMs: 3000, times: 1 },
+  });
+  expect(fault.ok()).toBe(true);
+  await setPhoneClock(page, '+46min');
+  await page.reload();
+
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  expect(await grants(page, 'refresh_token')).toEqual([]);
+  await expect
+    .poll(() => grants(page, 'refresh_token'))
+    .toEqual([expect.objectContaining({ outcome: 'issued', student: 'jordan.miller' })]);
+  await expect
+    .poll(async () => (await storedAuth(page)).lastUpdated)
+    .toBeGreaterThan(auth.lastUpdated!);
+  await expect(page.getByText('Signed in as Jordan Miller')).toBeVisible();
+  expect(await grants(page, 'refresh_token')).toHaveLength(1);
+});
+
+test('a revoked refresh token leaves the student signed in with the old tokens and the error stored', async ({
+  page,
+}) => {
+  const { auth } = await signedInAndStored(page, 'jordan.miller');
+  const revoked = await page.request.post('/__dev/identity/revoke', {
+    data: { student: 'jordan.miller' },
+  });
+  expect(revoked.ok()).toBe(true);
+  await setPhoneClock(page, '+46min');
+  await openApp(page);
+
+  await expect
+    .poll(() => grants(page, 'refresh_token'))
+    .toEqual([expect.objectContaining({ outcome: 'invalid_grant' })]);
+  await expect
+    .poll(async () => (await storedAuth(page)).error?.message)
+    .toBe('Access token is undefined, please authenticate using Auth first');
+  expect(await storedAuth(page)).toMatchObject({
+    isAuthenticated: true,
+    lastUpdated: auth.lastUpdated,
+  });
+  await expect(page.getByText('Signed in as Jordan Miller')).toBeVisible();
+});
