@@ -1,3 +1,5 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import {
   fetchTokensFromCodeFailure,
   fetchTokensFromCodeRequest,
@@ -8,46 +10,58 @@ import {
 } from '../app/actions';
 import type { AppThunk } from '../app/store/makeStore';
 import { checkConnectivity } from '../data/request';
-import { createTokenService, tokenPayload } from './tokenService';
+import {
+  createTokenService,
+  tokenPayload,
+  type TokenRecord,
+  type TokenService,
+} from './tokenService';
+
+interface TokenFetch<Args extends unknown[]> {
+  request: () => UnknownAction;
+  success: (payload: TokenRecord) => UnknownAction;
+  failure: (failure: unknown) => UnknownAction;
+  obtain: (tokens: TokenService, ...args: Args) => Promise<TokenRecord>;
+}
+
+/**
+ * Both token actions: nothing while `auth` is fetching; otherwise start, and when offline end
+ * with an empty failure; else store what the identity platform answers, or its failure.
+ */
+function tokenFetch<Args extends unknown[]>({
+  request,
+  success,
+  failure,
+  obtain,
+}: TokenFetch<Args>) {
+  return (...args: Args): AppThunk<Promise<unknown> | undefined> =>
+    (dispatch, getState, extra) => {
+      if (getState().auth.isFetching) return undefined;
+      dispatch(request());
+      return checkConnectivity(extra).then(
+        () =>
+          obtain(createTokenService(extra), ...args).then(
+            (record) => dispatch(success(tokenPayload(record))),
+            (error: unknown) => dispatch(failure(error)),
+          ),
+        () => dispatch(failure({})),
+      );
+    };
+}
 
 /** Exchanges the authorization code of a sign-in attempt for tokens. */
-export function fetchTokensFromCode(
-  code: string,
-  state: string,
-  codeVerifier: string,
-): AppThunk<Promise<unknown> | undefined> {
-  return (dispatch, getState, extra) => {
-    if (getState().auth.isFetching) return undefined;
-    dispatch(fetchTokensFromCodeRequest());
-    return checkConnectivity(extra).then(
-      () =>
-        createTokenService(extra)
-          .getTokenFromCode(code, state, codeVerifier)
-          .then(
-            (record) => dispatch(fetchTokensFromCodeSuccess(tokenPayload(record))),
-            (failure: unknown) => dispatch(fetchTokensFromCodeFailure(failure)),
-          ),
-      () => dispatch(fetchTokensFromCodeFailure({})),
-    );
-  };
-}
+export const fetchTokensFromCode = tokenFetch({
+  request: fetchTokensFromCodeRequest,
+  success: fetchTokensFromCodeSuccess,
+  failure: fetchTokensFromCodeFailure,
+  obtain: (tokens, code: string, state: string, codeVerifier: string) =>
+    tokens.getTokenFromCode(code, state, codeVerifier),
+});
 
 /** Renews the tokens with the stored refresh token; the launch screen runs it. */
-export function fetchTokensFromRefreshToken(
-  refreshToken: string,
-): AppThunk<Promise<unknown> | undefined> {
-  return (dispatch, getState, extra) => {
-    if (getState().auth.isFetching) return undefined;
-    dispatch(fetchTokensFromRefreshTokenRequest());
-    return checkConnectivity(extra).then(
-      () =>
-        createTokenService(extra)
-          .getTokenFromRefreshToken(refreshToken)
-          .then(
-            (record) => dispatch(fetchTokensFromRefreshTokenSuccess(tokenPayload(record))),
-            (failure: unknown) => dispatch(fetchTokensFromRefreshTokenFailure(failure)),
-          ),
-      () => dispatch(fetchTokensFromRefreshTokenFailure({})),
-    );
-  };
-}
+export const fetchTokensFromRefreshToken = tokenFetch({
+  request: fetchTokensFromRefreshTokenRequest,
+  success: fetchTokensFromRefreshTokenSuccess,
+  failure: fetchTokensFromRefreshTokenFailure,
+  obtain: (tokens, refreshToken: string) => tokens.getTokenFromRefreshToken(refreshToken),
+});
