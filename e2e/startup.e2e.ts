@@ -6,7 +6,9 @@ test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
 
-test('shows the splash while the stored state is restored, then the main tree', async ({ page }) => {
+test('shows the splash while the stored state is restored, then the main tree', async ({
+  page,
+}) => {
   // Record whether the splash was ever drawn; the restore is too quick to catch by polling.
   await page.addInitScript(() => {
     const seen = { splash: false };
@@ -16,7 +18,9 @@ test('shows the splash while the stored state is restored, then the main tree', 
     }).observe(document, { childList: true, subtree: true });
   });
   await openApp(page);
-  expect(await page.evaluate(() => (window as unknown as { __seen: { splash: boolean } }).__seen.splash)).toBe(true);
+  expect(
+    await page.evaluate(() => (window as unknown as { __seen: { splash: boolean } }).__seen.splash),
+  ).toBe(true);
   await expect(page.getByTestId('splash')).toHaveCount(0);
 });
 
@@ -24,10 +28,10 @@ test('a reload restores the stored state', async ({ page }) => {
   await openApp(page);
   const first = await waitForStoredState(page);
   const session = { chapelSessionId: 'kept-session', startDateTimeUtc: '2026-01-01T10:00:00Z' };
-  await page.evaluate(
-    ([key, record]) => window.localStorage.setItem(key, JSON.stringify(record)),
-    [STORED_STATE_KEY, { ...first, chapel: { sessions: [session], lastUpdated: 5, isFetching: true } }] as const,
-  );
+  await page.evaluate(([key, record]) => window.localStorage.setItem(key, JSON.stringify(record)), [
+    STORED_STATE_KEY,
+    { ...first, chapel: { sessions: [session], lastUpdated: 5, isFetching: true } },
+  ] as const);
   await page.reload();
   await expect(page.getByTestId('main-tree')).toBeVisible();
   // The restored slice comes back whole and the interrupted fetch flag is cleared.
@@ -39,7 +43,10 @@ test('a reload restores the stored state', async ({ page }) => {
 test('a corrupted stored record still starts the app, afresh', async ({ page }) => {
   await openApp(page);
   await waitForStoredState(page);
-  await page.evaluate((key) => window.localStorage.setItem(key, '{"auth":{"accessToken":"v1.AAAA'), STORED_STATE_KEY);
+  await page.evaluate(
+    (key) => window.localStorage.setItem(key, '{"auth":{"accessToken":"v1.AAAA'),
+    STORED_STATE_KEY,
+  );
   await page.reload();
   await expect(page.getByTestId('main-tree')).toBeVisible();
   await expect.poll(async () => (await storedState(page))?.settings).toBeTruthy();

@@ -1,4 +1,4 @@
-import { randomUuid } from '../platform/uuid';
+import { randomUuid } from '../platform/crypto';
 
 /** A random version-4 UUID. */
 export function newUuid(): string {
