@@ -1,13 +1,30 @@
 // Dispatch and persistence costs on a large state. Prints figures; asserts nothing.
 import { performance } from 'node:perf_hooks';
 
-import type { AppConfig } from '../src/app/config';
+import defaults from '../deployment/defaults.json';
+import type { DeploymentSettings } from '../deployment/settings';
+import { buildConfig } from '../src/app/config/buildConfig';
+import { resolveDeployment } from '../src/app/config/resolveDeployment';
 import { makeStore } from '../src/app/store/makeStore';
-import { createSimulatedPlatform } from '../src/platform/simulated';
-import { createMemoryStorage } from '../src/platform/storage/memory';
+import { createRecordingAnalytics } from '../src/platform/analytics/recording';
+import { createSimulatedSecureKeyStore } from '../src/platform/secureKeyStore/simulated';
+import { createMemoryStorage, type MemoryStorage } from '../src/platform/storage/memory';
+import type { Platform } from '../src/platform/types';
 import { largeState } from './largeState';
 
-const config = { deployment: { ESTIMOTE_APP_TOKEN: '' } } as unknown as AppConfig;
+const config = buildConfig(
+  resolveDeployment(defaults as DeploymentSettings, 'http://127.0.0.1:8080', true),
+);
+
+// Only what the store and its persistence touch; the views of the simulated phone stay out of
+// a plain Node process.
+function benchPlatform(storage: MemoryStorage = createMemoryStorage()): Platform {
+  return {
+    storage,
+    secureKeyStore: createSimulatedSecureKeyStore(),
+    analytics: createRecordingAnalytics(),
+  } as unknown as Platform;
+}
 
 function perDispatch(label: string, run: (i: number) => void, count: number) {
   for (let i = 0; i < 1_000; i += 1) run(i);
@@ -17,45 +34,34 @@ function perDispatch(label: string, run: (i: number) => void, count: number) {
   console.log(`${label}: ${us.toFixed(2)} us per dispatch (${count} dispatches)`);
 }
 
-async function main() {
-  const state = largeState();
-  const { platform } = createSimulatedPlatform();
-  const { store } = makeStore({ platform, config, preloadedState: state });
-
-  perDispatch('unhandled action', () => store.dispatch({ type: 'NOBODY_HANDLES_THIS' }), 100_000);
-  perDispatch(
-    'one slice changes',
-    (i) =>
-      store.dispatch({
-        type: 'FETCH_TOKENS_FROM_CODE_SUCCESS',
-        payload: { accessToken: `token-${i}`, refreshToken: 'refresh', lastUpdated: i },
-      }),
-    100_000,
-  );
-
-  // Persistence: one write of the whole large state, and its restore.
-  const storage = createMemoryStorage();
-  const persisted = createSimulatedPlatform({ storage });
-  const app = makeStore({
-    platform: persisted.platform,
-    config,
-    preloadedState: state,
-    persist: true,
-  });
-  await new Promise<void>((resolve) => {
+function restored(app: ReturnType<typeof makeStore>): Promise<void> {
+  return new Promise((resolve) => {
     const check = () => app.persistor?.getState().bootstrapped && resolve();
     app.persistor?.subscribe(check);
     check();
   });
+}
+
+const signIn = (i: number) => ({
+  type: 'FETCH_TOKENS_FROM_CODE_SUCCESS',
+  payload: { accessToken: `token-${i}`, refreshToken: 'refresh', lastUpdated: i },
+});
+
+async function main() {
+  const state = largeState();
+  const { store } = makeStore({ platform: benchPlatform(), config, preloadedState: state });
+  perDispatch('unhandled action', () => store.dispatch({ type: 'NOBODY_HANDLES_THIS' }), 100_000);
+  perDispatch('one slice changes', (i) => store.dispatch(signIn(i)), 100_000);
+
+  // Persistence: a burst of changes to the large state, written once, then its restore.
+  const platform = benchPlatform();
+  const storage = platform.storage as MemoryStorage;
+  const app = makeStore({ platform, config, preloadedState: state, persist: true });
+  await restored(app);
   await app.flushStorage();
   const writesBefore = storage.writes;
   let started = performance.now();
-  for (let i = 0; i < 100; i += 1) {
-    app.store.dispatch({
-      type: 'FETCH_TOKENS_FROM_CODE_SUCCESS',
-      payload: { accessToken: `token-${i}`, refreshToken: 'refresh', lastUpdated: i },
-    });
-  }
+  for (let i = 0; i < 100; i += 1) app.store.dispatch(signIn(i));
   await app.flushStorage();
   const writeMs = performance.now() - started;
   const bytes = Buffer.byteLength(storage.items.get('persist:root') ?? '');
@@ -65,16 +71,12 @@ async function main() {
   );
 
   started = performance.now();
-  const restoredApp = makeStore({ platform: persisted.platform, config, persist: true });
-  await new Promise<void>((resolve) => {
-    const check = () => restoredApp.persistor?.getState().bootstrapped && resolve();
-    restoredApp.persistor?.subscribe(check);
-    check();
-  });
+  const again = makeStore({ platform, config, persist: true });
+  await restored(again);
   const restoreMs = performance.now() - started;
-  const restoredCount = restoredApp.store.getState().notifications.notifications.length;
+  const count = again.store.getState().notifications.notifications.length;
   console.log(
-    `restore of the large state: ${restoreMs.toFixed(1)} ms (${restoredCount} notifications back)`,
+    `restore of the large state: ${restoreMs.toFixed(1)} ms (${count} notifications back)`,
   );
 }
 

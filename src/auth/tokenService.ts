@@ -1,5 +1,5 @@
 import { getTime } from '../app/clock';
-import { ROUTES } from '../app/config';
+import { ROUTES } from '../app/config/routes';
 import { ERROR_MESSAGES } from '../app/config/errors';
 import { recordEvent } from '../data/analytics';
 import type { PublicContext } from '../data/context';

@@ -1,5 +1,5 @@
 import { buildConfig, type AppConfig } from '../app/config';
-import { resolveDeployment } from '../app/config/deployment';
+import { resolveDeployment } from '../app/config/resolveDeployment';
 import { makeStore, type MakeStoreOptions } from '../app/store/makeStore';
 import type { RootState } from '../app/store/rootReducer';
 import defaults from '../../deployment/defaults.json';

@@ -3,8 +3,10 @@ import { Platform } from 'react-native';
 
 import type { DeploymentSettings } from '../../../deployment/settings';
 import defaults from '../../../deployment/defaults.json';
+import { resolveDeployment, type ResolvedDeployment } from './resolveDeployment';
 
-export type { DeploymentSettings };
+export type { DeploymentSettings, ResolvedDeployment };
+export { resolveDeployment };
 
 /**
  * Where the local substitute server is reached when an address is left unset. The web build
@@ -16,33 +18,6 @@ export function localServerOrigin(): string {
     return window.location.origin;
   }
   return Platform.OS === 'android' ? 'http://10.0.2.2:8080' : 'http://127.0.0.1:8080';
-}
-
-export interface ResolvedDeployment extends DeploymentSettings {
-  /** Demo and development builds run on the simulated device. */
-  simulatedDevice: boolean;
-}
-
-/** Fills every empty address with its place on the local server. */
-export function resolveDeployment(
-  settings: DeploymentSettings,
-  origin: string,
-  simulatedDevice: boolean,
-): ResolvedDeployment {
-  const or = (value: string, local: string) => (value === '' ? local : value);
-  return {
-    ...settings,
-    RN_API_DOMAIN: or(settings.RN_API_DOMAIN, origin),
-    RN_CALLBACK_URL: or(settings.RN_CALLBACK_URL, `${origin}/common/oauth2/nativeclient`),
-    MICROSOFT_LOGIN_URL: or(settings.MICROSOFT_LOGIN_URL, `${origin}/`),
-    ESTIMOTE_CLOUD_URL: or(settings.ESTIMOTE_CLOUD_URL, origin),
-    CAMPUS_MAP_URL: or(settings.CAMPUS_MAP_URL, `${origin}/campus-map`),
-    ANDROID_STORE: or(settings.ANDROID_STORE, `${origin}/store/android`),
-    IOS_STORE: or(settings.IOS_STORE, `${origin}/store/ios`),
-    OSTRUM_EDU_URL: or(settings.OSTRUM_EDU_URL, `${origin}/links/website`),
-    WRENS_SHOP_URL: or(settings.WRENS_SHOP_URL, `${origin}/links/shop`),
-    simulatedDevice,
-  };
 }
 
 /** The settings this build was made with (the shipped defaults where a build carries none). */

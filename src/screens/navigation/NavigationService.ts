@@ -6,7 +6,7 @@ import type {
   PartialState,
 } from '@react-navigation/native';
 
-import { ROUTES } from '../../app/config';
+import { ROUTES } from '../../app/config/routes';
 import { ROOT_ROUTES, TAB_ROUTES, TAB_STACK_ROUTES, type TabRoute } from './routeTables';
 import type { AppRouteName, RootStackParamList } from './types';
 

@@ -1,6 +1,6 @@
 // Where each route lives, for navigation from code that has no navigator of its own. The
 // navigator test checks that the navigators register exactly these routes.
-import { ROUTES } from '../../app/config';
+import { ROUTES } from '../../app/config/routes';
 import { GALLERY_ROUTE } from './types';
 
 export const ROOT_ROUTES: readonly string[] = [
