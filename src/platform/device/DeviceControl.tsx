@@ -69,12 +69,12 @@ export function DeviceControl({ device }: { device: DeviceControls }) {
 }
 
 const styles = StyleSheet.create({
-  // Bottom left and raised clear of the tab bar.
+  // Bottom right and raised clear of the tab bar, away from left-aligned screen text.
   corner: {
     position: 'absolute',
-    left: 12,
+    right: 12,
     bottom: 72,
-    alignItems: 'flex-start',
+    alignItems: 'flex-end',
     zIndex: 1000,
     pointerEvents: 'box-none',
   },
