@@ -12,15 +12,35 @@ import { createDeviceInfo } from './deviceInfo';
 import { createHttp } from './http';
 import { createSimulatedHttp } from './http/simulated';
 import { createLinkOpener } from './linkOpener';
-import { createSimulatedNetwork } from './network/simulated';
+import { createSimulatedNetwork, type SimulatedNetworkMode } from './network/simulated';
 import { createNotifications } from './notifications';
 import { createSecureKeyStore } from './secureKeyStore';
 import { createStorage } from './storage';
 import type { Platform } from './types';
 import { createWebView } from './webView';
 
+const NETWORK_STORAGE_KEY = 'device:network';
+const NETWORK_MODES: readonly SimulatedNetworkMode[] = ['online', 'offline', 'no-internet'];
+
+/** The network mode chosen last, so a relaunch while "offline" starts offline, as a phone would. */
+function savedNetworkMode(): SimulatedNetworkMode {
+  try {
+    const saved = window.localStorage.getItem(NETWORK_STORAGE_KEY);
+    return NETWORK_MODES.find((mode) => mode === saved) ?? 'online';
+  } catch {
+    return 'online';
+  }
+}
+
 export function createDemoPlatform(): { platform: Platform; device: DeviceControls } {
-  const network = createSimulatedNetwork();
+  const network = createSimulatedNetwork(savedNetworkMode());
+  network.addListener(() => {
+    try {
+      window.localStorage.setItem(NETWORK_STORAGE_KEY, network.mode);
+    } catch {
+      // Storage refused: the mode lasts until the page reloads.
+    }
+  });
   const page = createAppState();
   const appState = createSimulatedAppState(page.current());
   // The page's visibility keeps driving the simulated app state: whichever of it and the
