@@ -10,6 +10,7 @@ import { createRecordingAnalytics } from '../src/platform/analytics/recording';
 import { createSimulatedSecureKeyStore } from '../src/platform/secureKeyStore/simulated';
 import { createMemoryStorage, type MemoryStorage } from '../src/platform/storage/memory';
 import type { Platform } from '../src/platform/types';
+import { restored } from '../src/test/persistence';
 import { largeState } from './largeState';
 
 const config = buildConfig(
@@ -34,14 +35,6 @@ function perDispatch(label: string, run: (i: number) => void, count: number) {
   console.log(`${label}: ${us.toFixed(2)} us per dispatch (${count} dispatches)`);
 }
 
-function restored(app: ReturnType<typeof makeStore>): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => app.persistor?.getState().bootstrapped && resolve();
-    app.persistor?.subscribe(check);
-    check();
-  });
-}
-
 const signIn = (i: number) => ({
   type: 'FETCH_TOKENS_FROM_CODE_SUCCESS',
   payload: { accessToken: `token-${i}`, refreshToken: 'refresh', lastUpdated: i },
@@ -57,7 +50,7 @@ async function main() {
   const platform = benchPlatform();
   const storage = platform.storage as MemoryStorage;
   const app = makeStore({ platform, config, preloadedState: state, persist: true });
-  await restored(app);
+  await restored(app.persistor);
   await app.flushStorage();
   const writesBefore = storage.writes;
   let started = performance.now();
@@ -72,7 +65,7 @@ async function main() {
 
   started = performance.now();
   const again = makeStore({ platform, config, persist: true });
-  await restored(again);
+  await restored(again.persistor);
   const restoreMs = performance.now() - started;
   const count = again.store.getState().notifications.notifications.length;
   console.log(

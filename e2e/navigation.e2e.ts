@@ -11,13 +11,7 @@ const TABS = [
 ] as const;
 
 const analyticsEvents = (page: Page) =>
-  page.evaluate(() =>
-    (
-      window as unknown as { __device: { analytics: { events(): { name: string }[] } } }
-    ).__device.analytics
-      .events()
-      .map((event) => event.name),
-  );
+  page.evaluate(() => window.__device!.analytics.events().map((event) => event.name));
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import defaults from '../deployment/defaults.json';
 import {
   DEMO_STUDENTS,
+  passwordOf,
   type DemoStudent,
   openApp,
   resetServer,
@@ -80,7 +81,7 @@ test('a code that comes back with a tampered state is ignored, and the next atte
   await page.getByRole('button', { name: 'Sign in' }).click();
   const frame = signInFrame(page);
   await frame.getByLabel('Username').fill('jordan.miller');
-  await frame.getByLabel('Password').fill(DEMO_STUDENTS['jordan.miller'].password);
+  await frame.getByLabel('Password').fill(passwordOf('jordan.miller'));
   await frame.getByRole('button', { name: 'Sign in' }).click();
 
   await expect(frame.getByText('Signing you in…')).toBeVisible();

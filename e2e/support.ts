@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { DEMO_STUDENTS as SEEDED_STUDENTS } from '../server/seed/students';
+
 export const STORED_STATE_KEY = 'persist:root';
 
 /** Puts the local server back to its seeded state, without faults. */
@@ -29,11 +31,15 @@ export async function waitForStoredState(page: Page): Promise<Record<string, unk
   return (await storedState(page)) as Record<string, unknown>;
 }
 
+// The names the profile shows; the credentials are the ones the local server seeds.
 export const DEMO_STUDENTS = {
-  'jordan.miller': { password: 'chapel-bells-42', name: 'Jordan Miller' },
-  'sam.rivera': { password: 'online-owl-17', name: 'Sam Rivera' },
+  'jordan.miller': { name: 'Jordan Miller' },
+  'sam.rivera': { name: 'Sam Rivera' },
 } as const;
 export type DemoStudent = keyof typeof DEMO_STUDENTS;
+
+export const passwordOf = (student: DemoStudent) =>
+  Object.values(SEEDED_STUDENTS).find(({ username }) => username === student)!.password;
 
 /** The local identity provider's pages as the sign-in screen shows them. */
 export const signInFrame = (page: Page) => page.frameLocator('iframe[title="Sign-in page"]');
@@ -67,7 +73,7 @@ export async function signIn(
   await page.getByRole('button', { name: 'Sign in' }).click();
   const frame = signInFrame(page);
   await frame.getByLabel('Username').fill(student);
-  await frame.getByLabel('Password').fill(DEMO_STUDENTS[student].password);
+  await frame.getByLabel('Password').fill(passwordOf(student));
   const issued = page.waitForResponse(
     (response) => response.url().endsWith('/oauth2/v2.0/token') && response.ok(),
   );

@@ -1,6 +1,7 @@
 import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { jsonResponse } from '../data/testing/fetchStub';
 import { createMemoryStorage } from '../platform/storage/memory';
 import { makeTestStore } from '../test/testStore';
 import { Root } from './Root';
@@ -10,22 +11,14 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-const answer = (body: unknown) =>
-  Promise.resolve({
-    status: 200,
-    ok: true,
-    headers: { get: () => 'application/json' },
-    text: async () => JSON.stringify(body),
-    json: async () => body,
-  });
-
 function launch(stored: Record<string, unknown>) {
   const logged: { type: string; mainTreeShown: boolean }[] = [];
   const shown = { rendered: false };
   const app = makeTestStore({
     persist: true,
     storage: createMemoryStorage({ 'persist:root': JSON.stringify(stored) }),
-    fetcher: () => answer({ upgradeRequired: false, forceUpgrade: false, message: '' }),
+    fetcher: async () =>
+      jsonResponse(200, { upgradeRequired: false, forceUpgrade: false, message: '' }),
     log: (line) => {
       const type = /"type":"([^"]+)"/.exec(line)?.[1] ?? '?';
       const mainTreeShown = shown.rendered && screen.queryByTestId('main-tree') !== null;
