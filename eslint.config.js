@@ -46,7 +46,7 @@ module.exports = defineConfig([
             {
               name: 'react-redux',
               importNames: ['useDispatch', 'useSelector'],
-              message: 'Use the typed hooks of src/app/store/hooks.',
+              message: 'Use the typed hooks of src/core/store.',
             },
           ],
         },
@@ -54,13 +54,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: [
-      'src/platform/**',
-      'src/test/**',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      'src/app/store/hooks.ts',
-    ],
+    files: ['src/platform/**', 'src/test/**', '**/*.test.ts', '**/*.test.tsx', 'src/core/store.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

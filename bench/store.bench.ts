@@ -3,8 +3,8 @@ import { performance } from 'node:perf_hooks';
 
 import defaults from '../deployment/defaults.json';
 import type { DeploymentSettings } from '../deployment/settings';
-import { buildConfig } from '../src/app/config/buildConfig';
-import { resolveDeployment } from '../src/app/config/resolveDeployment';
+import { buildConfig } from '../src/core/config/buildConfig';
+import { resolveDeployment } from '../src/core/config/resolveDeployment';
 import { makeStore } from '../src/app/store/makeStore';
 import { createRecordingAnalytics } from '../src/platform/analytics/recording';
 import { createSimulatedSecureKeyStore } from '../src/platform/secureKeyStore/simulated';

@@ -5,7 +5,7 @@ import { AlertService } from '../notifications/alerts/AlertService';
 import { createPlatform } from '../platform';
 import { DeviceControl } from '../platform/device/DeviceControl';
 import { installDeviceGlobal } from '../platform/device/installDeviceGlobal';
-import { CONFIG } from './config';
+import { CONFIG } from '../core/config';
 import { Root } from './Root';
 import { makeStore } from './store/makeStore';
 

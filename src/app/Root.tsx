@@ -13,10 +13,10 @@ import { PlatformProvider } from '../platform/PlatformContext';
 import type { Platform } from '../platform/types';
 import { AppNavigator } from '../screens/navigation/AppNavigator';
 import { VersionCheck } from '../screens/version/VersionCheck';
-import { resetFetchingState } from './actions';
-import { AppStateProvider } from './appState';
-import { APP } from './config';
-import { SplashScreen } from './SplashScreen';
+import { resetFetchingState } from '../core/actions';
+import { AppStateProvider } from '../elements/appState';
+import { APP } from '../core/config';
+import { SplashScreen } from '../elements/SplashScreen';
 import type { AppStore } from './store/makeStore';
 
 export interface RootProps {

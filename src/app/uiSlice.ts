@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { ACTION_TYPES } from './actionTypes';
-import type { AppAction } from './action';
+import { ACTION_TYPES } from '../core/actionTypes';
+import type { AppAction } from '../core/action';
 
 export interface UiState {
   isSyncingState: boolean;
@@ -20,3 +20,9 @@ export const uiReducer = createReducer(UI_INITIAL_STATE, (builder) =>
     (state, action) => ({ ...state, error: action.payload }),
   ),
 );
+
+declare module '../core/store' {
+  interface RootState {
+    ui: UiState;
+  }
+}

@@ -1,4 +1,4 @@
-import * as actions from '../app/actions';
+import * as actions from '../core/actions';
 import { AUTH_INITIAL_STATE, authReducer, type AuthState } from './authSlice';
 
 const tokens = { accessToken: 'new-access', refreshToken: 'new-refresh', lastUpdated: 1 };

@@ -1,8 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { AppAction } from '../app/action';
-import { ACTION_TYPES } from '../app/actionTypes';
-import { getTime } from '../app/clock';
+import type { AppAction } from '../core/action';
+import { ACTION_TYPES } from '../core/actionTypes';
+import { getTime } from '../core/clock';
 
 export interface AuthState {
   isAuthenticated: boolean;
@@ -63,3 +63,9 @@ export const authReducer = createReducer(AUTH_INITIAL_STATE, (builder) =>
       state.isFetching = false;
     }),
 );
+
+declare module '../core/store' {
+  interface RootState {
+    auth: AuthState;
+  }
+}

@@ -1,4 +1,4 @@
-import { logOut } from '../app/actions';
+import { logOut } from '../core/actions';
 import { INITIAL_STATE, rootReducer, type RootState } from '../app/store/rootReducer';
 
 describe('LOG_OUT', () => {

@@ -7,8 +7,8 @@ import {
   fetchTokensFromRefreshTokenFailure,
   fetchTokensFromRefreshTokenRequest,
   fetchTokensFromRefreshTokenSuccess,
-} from '../app/actions';
-import type { AppThunk } from '../app/store/makeStore';
+} from '../core/actions';
+import type { AppThunk } from '../core/store';
 import { checkConnectivity } from '../data/request';
 import {
   createTokenService,

@@ -1,6 +1,6 @@
-import { fetchCardAccountsListRequest, fetchUserStart } from '../app/actions';
-import { ERROR_MESSAGES } from '../app/config/errors';
-import type { RootState } from '../app/store/rootReducer';
+import { fetchCardAccountsListRequest, fetchUserStart } from '../core/actions';
+import { ERROR_MESSAGES } from '../core/errors';
+import type { RootState } from '../core/store';
 import { makeTestStore } from '../test/testStore';
 import { AUTH_INITIAL_STATE } from './authSlice';
 import { fetchStudentProfile } from './profile/fetchStudentProfile';

@@ -1,13 +1,12 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import type { RequestOperation } from '../app/action';
+import type { RequestOperation } from '../core/action';
 import {
   fetchTokensFromRefreshTokenFailure,
   fetchTokensFromRefreshTokenSuccess,
-} from '../app/actions';
-import { getTime } from '../app/clock';
-import type { ThunkExtra } from '../app/store/makeStore';
-import type { RootState } from '../app/store/rootReducer';
+} from '../core/actions';
+import { getTime } from '../core/clock';
+import type { ThunkExtra, RootState } from '../core/store';
 import { isAccessTokenExpired } from '../data/age';
 import { createTokenService, tokenPayload } from './tokenService';
 

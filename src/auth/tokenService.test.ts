@@ -1,5 +1,5 @@
-import { fetchTokensFromCodeSuccess } from '../app/actions';
-import { ERROR_MESSAGES } from '../app/config/errors';
+import { fetchTokensFromCodeSuccess } from '../core/actions';
+import { ERROR_MESSAGES } from '../core/errors';
 import { NavigationService } from '../screens/navigation/NavigationService';
 import { fakeResponse } from '../data/testing/fetchStub';
 import { makeTestStore } from '../test/testStore';
@@ -25,7 +25,7 @@ afterAll(() => jest.useRealTimers());
 function setup(options: Parameters<typeof identityStub>[0] = {}) {
   const fetcher = identityStub(options);
   const made = makeTestStore({ fetcher });
-  return { ...made, fetcher, tokens: createTokenService(made) };
+  return { ...made, fetcher, tokens: createTokenService(made.extra) };
 }
 
 describe('TokenService requests', () => {

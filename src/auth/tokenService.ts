@@ -1,12 +1,11 @@
-import { getTime } from '../app/clock';
-import { ROUTES } from '../app/config/routes';
-import { ERROR_MESSAGES } from '../app/config/errors';
+import { getTime } from '../core/clock';
+import { ROUTES } from '../core/config/routes';
+import { ERROR_MESSAGES } from '../core/errors';
 import { recordEvent } from '../data/analytics';
 import type { PublicContext } from '../data/context';
 import { asRequestFailure, rejectWith } from '../data/failure';
 import { checkConnectivity, toJson } from '../data/request';
 import { newUuid } from '../data/uuid';
-import { NavigationService } from '../screens/navigation/NavigationService';
 import { isTokenValid } from './isTokenValid';
 
 export interface TokenRecord {
@@ -104,7 +103,7 @@ export function createTokenService(ctx: PublicContext): TokenService {
       const valid = isTokenValid(refreshToken);
       if (!valid) {
         recordEvent(ctx.platform.analytics, REFRESH_TOKEN_UNDEFINED_EVENT);
-        NavigationService.navigate(ROUTES.HOME);
+        ctx.navigate(ROUTES.HOME);
       }
       recordEvent(ctx.platform.analytics, REFRESH_EVENT);
       // Without a refresh token the identity platform answers with an error, which fails this.

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { ACTION_TYPES } from '../app/actionTypes';
+import { ACTION_TYPES } from '../core/actionTypes';
 import {
   fetchStudentProfileFailure,
   fetchStudentProfileRequest,
@@ -9,8 +9,8 @@ import {
   fetchUserStart,
   fetchUserSuccess,
   setUserImage,
-} from '../app/actions';
-import { getTime } from '../app/clock';
+} from '../core/actions';
+import { getTime } from '../core/clock';
 
 export interface Counselor {
   counselorType: string | null;
@@ -135,3 +135,9 @@ export const userReducer = createReducer(USER_INITIAL_STATE, (builder) =>
       state.studentProfile.isFetching = false;
     }),
 );
+
+declare module '../core/store' {
+  interface RootState {
+    user: UserState;
+  }
+}

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { ACTION_TYPES } from '../app/actionTypes';
+import { ACTION_TYPES } from '../core/actionTypes';
 
 /** The last device record of the beacon cloud for one beacon, with its look-up state. */
 export interface BeaconEntry {
@@ -20,3 +20,9 @@ export const beaconsReducer = createReducer(BEACONS_INITIAL_STATE, (builder) =>
     for (const entry of Object.values(state)) entry.isFetching = false;
   }),
 );
+
+declare module '../core/store' {
+  interface RootState {
+    beacons: BeaconsState;
+  }
+}

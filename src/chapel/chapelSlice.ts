@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { ACTION_TYPES } from '../app/actionTypes';
+import { ACTION_TYPES } from '../core/actionTypes';
 
 export interface ChapelSession {
   chapelSessionId: string;
@@ -35,3 +35,9 @@ export const chapelReducer = createReducer(CHAPEL_INITIAL_STATE, (builder) =>
       state.isFetching = false;
     }),
 );
+
+declare module '../core/store' {
+  interface RootState {
+    chapel: ChapelState;
+  }
+}

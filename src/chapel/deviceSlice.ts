@@ -17,3 +17,9 @@ export const DEVICE_INITIAL_STATE: DeviceState = {
 };
 
 export const deviceReducer = createReducer(DEVICE_INITIAL_STATE, () => {});
+
+declare module '../core/store' {
+  interface RootState {
+    device: DeviceState;
+  }
+}

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { ACTION_TYPES } from '../app/actionTypes';
+import { ACTION_TYPES } from '../core/actionTypes';
 
 export interface SettingsState {
   automaticChapelCheckin: boolean;
@@ -32,3 +32,9 @@ export const settingsReducer = createReducer(SETTINGS_INITIAL_STATE, (builder) =
       state.isPostingRemoteSettings = false;
     }),
 );
+
+declare module '../core/store' {
+  interface RootState {
+    settings: SettingsState;
+  }
+}

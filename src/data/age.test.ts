@@ -1,4 +1,4 @@
-import { getTime, setClockOffset } from '../app/clock';
+import { getTime, setClockOffset } from '../core/clock';
 import {
   CACHE_WINDOW,
   checkValidCacheTime,

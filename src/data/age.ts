@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { getTime } from '../app/clock';
-import { AUTH } from '../app/config/tables';
+import { getTime } from '../core/clock';
+import { AUTH } from '../core/config/tables';
 
 /** A span in calendar units, so a week stays a calendar week across a clock change. */
 export type Duration = Partial<Record<'minutes' | 'hours' | 'days' | 'weeks', number>>;

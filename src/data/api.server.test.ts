@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 
 import { buildServer } from '../../server/app';
 import { seedSummary } from '../../server/seed/summary';
-import { ERROR_MESSAGES } from '../app/config/errors';
+import { ERROR_MESSAGES } from '../core/errors';
 import { nodeFetch } from '../test/nodeFetcher';
 import { makeTestStore, testConfig } from '../test/testStore';
 import { studentApi, type ApiCall } from './api';
@@ -56,7 +56,7 @@ async function phoneOf(student?: string) {
         }
       : undefined,
   });
-  const ctx: RequestContext = requestContext(app.store.getState, app);
+  const ctx: RequestContext = requestContext(app.store.getState, app.extra);
   return { ...app, ctx };
 }
 

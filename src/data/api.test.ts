@@ -1,4 +1,4 @@
-import { fetchTokensFromCodeSuccess } from '../app/actions';
+import { fetchTokensFromCodeSuccess } from '../core/actions';
 import { makeTestStore, TEST_ORIGIN } from '../test/testStore';
 import { studentApi, type ApiCall } from './api';
 import { requestContext, type RequestContext } from './context';
@@ -182,11 +182,11 @@ const REQUESTS: Row[] = [
 
 function setup(status = 200) {
   const fetcher = stubFetcher(() => fakeResponse(status));
-  const { store, platform, config } = makeTestStore({ fetcher });
+  const { store, extra } = makeTestStore({ fetcher });
   store.dispatch(
     fetchTokensFromCodeSuccess({ accessToken: 'tok-a', refreshToken: 'r', lastUpdated: 1 }),
   );
-  return { ctx: requestContext(store.getState, { platform, config }), fetcher };
+  return { ctx: requestContext(store.getState, extra), fetcher };
 }
 
 describe('the student mobile API', () => {

@@ -1,5 +1,5 @@
-import { getTime } from '../app/clock';
-import { ERROR_MESSAGES } from '../app/config/errors';
+import { getTime } from '../core/clock';
+import { ERROR_MESSAGES } from '../core/errors';
 import { Alert } from '../notifications/alerts/Alert';
 import { AlertService } from '../notifications/alerts/AlertService';
 import { createSimulatedNetwork } from '../platform/network/simulated';
@@ -14,8 +14,8 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 const failure = new RequestFailure(ERROR_MESSAGES.SERVER_ERROR);
 
 function setup(config = testConfig()) {
-  const { platform, device } = makeTestStore({ config });
-  return { ctx: { platform, config }, device };
+  const { extra, device } = makeTestStore({ config });
+  return { ctx: extra, device };
 }
 
 describe('retryFromCache', () => {
@@ -87,12 +87,12 @@ describe('retryFromCache', () => {
 describe('the cached-data warning', () => {
   it('is raised once, however often it is asked for while offline', async () => {
     const raise = jest.fn();
-    const show = createCachedDataAlert(raise);
-    const network = createSimulatedNetwork('offline');
-    show(network);
-    show(network);
+    const show = createCachedDataAlert();
+    const ctx = { platform: { network: createSimulatedNetwork('offline') }, sendAlert: raise };
+    show(ctx);
+    show(ctx);
     await flush();
-    show(network);
+    show(ctx);
     await flush();
     expect(raise).toHaveBeenCalledTimes(1);
   });
@@ -101,13 +101,13 @@ describe('the cached-data warning', () => {
     'is not raised when %s, and stays available',
     async (mode) => {
       const raise = jest.fn();
-      const show = createCachedDataAlert(raise);
+      const show = createCachedDataAlert();
       const network = createSimulatedNetwork(mode);
-      show(network);
+      show({ platform: { network }, sendAlert: raise });
       await flush();
       expect(raise).not.toHaveBeenCalled();
       network.setMode('offline');
-      show(network);
+      show({ platform: { network }, sendAlert: raise });
       await flush();
       expect(raise).toHaveBeenCalledTimes(1);
     },
@@ -119,7 +119,7 @@ describe('the cached-data warning', () => {
       ...createSimulatedNetwork('offline'),
       fetch: () => Promise.reject(new Error('x')),
     };
-    createCachedDataAlert(raise)(network);
+    createCachedDataAlert()({ platform: { network }, sendAlert: raise });
     await flush();
     expect(raise).not.toHaveBeenCalled();
   });

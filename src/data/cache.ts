@@ -34,7 +34,7 @@ export function retryFromCache<C>(
     const error = record[errorField];
     const withoutError = error === undefined || error === null || error === false;
     if (withoutError && isCacheTime(time) && checkValidCacheTime(time, window)) {
-      showCachedDataAlert(ctx.platform.network);
+      showCachedDataAlert(ctx);
       return cached as C;
     }
     throw failure;

@@ -1,6 +1,6 @@
+import { ALERT_TYPE } from '../core/alerts';
+import type { ThunkExtra } from '../core/store';
 import type { NetworkPort } from '../platform/network/types';
-import { ALERT_TYPE } from '../notifications/alerts/Alert';
-import { sendAlert } from '../notifications/alerts/AlertService';
 
 export const CACHED_DATA_ALERT = Object.freeze({
   title: 'Data Fetch Error',
@@ -8,19 +8,21 @@ export const CACHED_DATA_ALERT = Object.freeze({
   type: ALERT_TYPE.WARNING,
 });
 
+type AlertContext = { platform: { network: NetworkPort }; sendAlert: ThunkExtra['sendAlert'] };
+
 /**
  * The warning that cached data is shown while offline, raised at most once per run. A fallback
  * while connected (a server or data fault) raises nothing and leaves the warning available.
  */
-export function createCachedDataAlert(raise = sendAlert) {
+export function createCachedDataAlert() {
   let raised = false;
-  return (network: NetworkPort): void => {
+  return ({ platform, sendAlert }: AlertContext): void => {
     if (raised) return;
-    network.fetch().then(
+    platform.network.fetch().then(
       (state) => {
         if (raised || state.isConnected) return;
         raised = true;
-        raise(CACHED_DATA_ALERT.title, CACHED_DATA_ALERT.text, CACHED_DATA_ALERT.type);
+        sendAlert(CACHED_DATA_ALERT.title, CACHED_DATA_ALERT.text, CACHED_DATA_ALERT.type);
       },
       () => {
         // Without a network answer nothing is known to tell the user.

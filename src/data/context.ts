@@ -1,5 +1,4 @@
-import type { ThunkExtra } from '../app/store/makeStore';
-import type { RootState } from '../app/store/rootReducer';
+import type { ThunkExtra, RootState } from '../core/store';
 
 /** What a public request needs: the phone and the configuration. */
 export type PublicContext = ThunkExtra;

@@ -6,10 +6,10 @@ import {
   fetchVersionCheckInfoFailure,
   fetchVersionCheckInfoStart,
   fetchVersionCheckInfoSuccess,
-} from '../app/actions';
-import { getTime } from '../app/clock';
-import { ERROR_MESSAGES as E } from '../app/config/errors';
-import type { AppDispatch, AppThunk } from '../app/store/makeStore';
+} from '../core/actions';
+import { getTime } from '../core/clock';
+import { ERROR_MESSAGES as E } from '../core/errors';
+import type { AppDispatch, AppThunk } from '../core/store';
 import { INITIAL_STATE } from '../app/store/rootReducer';
 import type { HttpResponse } from '../platform/http/types';
 import type { SimulatedNetworkMode } from '../platform/network/simulated';
@@ -55,7 +55,7 @@ type StartAction = { type: string; request: () => Promise<unknown> };
  * the token refresh middleware running its `request`; the test runs it when it chooses.
  */
 function dispatchHoldingRequest(
-  { store, platform, config }: ReturnType<typeof makeTestStore>,
+  { store, extra }: ReturnType<typeof makeTestStore>,
   fetch: AppThunk,
 ): StartAction {
   let start: StartAction | undefined;
@@ -65,7 +65,7 @@ function dispatchHoldingRequest(
     const { request: _held, ...reduced } = action;
     return store.dispatch(reduced);
   };
-  fetch(dispatch as AppDispatch, store.getState, { platform, config });
+  fetch(dispatch as AppDispatch, store.getState, extra);
   return start!;
 }
 

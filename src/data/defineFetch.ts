@@ -1,8 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { RequestOperation } from '../app/action';
-import type { AppThunk } from '../app/store/makeStore';
-import type { RootState } from '../app/store/rootReducer';
+import type { RequestOperation } from '../core/action';
+import type { AppThunk, RootState } from '../core/store';
 import { retryFromCache, type CacheOptions } from './cache';
 import { requestContext, type RequestContext } from './context';
 

@@ -1,4 +1,4 @@
-import { ERROR_MESSAGES } from '../app/config/errors';
+import { ERROR_MESSAGES } from '../core/errors';
 import type { HttpResponse } from '../platform/http/types';
 import { makeTestStore } from '../test/testStore';
 import { requestContext, type RequestContext } from './context';
@@ -20,9 +20,9 @@ function setup(
   accessToken = 'token-1',
 ) {
   const fetcher = stubFetcher(answer);
-  const { platform, device, config, store } = makeTestStore({ fetcher });
+  const { device, extra, store } = makeTestStore({ fetcher });
   const auth = { ...store.getState().auth, accessToken };
-  const ctx: RequestContext = { platform, config, getState: () => ({ auth }) };
+  const ctx: RequestContext = { ...extra, getState: () => ({ auth }) };
   return { ctx, device, fetcher, auth };
 }
 
@@ -264,7 +264,7 @@ describe('toJson', () => {
 
 it('a built context reads the store it was given', async () => {
   const fetcher = stubFetcher(() => fakeResponse(200));
-  const { store, platform, config } = makeTestStore({ fetcher });
-  await makeAuthenticatedFetch(requestContext(store.getState, { platform, config }), URL);
+  const { store, extra } = makeTestStore({ fetcher });
+  await makeAuthenticatedFetch(requestContext(store.getState, extra), URL);
   expect(fetcher.sent[0].init.headers?.Authorization).toBe('Bearer ');
 });

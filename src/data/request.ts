@@ -1,4 +1,4 @@
-import { ERROR_MESSAGES } from '../app/config/errors';
+import { ERROR_MESSAGES } from '../core/errors';
 import type { HttpRequestInit, HttpResponse } from '../platform/http/types';
 import { recordEvent } from './analytics';
 import type { PublicContext, RequestContext } from './context';

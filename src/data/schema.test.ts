@@ -1,6 +1,6 @@
 import { array, boolean, number, object, string } from 'yup';
 
-import { ERROR_MESSAGES } from '../app/config/errors';
+import { ERROR_MESSAGES } from '../core/errors';
 import { createRecordingAnalytics } from '../platform/analytics/recording';
 import { validateWith } from './schema';
 

@@ -1,6 +1,6 @@
 import type { AnySchema, InferType } from 'yup';
 
-import { ERROR_MESSAGES } from '../app/config/errors';
+import { ERROR_MESSAGES } from '../core/errors';
 import type { AnalyticsPort } from '../platform/analytics/types';
 import { recordEvent } from './analytics';
 import { quickAcceptor } from './quickSchemaCheck';

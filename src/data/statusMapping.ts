@@ -1,4 +1,4 @@
-import { ERROR_MESSAGES } from '../app/config/errors';
+import { ERROR_MESSAGES } from '../core/errors';
 
 export interface StatusFailure {
   event: string;

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { ACTION_TYPES } from '../app/actionTypes';
+import { ACTION_TYPES } from '../core/actionTypes';
 
 export interface InboxNotification {
   id: string;
@@ -42,3 +42,9 @@ export const notificationsReducer = createReducer(NOTIFICATIONS_INITIAL_STATE, (
       state.isRegistering = false;
     }),
 );
+
+declare module '../core/store' {
+  interface RootState {
+    notifications: NotificationsState;
+  }
+}

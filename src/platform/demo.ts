@@ -2,7 +2,7 @@
 // session; network, app state and HTTP on the simulated device, so the Device control can
 // switch them; analytics recorded for the journeys instead of sent. The phone clock setting
 // is kept in localStorage and applied at start, so a relaunch "later" can be tried.
-import { setClockOffset } from '../app/clock';
+import { setClockOffset } from '../core/clock';
 import { createRecordingAnalytics } from './analytics/recording';
 import { createAppState } from './appState';
 import { createSimulatedAppState } from './appState/simulated';

@@ -1,4 +1,4 @@
-import { setClockOffset } from '../app/clock';
+import { setClockOffset } from '../core/clock';
 import { createRecordingAnalytics, type RecordingAnalytics } from './analytics/recording';
 import { createSimulatedAppState, type SimulatedAppState } from './appState/simulated';
 import type { DeviceControls } from './device/controls';

@@ -38,3 +38,9 @@ export type { KeyValueStoragePort, NetworkPort, SecureKeyStorePort };
 export type { BeaconProximityPort, MapsPort, NotificationsPort, PermissionsPort, WebViewPort };
 export type { NetworkState, Unsubscribe } from './network/types';
 export type { AppStateStatus } from './appState/types';
+
+declare module '../core/store' {
+  interface ThunkExtra {
+    platform: Platform;
+  }
+}

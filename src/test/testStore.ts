@@ -1,7 +1,7 @@
-import { buildConfig, type AppConfig } from '../app/config';
-import { resolveDeployment } from '../app/config/resolveDeployment';
+import { buildConfig, type AppConfig } from '../core/config';
+import { resolveDeployment } from '../core/config/resolveDeployment';
 import { makeStore, type MakeStoreOptions } from '../app/store/makeStore';
-import type { RootState } from '../app/store/rootReducer';
+import type { RootState } from '../core/store';
 import defaults from '../../deployment/defaults.json';
 import { createSimulatedPlatform, type SimulatedPlatformOptions } from '../platform/simulated';
 import type { DeploymentSettings } from '../../deployment/settings';

@@ -1,22 +1,20 @@
-import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 
 import { createTokenRefreshMiddleware } from '../../auth/tokenRefreshMiddleware';
+import type { AppConfig } from '../../core/config';
+import type { RootState, ThunkExtra } from '../../core/store';
+import { sendAlert } from '../../notifications/alerts/AlertService';
 import type { Platform } from '../../platform/types';
-import type { AppConfig } from '../config';
+import { NavigationService } from '../../screens/navigation/NavigationService';
 import { createActionLogger, type DebugLog } from './actionLogger';
 import { reconcileRestoredState } from './reconcile';
-import { INITIAL_STATE, rootReducer, type RootState } from './rootReducer';
+import { INITIAL_STATE, rootReducer } from './rootReducer';
 import { createSealedStorage, type SealedStorage } from './sealedStorage';
+import { createSessionGeneration } from './sessionGeneration';
 
 export const PERSIST_KEY = 'root';
 export const RESTORE_FAILED_EVENT = 'ERROR: Stored state could not be restored';
-
-/** What every thunk receives as its third argument. */
-export interface ThunkExtra {
-  platform: Platform;
-  config: AppConfig;
-}
 
 export interface MakeStoreOptions {
   platform: Platform;
@@ -26,6 +24,8 @@ export interface MakeStoreOptions {
   persist?: boolean;
   /** Receives the action log; none by default. */
   log?: DebugLog;
+  /** Navigation and banners for code below the screens; the app's own services by default. */
+  services?: Partial<Pick<ThunkExtra, 'navigate' | 'sendAlert'>>;
 }
 
 type PersistedRoot = ReturnType<typeof rootReducer> & { _persist?: unknown };
@@ -51,6 +51,7 @@ export function makeStore({
   preloadedState,
   persist = false,
   log,
+  services,
 }: MakeStoreOptions) {
   const sealedStorage = createSealedStorage({
     storage: platform.storage,
@@ -60,7 +61,15 @@ export function makeStore({
   const reducer = persist
     ? (persistReducer(persistConfig(sealedStorage), rootReducer) as unknown as typeof rootReducer)
     : rootReducer;
-  const extraArgument: ThunkExtra = { platform, config };
+  const session = createSessionGeneration();
+  const extraArgument: ThunkExtra = {
+    platform,
+    config,
+    session,
+    navigate: (route) => NavigationService.navigate(route),
+    sendAlert,
+    ...services,
+  };
   const secrets = [config.deployment.ESTIMOTE_APP_TOKEN];
 
   const store = configureStore({
@@ -75,7 +84,9 @@ export function makeStore({
         immutableCheck: false,
       })
         // Token refresh sees every action first, so it can hold a fetch until tokens are fresh.
-        .prepend(createTokenRefreshMiddleware(extraArgument));
+        .prepend(createTokenRefreshMiddleware(extraArgument))
+        // Before anything else, a sign-out makes all work started until then stale.
+        .prepend(session.middleware);
       // The logger comes last, so it records only record actions, never thunks.
       return log ? chain.concat(createActionLogger(log, secrets)) : chain;
     },
@@ -87,9 +98,7 @@ export function makeStore({
     await persistor?.flush();
     await sealedStorage.flush();
   };
-  return { store, persistor, flushStorage };
+  return { store, persistor, flushStorage, extra: extraArgument };
 }
 
-export type AppStore = ReturnType<typeof makeStore>['store'];
-export type AppDispatch = AppStore['dispatch'];
-export type AppThunk<R = unknown> = ThunkAction<R, RootState, ThunkExtra, UnknownAction>;
+export type { AppDispatch, AppStore, AppThunk, ThunkExtra } from '../../core/store';

@@ -9,7 +9,7 @@ import {
   fetchTokensFromCodeFailure,
   fetchTokensFromCodeSuccess,
   resetFetchingState,
-} from '../actions';
+} from '../../core/actions';
 import { RESTORE_FAILED_EVENT } from './makeStore';
 import { INITIAL_STATE } from './rootReducer';
 

@@ -1,4 +1,4 @@
-import { resetFetchingState } from '../actions';
+import { resetFetchingState } from '../../core/actions';
 import { INITIAL_STATE, rootReducer, type RootState } from './rootReducer';
 
 const fetching = { isFetching: true, lastUpdated: 1700000000000, error: 'kept' };

@@ -1,4 +1,6 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers, type Reducer } from '@reduxjs/toolkit';
+
+import type { RootState } from '../../core/store';
 
 import { AUTH_INITIAL_STATE, authReducer } from '../../auth/authSlice';
 import { USER_INITIAL_STATE, userReducer } from '../../auth/userSlice';
@@ -33,11 +35,11 @@ const SLICE_REDUCERS = {
   notifications: notificationsReducer,
   schedule: scheduleReducer,
   device: deviceReducer,
-};
+} satisfies { [K in keyof RootState]: Reducer<RootState[K]> };
 
 export const rootReducer = combineReducers(SLICE_REDUCERS);
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type { RootState };
 export type SliceKey = keyof RootState;
 
 export const INITIAL_STATE: RootState = {

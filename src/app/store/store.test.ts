@@ -1,5 +1,5 @@
 import { makeTestStore, testConfig } from '../../test/testStore';
-import { fetchTokensFromCodeFailure, fetchTokensFromCodeSuccess } from '../actions';
+import { fetchTokensFromCodeFailure, fetchTokensFromCodeSuccess } from '../../core/actions';
 import { INITIAL_STATE } from './rootReducer';
 
 describe('the store', () => {

@@ -2,7 +2,7 @@ import {
   fetchStudentProfileFailure,
   fetchStudentProfileRequest,
   fetchStudentProfileSuccess,
-} from '../../app/actions';
+} from '../../core/actions';
 import { studentApi } from '../../data/api';
 import type { RequestContext } from '../../data/context';
 import { defineFetch } from '../../data/defineFetch';

@@ -1,5 +1,5 @@
-import { ERROR_MESSAGES } from '../../app/config/errors';
-import type { RootState } from '../../app/store/rootReducer';
+import { ERROR_MESSAGES } from '../../core/errors';
+import type { RootState } from '../../core/store';
 import { jsonResponse, stubFetcher } from '../../data/testing/fetchStub';
 import { validateWith } from '../../data/schema';
 import { createRecordingAnalytics } from '../../platform/analytics/recording';

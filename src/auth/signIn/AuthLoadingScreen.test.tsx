@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { ROUTES } from '../../app/config';
-import type { RootState } from '../../app/store/rootReducer';
+import { ROUTES } from '../../core/config';
+import type { RootState } from '../../core/store';
 import { renderScreen } from '../../test/renderWithProviders';
 import { AUTH_INITIAL_STATE } from '../authSlice';
 import { identityStub } from '../testing/identityStub';

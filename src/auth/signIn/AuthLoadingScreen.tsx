@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { ROUTES } from '../../app/config';
-import { SplashScreen } from '../../app/SplashScreen';
-import { useAppDispatch, useAppStore } from '../../app/store/hooks';
-import type { RootStackScreenProps } from '../../screens/navigation/types';
+import { ROUTES } from '../../core/config';
+import { SplashScreen } from '../../elements/SplashScreen';
+import { useAppDispatch, useAppStore } from '../../core/store';
+import type { RootStackScreenProps } from '../../elements/navigationTypes';
 import { isTokenValid } from '../isTokenValid';
 import { fetchTokensFromRefreshToken } from '../tokenActions';
 import { selectCurrentAccessToken } from './currentAccessToken';

@@ -9,7 +9,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../core/store';
 import { jsonResponse } from '../../data/testing/fetchStub';
 import { loadIconFonts, renderWithProviders } from '../../test/renderWithProviders';
 import { USER_INITIAL_STATE } from '../userSlice';

@@ -1,10 +1,15 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { APP, ROUTES } from '../../app/config';
+import { APP, ROUTES } from '../../core/config';
 import { usePlatform } from '../../platform/PlatformContext';
-import { AppHeader, BackButton, ConnectionFailureView, LoadingOverlay } from '../../screens/common';
-import type { RootStackScreenProps } from '../../screens/navigation/types';
+import {
+  AppHeader,
+  BackButton,
+  ConnectionFailureView,
+  LoadingOverlay,
+} from '../../elements/common';
+import type { RootStackScreenProps } from '../../elements/navigationTypes';
 import { useSignInAttempt } from './useSignInAttempt';
 
 /** Keeps the identity pages as tall as the window, whatever their own layout does. */

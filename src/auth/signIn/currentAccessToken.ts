@@ -1,5 +1,5 @@
-import { getTime } from '../../app/clock';
-import type { RootState } from '../../app/store/rootReducer';
+import { getTime } from '../../core/clock';
+import type { RootState } from '../../core/store';
 import { isAccessTokenExpired } from '../../data/age';
 
 /** The stored access token, or empty once it has expired. */

@@ -1,6 +1,6 @@
 // The sign-in screen's work that reaches the phone or the API, as thunks, so it goes through
 // the same platform and configuration as every other action.
-import type { AppThunk } from '../../app/store/makeStore';
+import type { AppThunk } from '../../core/store';
 import { requestUserSettings } from '../../chapel/checkinSettings/userSettings';
 import {
   disableAutoChapelCheckin,

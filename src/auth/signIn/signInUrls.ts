@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../app/config';
+import type { AppConfig } from '../../core/config';
 
 /** The code of a redirect address, exactly as written there (not decoded); null without one. */
 export function getCodeFromUrl(url: string): string | null {

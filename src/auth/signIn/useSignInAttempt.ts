@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector, useAppStore } from '../../app/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
 import { networkStateStream } from '../../data/networkState';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { WebViewNavigation } from '../../platform/webView/types';

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { ERROR_MESSAGES } from '../../app/config/errors';
+import { ERROR_MESSAGES } from '../../core/errors';
 import { forArbitraryAnswers, KNOWN_FAILURE_MESSAGES } from '../../data/testing/arbitraryAnswers';
 import { fakeResponse, jsonResponse, stubFetcher } from '../../data/testing/fetchStub';
 import { makeTestStore } from '../../test/testStore';
@@ -8,8 +8,8 @@ import { fetchCampusTime } from './campusTimeRequest';
 
 function setup(answer: () => ReturnType<typeof fakeResponse>) {
   const fetcher = stubFetcher(answer);
-  const { platform, config, device } = makeTestStore({ fetcher });
-  return { ctx: { platform, config }, fetcher, device };
+  const { extra, device } = makeTestStore({ fetcher });
+  return { ctx: extra, fetcher, device };
 }
 
 describe('fetchCampusTime', () => {

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { string } from 'yup';
 
-import { ERROR_MESSAGES } from '../../app/config/errors';
+import { ERROR_MESSAGES } from '../../core/errors';
 import { studentApi } from '../../data/api';
 import type { PublicContext } from '../../data/context';
 import { rejectWith } from '../../data/failure';

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../app/store/makeStore';
+import type { AppThunk } from '../../core/store';
 
 /**
  * Asks once, at the first launch, for the permissions that notifications and the automatic

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../app/store/makeStore';
+import type { AppThunk } from '../../core/store';
 
 /**
  * Switches automatic chapel check-in on and saves the choice with the API; a failed save

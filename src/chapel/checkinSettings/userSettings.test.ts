@@ -1,4 +1,4 @@
-import { ERROR_MESSAGES } from '../../app/config/errors';
+import { ERROR_MESSAGES } from '../../core/errors';
 import { requestContext } from '../../data/context';
 import { fakeResponse, jsonResponse, stubFetcher } from '../../data/testing/fetchStub';
 import type { HttpResponse } from '../../platform/http/types';
@@ -7,10 +7,10 @@ import { requestUserSettings } from './userSettings';
 
 function request(answer: HttpResponse) {
   const fetcher = stubFetcher(() => answer);
-  const { store, platform, config } = makeTestStore({ fetcher });
+  const { store, extra } = makeTestStore({ fetcher });
   return {
     fetcher,
-    result: requestUserSettings(requestContext(store.getState, { platform, config })),
+    result: requestUserSettings(requestContext(store.getState, extra)),
   };
 }
 

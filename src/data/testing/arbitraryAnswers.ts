@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { ERROR_MESSAGES } from '../../app/config/errors';
+import { ERROR_MESSAGES } from '../../core/errors';
 import type { HttpResponse } from '../../platform/http/types';
 import type { SimulatedNetworkMode } from '../../platform/network/simulated';
 import { fakeResponse } from './fetchStub';

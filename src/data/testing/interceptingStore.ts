@@ -1,8 +1,9 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
-import type { RequestOperation } from '../../app/action';
-import type { ThunkExtra } from '../../app/store/makeStore';
+import type { RequestOperation } from '../../core/action';
+import type { ThunkExtra } from '../../core/store';
 import { INITIAL_STATE, rootReducer, type RootState } from '../../app/store/rootReducer';
+import { createSessionGeneration } from '../../app/store/sessionGeneration';
 import { createSimulatedPlatform, type SimulatedPlatformOptions } from '../../platform/simulated';
 import { testConfig } from '../../test/testStore';
 
@@ -18,6 +19,14 @@ export function makeInterceptingStore(
 ) {
   const { platform, device } = createSimulatedPlatform(options);
   const config = options.config ?? testConfig();
+  const session = createSessionGeneration();
+  const extra: ThunkExtra = {
+    platform,
+    config,
+    session,
+    navigate: () => {},
+    sendAlert: () => {},
+  };
   const seen: UnknownAction[] = [];
   const runRequest: Middleware = () => (next) => (action) => {
     const request = (action as { request?: RequestOperation }).request;
@@ -34,12 +43,13 @@ export function makeInterceptingStore(
     preloadedState: { ...INITIAL_STATE, ...options.preloadedState },
     middleware: (getDefault) =>
       getDefault({
-        thunk: { extraArgument: { platform, config } satisfies ThunkExtra },
+        thunk: { extraArgument: extra },
         serializableCheck: false,
         immutableCheck: false,
       })
         .prepend(runRequest)
+        .prepend(session.middleware)
         .concat(record),
   });
-  return { store, platform, device, config, seen, types: () => seen.map((a) => a.type) };
+  return { store, platform, device, config, extra, seen, types: () => seen.map((a) => a.type) };
 }

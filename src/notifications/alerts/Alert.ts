@@ -1,13 +1,5 @@
+import { ALERT_TYPE, type AlertType } from '../../core/alerts';
 import { newUuid } from '../../data/uuid';
-
-export const ALERT_TYPE = Object.freeze({
-  INFO: 'Info',
-  SUCCESS: 'Success',
-  WARNING: 'Warning',
-  ERROR: 'Error',
-} as const);
-
-export type AlertType = (typeof ALERT_TYPE)[keyof typeof ALERT_TYPE];
 
 export class Alert {
   readonly id: string = newUuid();

@@ -2,9 +2,9 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { APP } from '../../app/config/app';
+import { APP } from '../../core/config/app';
 import { FONT_FAMILY } from '../../mobile-components';
-import { FontAwesome5Icon } from '../../screens/icons';
+import { FontAwesome5Icon } from '../../elements/icons';
 import type { Alert } from './Alert';
 import { kindLook } from './bannerKinds';
 

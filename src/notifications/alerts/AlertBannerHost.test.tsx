@@ -4,7 +4,8 @@ import { loadAsync } from 'expo-font';
 import { StatusBar, StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { Alert, ALERT_TYPE, type AlertType } from './Alert';
+import { ALERT_TYPE, type AlertType } from '../../core/alerts';
+import { Alert } from './Alert';
 import { AlertBanner } from './AlertBanner';
 import { AlertBannerHost } from './AlertBannerHost';
 import { sendAlert } from './AlertService';

@@ -1,7 +1,8 @@
 import { createSimulatedAppState } from '../../platform/appState/simulated';
 import type { NotificationsPort } from '../../platform/notifications/types';
 import { createRecordingNotifications } from '../../platform/notifications/recording';
-import { Alert, ALERT_TYPE } from './Alert';
+import { ALERT_TYPE } from '../../core/alerts';
+import { Alert } from './Alert';
 import { AlertService, sendAlert, sendNotification } from './AlertService';
 
 function listen() {

@@ -1,7 +1,8 @@
 import type { AppStatePort } from '../../platform/appState/types';
 import type { Unsubscribe } from '../../platform/network/types';
 import type { NotificationsPort } from '../../platform/notifications/types';
-import { Alert, ALERT_TYPE, type AlertType } from './Alert';
+import { ALERT_TYPE, type AlertType } from '../../core/alerts';
+import { Alert } from './Alert';
 
 type AlertListener = (alert: Alert) => void;
 

@@ -1,4 +1,4 @@
-import { ALERT_TYPE } from './Alert';
+import { ALERT_TYPE } from '../../core/alerts';
 
 interface KindLook {
   icon: string;

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../app/store/makeStore';
+import type { AppThunk } from '../../core/store';
 
 /**
  * Loads the notification inbox; pushes and the end of a sign-in call it.

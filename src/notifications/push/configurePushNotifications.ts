@@ -1,4 +1,4 @@
-import type { ThunkExtra } from '../../app/store/makeStore';
+import type { ThunkExtra } from '../../core/store';
 
 export interface PushCallbacks {
   /** Receives the device token the push service hands over. */

@@ -1,5 +1,5 @@
-import { setPushChannel } from '../../app/actions';
-import type { AppThunk } from '../../app/store/makeStore';
+import { setPushChannel } from '../../core/actions';
+import type { AppThunk } from '../../core/store';
 
 /** Keeps the device token as the push channel, at once. */
 export const setNotificationPushChannel = (token: string) => setPushChannel(token);

@@ -1,4 +1,4 @@
-import { getTime, setClockOffset } from '../../app/clock';
+import { getTime, setClockOffset } from '../../core/clock';
 import { createSimulatedPlatform } from '../simulated';
 import { installDeviceGlobal } from './installDeviceGlobal';
 import { createPhoneClock, PHONE_CLOCK_STORAGE_KEY } from './phoneClock';

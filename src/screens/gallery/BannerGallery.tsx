@@ -1,6 +1,6 @@
-import { ALERT_TYPE } from '../../notifications/alerts/Alert';
+import { ALERT_TYPE } from '../../core/alerts';
 import { sendAlert } from '../../notifications/alerts/AlertService';
-import { AppButton } from '../common';
+import { AppButton } from '../../elements/common';
 import { GallerySection } from './GallerySection';
 
 const SAMPLES = [

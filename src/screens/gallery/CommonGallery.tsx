@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { APP } from '../../app/config';
+import { APP } from '../../core/config';
 import {
   AmberButton,
   AppButton,
@@ -26,7 +26,7 @@ import {
   TabView,
   WarningIconBadge,
   WifiSlashIconBadge,
-} from '../common';
+} from '../../elements/common';
 import { GallerySection } from './GallerySection';
 
 const LONG_TEXT =

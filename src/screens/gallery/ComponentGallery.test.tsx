@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ROUTES } from '../../app/config';
+import { ROUTES } from '../../core/config';
 import { SIGNED_OUT_SPLASH_MS } from '../../auth/signIn/AuthLoadingScreen';
 import {
   ignoreNestedRouteNameWarning,
@@ -8,7 +8,7 @@ import {
   renderWithProviders,
 } from '../../test/renderWithProviders';
 import { AppNavigator, navigationRef } from '../navigation/AppNavigator';
-import { GALLERY_ROUTE } from '../navigation/types';
+import { GALLERY_ROUTE } from '../../elements/navigationTypes';
 
 beforeAll(loadIconFonts);
 beforeEach(() => {

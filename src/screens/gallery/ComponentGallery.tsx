@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { APP } from '../../app/config';
-import { AppHeader, BackButton } from '../common';
+import { APP } from '../../core/config';
+import { AppHeader, BackButton } from '../../elements/common';
 import { BannerGallery } from './BannerGallery';
 import { CommonGallery } from './CommonGallery';
 import { KitGallery } from './KitGallery';

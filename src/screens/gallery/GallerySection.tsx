@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { APP } from '../../app/config';
-import { AppText } from '../common';
+import { APP } from '../../core/config';
+import { AppText } from '../../elements/common';
 
 /** One named exhibit of the gallery; `height` gives room to views that fill their area. */
 export function GallerySection({

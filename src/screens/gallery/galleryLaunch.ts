@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { CONFIG } from '../../app/config';
+import { CONFIG } from '../../core/config';
 
 /** Dev and demo builds carry the gallery; release builds leave it out. */
 export const GALLERY_ENABLED = CONFIG.deployment.simulatedDevice;

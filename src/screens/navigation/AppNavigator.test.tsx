@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ROUTES } from '../../app/config';
+import { ROUTES } from '../../core/config';
 import { SIGNED_OUT_SPLASH_MS } from '../../auth/signIn/AuthLoadingScreen';
 import {
   ignoreNestedRouteNameWarning,

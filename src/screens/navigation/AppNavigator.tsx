@@ -7,11 +7,11 @@ import {
 import { useEffect, useRef } from 'react';
 import { LogBox } from 'react-native';
 
-import { APP, ROUTES } from '../../app/config';
+import { APP, ROUTES } from '../../core/config';
 import { GALLERY_ENABLED, galleryRequested } from '../gallery/galleryLaunch';
 import { NavigationService } from './NavigationService';
 import { RootNavigator } from './RootNavigator';
-import { GALLERY_ROUTE, type RootStackParamList } from './types';
+import { GALLERY_ROUTE, type RootStackParamList } from '../../elements/navigationTypes';
 
 // Our route names nest by design ("Home" tab, "Home" screen); the warning about it is noise.
 LogBox.ignoreLogs(['Found screens with the same name nested']);

@@ -3,13 +3,13 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 
-import { APP, ROUTES } from '../../app/config';
+import { APP, ROUTES } from '../../core/config';
 import { usePlatform } from '../../platform/PlatformContext';
 import { PLACEHOLDER_SCREENS as SCREENS } from '../placeholders/placeholderScreens';
 import type { TabRoute } from './routeTables';
 import { TabBarIcon } from './TabBarIcon';
 import { HomeStack, HoursStack, MoreStack } from './TabStacks';
-import type { MainTabParamList } from './types';
+import type { MainTabParamList } from '../../elements/navigationTypes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -1,4 +1,4 @@
-import { ROUTES } from '../../app/config';
+import { ROUTES } from '../../core/config';
 import { createNavigationService, type TopLevelNavigator } from './NavigationService';
 
 type RootState = ReturnType<TopLevelNavigator['getRootState']>;

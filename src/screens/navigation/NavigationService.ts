@@ -6,9 +6,9 @@ import type {
   PartialState,
 } from '@react-navigation/native';
 
-import { ROUTES } from '../../app/config/routes';
+import { ROUTES } from '../../core/config/routes';
 import { ROOT_ROUTES, TAB_ROUTES, TAB_STACK_ROUTES, type TabRoute } from './routeTables';
-import type { AppRouteName, RootStackParamList } from './types';
+import type { AppRouteName, RootStackParamList } from '../../elements/navigationTypes';
 
 export type TopLevelNavigator = Pick<
   NavigationContainerRef<RootStackParamList>,

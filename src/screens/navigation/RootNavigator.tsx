@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ROUTES } from '../../app/config';
+import { ROUTES } from '../../core/config';
 import { AuthLoadingScreen } from '../../auth/signIn/AuthLoadingScreen';
 import { AzureAuthScreen } from '../../auth/signIn/AzureAuthScreen';
 import { ComponentGallery } from '../gallery/ComponentGallery';
 import { MainTabs } from './MainTabs';
 import { STACK_SCREEN_OPTIONS } from './screenOptions';
-import { GALLERY_ROUTE, type RootStackParamList } from './types';
+import { GALLERY_ROUTE, type RootStackParamList } from '../../elements/navigationTypes';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,5 +1,5 @@
-import { ROUTES } from '../../app/config';
-import { FontAwesome4Icon, FontAwesome5Icon } from '../icons';
+import { ROUTES } from '../../core/config';
+import { FontAwesome4Icon, FontAwesome5Icon } from '../../elements/icons';
 import type { TabRoute } from './routeTables';
 
 export const TAB_ICON_SIZE = 25;

@@ -1,10 +1,14 @@
 // The stacks inside the Home, Hours and More tabs; detail screens open within their tab.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ROUTES } from '../../app/config';
+import { ROUTES } from '../../core/config';
 import { PLACEHOLDER_SCREENS as SCREENS } from '../placeholders/placeholderScreens';
 import { STACK_SCREEN_OPTIONS } from './screenOptions';
-import type { HomeStackParamList, HoursStackParamList, MoreStackParamList } from './types';
+import type {
+  HomeStackParamList,
+  HoursStackParamList,
+  MoreStackParamList,
+} from '../../elements/navigationTypes';
 
 const Home = createNativeStackNavigator<HomeStackParamList>();
 const Hours = createNativeStackNavigator<HoursStackParamList>();

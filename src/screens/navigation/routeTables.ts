@@ -1,7 +1,7 @@
 // Where each route lives, for navigation from code that has no navigator of its own. The
 // navigator test checks that the navigators register exactly these routes.
-import { ROUTES } from '../../app/config/routes';
-import { GALLERY_ROUTE } from './types';
+import { ROUTES } from '../../core/config/routes';
+import { GALLERY_ROUTE } from '../../elements/navigationTypes';
 
 export const ROOT_ROUTES: readonly string[] = [
   ROUTES.AUTH_LOADING,

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { APP } from '../../app/config';
+import { APP } from '../../core/config';
 
 /** Every screen draws its own header; no swipe closes a screen. */
 export const STACK_SCREEN_OPTIONS: NativeStackNavigationOptions = {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton, AppHeader, BackButton, PlaceholderCard } from '../common';
+import { AppButton, AppHeader, BackButton, PlaceholderCard } from '../../elements/common';
 
 export interface PlaceholderLink {
   route: string;

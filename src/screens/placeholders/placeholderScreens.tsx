@@ -2,11 +2,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { ROUTES } from '../../app/config';
-import { useAppSelector } from '../../app/store/hooks';
-import type { RootState } from '../../app/store/rootReducer';
-import { AppButton, AppText } from '../common';
-import type { RootStackParamList } from '../navigation/types';
+import { ROUTES } from '../../core/config';
+import { useAppSelector } from '../../core/store';
+import type { RootState } from '../../core/store';
+import { AppButton, AppText } from '../../elements/common';
+import type { RootStackParamList } from '../../elements/navigationTypes';
 import { PlaceholderScreen, type PlaceholderLink } from './PlaceholderScreen';
 
 function placeholderFor(

@@ -6,8 +6,8 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 
-import { fetchVersionCheckInfoSuccess } from '../../app/actions';
-import { DEPLOYMENT_INFO } from '../../app/config';
+import { fetchVersionCheckInfoSuccess } from '../../core/actions';
+import { DEPLOYMENT_INFO } from '../../core/config';
 import { fakeResponse, jsonResponse, stubFetcher } from '../../data/testing/fetchStub';
 import type { HttpResponse } from '../../platform/http/types';
 import { loadIconFonts, renderWithProviders } from '../../test/renderWithProviders';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { DEPLOYMENT_INFO, OS } from '../../app/config';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { DEPLOYMENT_INFO, OS } from '../../core/config';
+import { useAppDispatch, useAppSelector } from '../../core/store';
 import { usePlatform } from '../../platform/PlatformContext';
-import { ConfirmDialog, ErrorDialog } from '../common';
+import { ConfirmDialog, ErrorDialog } from '../../elements/common';
 import { fetchVersionCheckInfo } from './versionActions';
 
 const TITLE = 'Update Required';

@@ -6,8 +6,8 @@ import {
   fetchVersionCheckInfoSuccess,
   logOut,
   resetFetchingState,
-} from '../../app/actions';
-import { ERROR_MESSAGES } from '../../app/config/errors';
+} from '../../core/actions';
+import { ERROR_MESSAGES } from '../../core/errors';
 import { RequestFailure } from '../../data/failure';
 import { forArbitraryAnswers, KNOWN_FAILURE_MESSAGES } from '../../data/testing/arbitraryAnswers';
 import { fakeResponse, jsonResponse, stubFetcher } from '../../data/testing/fetchStub';

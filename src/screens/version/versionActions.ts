@@ -4,7 +4,7 @@ import {
   fetchVersionCheckInfoFailure,
   fetchVersionCheckInfoStart,
   fetchVersionCheckInfoSuccess,
-} from '../../app/actions';
+} from '../../core/actions';
 import { studentApi } from '../../data/api';
 import type { PublicContext } from '../../data/context';
 import { defineFetch } from '../../data/defineFetch';

@@ -1,8 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { fetchVersionCheckInfoFailure, fetchVersionCheckInfoSuccess } from '../../app/actions';
-import { ACTION_TYPES } from '../../app/actionTypes';
-import { getTime } from '../../app/clock';
+import { fetchVersionCheckInfoFailure, fetchVersionCheckInfoSuccess } from '../../core/actions';
+import { ACTION_TYPES } from '../../core/actionTypes';
+import { getTime } from '../../core/clock';
 
 export interface VersionState {
   upgradeRequired: boolean;
@@ -52,3 +52,9 @@ export const versionReducer = createReducer(VERSION_INITIAL_STATE, (builder) =>
       state.isFetching = false;
     }),
 );
+
+declare module '../../core/store' {
+  interface RootState {
+    version: VersionState;
+  }
+}

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { ACTION_TYPES } from '../../app/actionTypes';
+import { ACTION_TYPES } from '../../core/actionTypes';
 
 export interface CardAccountRecord {
   id?: string;
@@ -40,3 +40,9 @@ export const cardAccountsReducer = createReducer(CARD_ACCOUNTS_INITIAL_STATE, (b
       for (const account of Object.values(state.accounts)) account.isFetching = false;
     }),
 );
+
+declare module '../../core/store' {
+  interface RootState {
+    cardAccounts: CardAccountsState;
+  }
+}

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { ACTION_TYPES } from '../../app/actionTypes';
+import { ACTION_TYPES } from '../../core/actionTypes';
 
 export interface CameraImage {
   title?: string | null;
@@ -56,3 +56,9 @@ export const diningReducer = createReducer(DINING_INITIAL_STATE, (builder) =>
       state.isFetchingImages = false;
     }),
 );
+
+declare module '../../core/store' {
+  interface RootState {
+    dining: DiningState;
+  }
+}

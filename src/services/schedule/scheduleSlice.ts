@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { ACTION_TYPES } from '../../app/actionTypes';
+import { ACTION_TYPES } from '../../core/actionTypes';
 
 /** A course as stored: the API record plus its list key, UTC fields as epoch seconds. */
 export interface StoredCourse {
@@ -29,3 +29,9 @@ export const scheduleReducer = createReducer(SCHEDULE_INITIAL_STATE, (builder) =
       state.isFetching = false;
     }),
 );
+
+declare module '../../core/store' {
+  interface RootState {
+    schedule: ScheduleState;
+  }
+}

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { APP } from '../../app/config';
+import { APP } from '../../core/config';
 import { AppText } from './AppText';
 
 export interface TabViewTab {

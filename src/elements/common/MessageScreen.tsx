@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { APP } from '../../app/config';
+import { APP } from '../../core/config';
 import { AmberButton } from './AmberButton';
 import { AppText } from './AppText';
 

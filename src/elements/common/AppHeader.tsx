@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { APP } from '../../app/config';
+import { APP } from '../../core/config';
 import { HeaderSlot, headerItems } from '../../mobile-components';
 import { AppText } from './AppText';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { APP } from '../../app/config';
+import { APP } from '../../core/config';
 import { AmberButton } from './AmberButton';
 import { AppText } from './AppText';
 import { Card } from './Card';

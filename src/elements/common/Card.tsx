@@ -1,6 +1,6 @@
 import { StyleSheet, type TextProps } from 'react-native';
 
-import { APP } from '../../app/config';
+import { APP } from '../../core/config';
 import { AppText } from './AppText';
 
 // A white rounded panel with a soft shadow: the kit's card container.

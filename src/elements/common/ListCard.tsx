@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { APP } from '../../app/config';
+import { APP } from '../../core/config';
 import { Ionicon } from '../icons';
 import { AppText } from './AppText';
 import { Card, CardSubTitle, CardTitle } from './Card';

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { APP } from './config';
+import { APP } from '../core/config';
 
 const universityLogo = require('../assets/images/ostrum-logo.png');
 const academicTextLogo = require('../assets/images/academic-text-logo.png');

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { ERROR_MESSAGES } from '../../app/config';
+import { ERROR_MESSAGES } from '../../core/config';
 import { ConnectionFailureView, FailedToRetrieveView } from './StateViews';
 
 /** The message a stored error carries, if any. */

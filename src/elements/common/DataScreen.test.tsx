@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ROUTES } from '../../app/config';
+import { ROUTES } from '../../core/config';
 import { loadIconFonts, renderScreen } from '../../test/renderWithProviders';
 import { AppText } from './AppText';
 import { DataScreen, dataScreenState, type DataScreenStatus } from './DataScreen';

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { APP } from '../../app/config';
+import { APP } from '../../core/config';
 import { AppButton } from './AppButton';
 
 interface AmberButtonProps {

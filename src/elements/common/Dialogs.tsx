@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { APP } from '../../app/config';
+import { APP } from '../../core/config';
 import { FontAwesome5Icon } from '../icons';
 import { AmberButton } from './AmberButton';
 import { AppButton } from './AppButton';

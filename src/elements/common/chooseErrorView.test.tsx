@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ERROR_MESSAGES } from '../../app/config';
+import { ERROR_MESSAGES } from '../../core/config';
 import { loadIconFonts } from '../../test/renderWithProviders';
 import { chooseErrorView } from './chooseErrorView';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
-import { APP } from '../../app/config';
+import { APP } from '../../core/config';
 import { Card } from './Card';
 import { ListIconBadge } from './IconBadge';
 

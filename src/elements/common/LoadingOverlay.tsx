@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { APP } from '../../app/config';
+import { APP } from '../../core/config';
 import { COMMON_STYLES } from './commonStyles';
 import { AppText } from './AppText';
 

@@ -2,8 +2,8 @@
 import { buildConfig, type AppConfig } from './buildConfig';
 import { readBuildDeployment } from './deployment';
 
-export { ERROR_MESSAGES } from './errors';
-export type { ErrorMessage, ErrorMessageKey } from './errors';
+export { ERROR_MESSAGES } from '../errors';
+export type { ErrorMessage, ErrorMessageKey } from '../errors';
 export { ROUTES } from './routes';
 export type { RouteName } from './routes';
 export { APP, OS, responsiveFontSize } from './app';

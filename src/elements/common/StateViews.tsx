@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { ROUTES } from '../../app/config';
-import type { RootStackParamList } from '../navigation/types';
+import { ROUTES } from '../../core/config';
+import type { RootStackParamList } from '../navigationTypes';
 import { LockIconBadge, WarningIconBadge, WifiSlashIconBadge } from './IconBadge';
 import { MessageScreen, type MessageScreenProps } from './MessageScreen';
 

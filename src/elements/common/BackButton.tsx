@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { APP } from '../../app/config';
+import { APP } from '../../core/config';
 import { Ionicon } from '../icons';
 import { AppText } from './AppText';
 

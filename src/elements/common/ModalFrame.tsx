@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { APP } from '../../app/config';
+import { APP } from '../../core/config';
 import { COMMON_STYLES } from './commonStyles';
 
 export interface ModalFrameProps {

@@ -3,7 +3,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { ROUTES } from '../../app/config/routes';
+import { ROUTES } from '../core/config/routes';
 
 /** Development builds only: every common and kit element in its states. */
 export const GALLERY_ROUTE = 'Gallery';
