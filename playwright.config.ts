@@ -41,7 +41,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx server/main.ts',
     url: `${baseURL}/health`,
-    env: { PORT: String(port), WEB_ROOT: 'dist/web' },
+    env: { PORT: String(port), WEB_ROOT: process.env.WEB_ROOT ?? 'dist/web' },
     reuseExistingServer: false,
     timeout: 60_000,
   },
