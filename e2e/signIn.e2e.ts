@@ -32,6 +32,19 @@ async function signedInAndStored(page: Page, student: DemoStudent) {
   return { tokens, auth: await storedAuth(page) };
 }
 
+/** Signs in; the code as the identity page's redirect carries it, and as the token form sends it. */
+async function signInCodes(page: Page, student: DemoStudent) {
+  const landing = page.waitForRequest((request) =>
+    request.url().includes('/common/oauth2/nativeclient?'),
+  );
+  const exchange = page.waitForRequest((request) => request.url().endsWith('/oauth2/v2.0/token'));
+  await signIn(page, student);
+  return {
+    redirected: new URL((await landing).url()).searchParams.get('code'),
+    sent: new URLSearchParams((await exchange).postData() ?? '').get('code'),
+  };
+}
+
 const grants = async (page: Page, grantType: string) =>
   (await tokenRequests(page)).filter((entry) => entry.grantType === grantType);
 
@@ -44,8 +57,11 @@ for (const student of Object.keys(DEMO_STUDENTS) as DemoStudent[]) {
   test(`${student} signs in at the identity page and comes back with the profile`, async ({
     page,
   }) => {
-    await signIn(page, student);
+    const { redirected, sent } = await signInCodes(page, student);
     await expect(page.getByTestId('sign-in-screen')).toHaveCount(0);
+    // The first code after a reset holds all of these, which its redirect has to percent-encode.
+    for (const reserved of ['/', '+', '=', '%']) expect(redirected).toContain(reserved);
+    expect(sent).toBe(redirected);
     expect(await grants(page, 'authorization_code')).toEqual([
       expect.objectContaining({ outcome: 'issued', student }),
     ]);

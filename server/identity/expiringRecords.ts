@@ -12,11 +12,12 @@ export class ExpiringRecords<T> {
   constructor(
     private readonly clock: Clock,
     private readonly lifetimeMs: number,
+    private readonly newId: () => string = newToken,
   ) {}
 
   add(value: T): string {
     this.dropExpired();
-    const id = newToken();
+    const id = this.newId();
     this.entries.set(id, { value, expiresAt: this.clock() + this.lifetimeMs });
     return id;
   }

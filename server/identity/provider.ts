@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { Clock, TokenRegistry } from '../auth/tokens';
 import type { IdentitySettings } from '../config';
 import type { Username } from '../seed/students';
+import { createCodeSource } from './codes';
 import { ExpiringRecords } from './expiringRecords';
 import { TokenRequestLog } from './requestLog';
 
@@ -44,7 +45,10 @@ export interface IdentityProvider {
   startSession(student: Username): { id: string; session: SignInSession };
   /** Ends the student's refresh tokens and sign-in sessions, as a sign-out everywhere does. */
   revokeStudent(student: Username): { refreshTokens: number; sessions: number };
-  /** Back to the settings the server started with; tokens and sessions stay. */
+  /**
+   * Back to the settings the server started with, and codes to the start of their turn of
+   * characters; tokens, sessions and codes already issued stay.
+   */
   reset(): void;
 }
 
@@ -56,10 +60,11 @@ export function createIdentityProvider(options: {
   const { clock, tokens } = options;
   const sessions = new ExpiringRecords<SignInSession>(clock, SESSION_LIFETIME_MS);
   const requestLog = new TokenRequestLog(clock);
+  const codeSource = createCodeSource();
   return {
     ...options,
     signInRequests: new ExpiringRecords(clock, SIGN_IN_REQUEST_LIFETIME_MS),
-    codes: new ExpiringRecords(clock, CODE_LIFETIME_MS),
+    codes: new ExpiringRecords(clock, CODE_LIFETIME_MS, codeSource.next),
     sessions,
     requestLog,
     accessTokenLifetimeMs: undefined,
@@ -74,6 +79,7 @@ export function createIdentityProvider(options: {
     reset() {
       this.accessTokenLifetimeMs = undefined;
       requestLog.clear();
+      codeSource.restart();
     },
   };
 }

@@ -80,7 +80,10 @@ export function redirectQuery(location: unknown, callback = CALLBACK): URLSearch
   return new URLSearchParams(query);
 }
 
-/** Signs Jordan in through the form; the code, the session cookie and the redirect's query. */
+/**
+ * Signs Jordan in through the form; the code (decoded), the session cookie, the redirect's query
+ * and its address as written.
+ */
 export async function signInWithForm(server: Harness, query = authorizeQuery()) {
   const page = await openSignIn(server, query);
   assert.equal(page.statusCode, 200);
@@ -90,9 +93,10 @@ export async function signInWithForm(server: Harness, query = authorizeQuery()) 
     action: 'sign-in',
   });
   assert.equal(answer.statusCode, 302);
-  const redirect = redirectQuery(answer.headers.location);
+  const location = String(answer.headers.location);
+  const redirect = redirectQuery(location);
   const cookie = String(answer.headers['set-cookie']).split(';')[0];
-  return { code: redirect.get('code') ?? '', cookie, redirect };
+  return { code: redirect.get('code') ?? '', cookie, redirect, location };
 }
 
 export function postToken(server: Harness, fields: Record<string, string>) {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { Harness } from '../testing/harness';
+import { CODE_MARKS } from './codes';
 import { CODE_LIFETIME_MS } from './provider';
 import {
   authorizeQuery,
@@ -131,6 +132,54 @@ describe('code grant', () => {
       if (error === undefined) assert.equal(answer.status, 200, name);
       else assertTokenError(answer, error, { label: name });
     }
+  });
+});
+
+/** The form as the app writes it: every name and value through encodeURIComponent. */
+function postAppForm(server: Harness, fields: Record<string, string>) {
+  return server.json<Record<string, unknown>>({
+    method: 'POST',
+    url: TOKEN_PATH,
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: Object.entries(fields)
+      .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+      .join('&'),
+  });
+}
+
+describe('codes with characters the redirect must encode', () => {
+  it('redeems such a code decoded once, and not as the redirect writes it', async () => {
+    const server = identityHarness();
+    const { code, location } = await signInWithForm(server);
+    for (const mark of ['/', '+', '=', '%']) assert.ok(code.includes(mark), mark);
+    const written = /[?&]code=([^&]+)/.exec(location)?.[1] ?? '';
+    assert.match(written, /%2F%2B%3D%25/);
+
+    // Kept as written, the form encodes it a second time: another code, which burns nothing.
+    assertTokenError(await postAppForm(server, codeGrant(written)), 'invalid_grant');
+    const answer = await postAppForm(server, codeGrant(code));
+    assert.equal(answer.status, 200, JSON.stringify(answer.body));
+    assertTokenError(await postAppForm(server, codeGrant(code)), 'invalid_grant');
+  });
+
+  it('gives codes their characters in turn, each redeemable, from the start again after a reset', async () => {
+    const server = identityHarness();
+    const codes: string[] = [];
+    for (let i = 0; i <= CODE_MARKS.length; i += 1) codes.push((await signInWithForm(server)).code);
+    codes.forEach((code, i) => {
+      const marks = CODE_MARKS[i % CODE_MARKS.length];
+      const rest = [...code].filter((char) => !marks.includes(char)).join('');
+      assert.match(rest, /^[A-Za-z0-9_-]{43}$/, `code ${i} is random apart from "${marks}"`);
+      assert.equal(code.length, 43 + marks.length, `code ${i}`);
+    });
+    for (const code of codes) {
+      assert.equal((await postAppForm(server, codeGrant(code))).status, 200, code);
+    }
+
+    await server.request({ method: 'POST', url: '/__dev/reset' });
+    const afterReset = (await signInWithForm(server)).code;
+    assert.equal(afterReset.length, 43 + CODE_MARKS[0].length);
+    for (const mark of CODE_MARKS[0]) assert.ok(afterReset.includes(mark), mark);
   });
 });
 

@@ -5,11 +5,21 @@ const REDIRECT = 'https://login.example/common/oauth2/nativeclient';
 
 describe('getCodeFromUrl', () => {
   it.each<[string, string, string | null]>([
+    ['a plain code', `${REDIRECT}?code=M.R3_BAY.ab-c_d&state=s1`, 'M.R3_BAY.ab-c_d'],
     [
       'code, state and a further parameter',
       `${REDIRECT}?code=M.R3_BAY%2Fab&state=s1&session_state=x`,
-      'M.R3_BAY%2Fab',
+      'M.R3_BAY/ab',
     ],
+    ['an encoded plus and equals sign', `${REDIRECT}?code=ab%2Bcd%3D%3D&state=s1`, 'ab+cd=='],
+    ['a plus, which the query encoding makes a space', `${REDIRECT}?code=ab+cd&state=s1`, 'ab cd'],
+    ['an encoded percent sign, decoded only once', `${REDIRECT}?code=ab%252Fcd`, 'ab%2Fcd'],
+    [
+      'a malformed percent sequence, kept as written',
+      `${REDIRECT}?code=ab%E0%A4%A&s=1`,
+      'ab%E0%A4%A',
+    ],
+    ['a lone percent sign', `${REDIRECT}?code=ab%&state=s1`, 'ab%'],
     ['code as the second parameter', `${REDIRECT}?state=s1&code=abc`, 'abc'],
     ['only a longer name ending in code', `${REDIRECT}?authcode=abc&state=s1`, null],
     ['an empty code', `${REDIRECT}?code=&state=s1`, null],

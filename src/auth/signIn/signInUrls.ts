@@ -1,20 +1,31 @@
 import type { AppConfig } from '../../core/config';
 
-/** The code of a redirect address, exactly as written there (not decoded); null without one. */
+/**
+ * A query value decoded once, as the form encoding writes it ("+" is a space). A malformed
+ * percent sequence cannot be decoded, so the value is taken as written.
+ */
+function decodeQueryPart(raw: string): string {
+  try {
+    return decodeURIComponent(raw.replace(/\+/g, ' '));
+  } catch {
+    return raw;
+  }
+}
+
+/**
+ * The code of a redirect address, decoded once: the token form encodes it again, so the
+ * identity platform gets back exactly the code it issued. Null without one.
+ */
 export function getCodeFromUrl(url: string): string | null {
-  return /[?&]code=([^&]+)/.exec(url)?.[1] ?? null;
+  const raw = /[?&]code=([^&]+)/.exec(url)?.[1];
+  return raw === undefined ? null : decodeQueryPart(raw);
 }
 
 /** The decoded value of a query parameter of `url`, or null when it has none. */
 export function queryValue(url: string, name: string): string | null {
   const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   const raw = new RegExp(`[?&]${escaped}=([^&#]*)`).exec(url)?.[1];
-  if (raw === undefined) return null;
-  try {
-    return decodeURIComponent(raw.replace(/\+/g, ' '));
-  } catch {
-    return raw;
-  }
+  return raw === undefined ? null : decodeQueryPart(raw);
 }
 
 export interface AuthorizeRequest {
