@@ -49,5 +49,8 @@ test('a corrupted stored record still starts the app, afresh', async ({ page }) 
   );
   await page.reload();
   await expect(page.getByTestId('main-tree')).toBeVisible();
-  await expect.poll(async () => (await storedState(page))?.settings).toBeTruthy();
+  // The broken text reads as no record until the app has written a fresh one over it.
+  await expect
+    .poll(() => storedState(page))
+    .toMatchObject({ auth: { isAuthenticated: false, accessToken: '' }, settings: {} });
 });

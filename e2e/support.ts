@@ -20,9 +20,18 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 30_000 });
 }
 
+/**
+ * The app's stored record, or null while there is none that reads as JSON (a test may have
+ * broken it, and the app writes a fresh one only once it has started).
+ */
 export async function storedState(page: Page): Promise<Record<string, unknown> | null> {
   const text = await page.evaluate((key) => window.localStorage.getItem(key), STORED_STATE_KEY);
-  return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
+  if (text === null) return null;
+  try {
+    return JSON.parse(text) as Record<string, unknown>;
+  } catch {
+    return null;
+  }
 }
 
 /** Waits until the app has written its state at least once. */

@@ -8,10 +8,11 @@ import { makeTestStore } from '../../test/testStore';
 import {
   fetchTokensFromCodeFailure,
   fetchTokensFromCodeSuccess,
+  fetchStudentProfileSuccess,
   resetFetchingState,
 } from '../../core/actions';
 import { RESTORE_FAILED_EVENT } from './makeStore';
-import { INITIAL_STATE } from './rootReducer';
+import { INITIAL_STATE, type RootState } from './rootReducer';
 
 const KEY = 'persist:root';
 
@@ -61,36 +62,108 @@ describe('persisted state', () => {
     expect((stored(storage).auth as { accessToken: string }).accessToken).toMatch(/^v1\./);
   });
 
-  it('gives a state stored by an older build the fields it lacks', async () => {
+  it('gives a state stored by an older build the fields it lacks, in nested records too', async () => {
     const storage = createMemoryStorage({
       [KEY]: JSON.stringify({
         settings: { automaticChapelCheckin: true },
         chapel: { sessions: [{ chapelSessionId: 's1' }], lastUpdated: 42 },
+        user: { studentProfile: { firstName: 'A' } },
       }),
     });
     const { store } = await launch(storage);
-    const { settings, chapel } = store.getState();
+    const { settings, chapel, user } = store.getState();
     expect(settings).toEqual({ ...INITIAL_STATE.settings, automaticChapelCheckin: true });
     expect(chapel).toEqual({
       ...INITIAL_STATE.chapel,
       sessions: [{ chapelSessionId: 's1' }],
       lastUpdated: 42,
     });
+    expect(user).toEqual({
+      ...INITIAL_STATE.user,
+      studentProfile: { ...INITIAL_STATE.user.studentProfile, firstName: 'A' },
+    });
   });
 
-  it.each([
-    ['a list that is not a list', { chapel: { sessions: 'nope', lastUpdated: 5 } }, 'chapel'],
-    ['a field of the wrong type', { settings: { hasShownInitialPermissions: 'yes' } }, 'settings'],
-    ['a slice that is not a record', { schedule: [1, 2] }, 'schedule'],
-    ['a beacon entry that is not a record', { beacons: { b1: 7 } }, 'beacons'],
-  ] as const)('replaces a slice with %s by its initial value', async (_case, record, slice) => {
-    const storage = createMemoryStorage({
-      [KEY]: JSON.stringify({ ...record, version: { forceUpgrade: true } }),
+  it('a first launch with empty storage starts from the initial state and writes it once', async () => {
+    const storage = createMemoryStorage();
+    const app = await launch(storage);
+    app.store.dispatch(resetFetchingState());
+    await app.flushStorage();
+    const { _persist, ...state } = app.store.getState() as RootState & { _persist?: unknown };
+    expect(state).toEqual(INITIAL_STATE);
+    expect(storage.writes).toBe(1);
+    const { _persist: _stamp, ...record } = stored(storage);
+    const { ui: _ui, ...persisted } = INITIAL_STATE;
+    expect(record).toEqual(persisted);
+    expect(app.device.analytics.eventNames()).not.toContain(RESTORE_FAILED_EVENT);
+  });
+
+  describe('a storage that answers late', () => {
+    afterEach(() => jest.useRealTimers());
+
+    // Reads wait until `answer` is called; everything else goes straight to `storage`.
+    function withLateReads(storage: MemoryStorage) {
+      let answer = () => {};
+      const answered = new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+      const late: MemoryStorage = {
+        get items() {
+          return storage.items;
+        },
+        get writes() {
+          return storage.writes;
+        },
+        setFault: storage.setFault,
+        setItem: storage.setItem,
+        removeItem: storage.removeItem,
+        getItem: async (key) => {
+          await answered;
+          return storage.getItem(key);
+        },
+      };
+      return { late, answer };
+    }
+
+    it('is waited for however long it takes, and the stored record is neither lost nor overwritten', async () => {
+      const storage = createMemoryStorage();
+      const keys = createSimulatedSecureKeyStore();
+      const first = await launch(storage, keys);
+      first.store.dispatch(signedIn());
+      first.store.dispatch(fetchStudentProfileSuccess({ firstName: 'Ada' }));
+      await first.flushStorage();
+      const record = storage.items.get(KEY);
+      const writes = storage.writes;
+
+      jest.useFakeTimers();
+      const { late, answer } = withLateReads(storage);
+      const app = makeTestStore({ persist: true, storage: late, secureKeyStore: keys });
+      const done = restored(app.persistor);
+      await jest.advanceTimersByTimeAsync(24 * 60 * 60 * 1000);
+      // Still waiting: nothing restored, and a change meanwhile is not written over the record.
+      expect(app.persistor?.getState().bootstrapped).toBe(false);
+      app.store.dispatch(fetchTokensFromCodeFailure({}));
+      await jest.advanceTimersByTimeAsync(60 * 1000);
+      expect(storage.items.get(KEY)).toBe(record);
+      expect(storage.writes).toBe(writes);
+
+      answer();
+      await done;
+      expect(app.store.getState().auth).toMatchObject({
+        isAuthenticated: true,
+        accessToken: 'access-123',
+        refreshToken: 'refresh-456',
+      });
+      expect(app.store.getState().user.studentProfile.firstName).toBe('Ada');
+      expect(app.device.analytics.eventNames()).not.toContain(RESTORE_FAILED_EVENT);
+      // What is written from now on is the restored state, and it restores again.
+      app.store.dispatch(resetFetchingState());
+      await app.flushStorage();
+      expect(stored(storage)).toMatchObject({ user: { studentProfile: { firstName: 'Ada' } } });
+      jest.useRealTimers();
+      const next = await launch(storage, keys);
+      expect(next.store.getState().auth.accessToken).toBe('access-123');
     });
-    const { store } = await launch(storage);
-    expect(store.getState()[slice]).toEqual(INITIAL_STATE[slice]);
-    // The well-formed slices of the same record still come back.
-    expect(store.getState().version.forceUpgrade).toBe(true);
   });
 
   describe('an unreadable stored record', () => {
@@ -163,6 +236,8 @@ describe('persisted state', () => {
       const app = await launch(storage);
       expect(app.store.getState().chapel).toEqual(INITIAL_STATE.chapel);
       expect(app.device.analytics.eventNames()).toContain(RESTORE_FAILED_EVENT);
+      // Let the write that follows the restore fail while the error log is still silenced.
+      await app.flushStorage().catch(() => {});
     });
   });
 

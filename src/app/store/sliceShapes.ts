@@ -11,67 +11,54 @@ import {
   oneOf,
   record,
   str,
+  textual,
   type Check,
 } from './shape';
 
+/**
+ * How a restored field is checked where its initial value cannot tell: a check replaces the
+ * type test the initial value gives (the stored value is then taken as a whole or not at all);
+ * a table names checks for the fields of a record that is laid over field by field.
+ */
+export type Shape = Check | ShapeTable;
+export interface ShapeTable {
+  readonly [field: string]: Shape;
+}
+
+export type PersistedSlice = Exclude<keyof RootState, 'ui'>;
+
 const fetched = { isFetching: bool, lastUpdated: num, error: any };
 
-/** What each persisted slice must look like after a restore. */
-export const SLICE_SHAPES: Record<Exclude<keyof RootState, 'ui'>, Check> = {
-  auth: record({
-    isAuthenticated: bool,
-    accessToken: str,
-    refreshToken: str,
-    ...fetched,
-  }),
+/** The text fields of a record whose response check accepts a number in their place. */
+const textFields = (...names: string[]): ShapeTable =>
+  Object.fromEntries(names.map((name) => [name, textual]));
+
+/**
+ * The persisted slices (`ui` is never restored) and what their initial values leave unsaid:
+ * lists and maps whose items must be records, and fields wider than their initial value.
+ */
+export const SLICE_SHAPES: Record<PersistedSlice, Shape> = {
+  auth: {},
   beacons: mapOf(record({ meta: obj, data: obj, ...fetched })),
-  user: record({
-    user: obj,
-    userProfileImage: record({ url: str, lastUpdated: num }),
-    studentProfile: record({ counselors: list, ...fetched }),
-    ...fetched,
-  }),
-  dining: record({
+  user: {
+    // The ID card is kept as received, so a numeric student number stays a number.
+    user: textFields('name', 'studentNumber', 'photoUrl', 'photoStatus', 'dataRetrievedUtc'),
+    studentProfile: {
+      ...textFields('studentNumber', 'firstName', 'lastName', 'campusCode'),
+      email: nullable(str),
+      photoUrl: nullable(textual),
+    },
+  },
+  dining: {
+    // An empty list until the first fetch, then the whole venue answer.
     foodVenues: oneOf(list, obj),
-    ...fetched,
-    isFetchingImages: bool,
     cameras: listOf(obj),
-    cameraError: any,
-  }),
-  chapel: record({ sessions: listOf(obj), ...fetched }),
-  settings: record({
-    automaticChapelCheckin: bool,
-    pushNotifications: bool,
-    locationEnabled: bool,
-    bluetoothEnabled: bool,
-    isPostingRemoteSettings: bool,
-    hasShownInitialPermissions: bool,
-    showChapelCheckinWarnings: bool,
-  }),
-  cardAccounts: record({
-    accounts: mapOf(record({ isFetching: bool, lastUpdated: num })),
-    ...fetched,
-  }),
-  version: record({
-    upgradeRequired: bool,
-    forceUpgrade: bool,
-    message: nullable(str),
-    ...fetched,
-  }),
-  notifications: record({
-    notifications: listOf(obj),
-    notificationsCount: num,
-    ...fetched,
-    isRegistered: bool,
-    isRegistering: bool,
-    pushChannel: str,
-  }),
-  schedule: record({ schedules: listOf(obj), ...fetched }),
-  device: record({
-    bluetoothPermission: bool,
-    bluetoothHardware: bool,
-    locationPermission: bool,
-    locationHardware: bool,
-    pushNotificationsPermission: bool,
-  }),
+  },
+  chapel: { sessions: listOf(obj) },
+  settings: {},
+  cardAccounts: { accounts: mapOf(record({ isFetching: bool, lastUpdated: num })) },
+  version: { message: nullable(str) },
+  notifications: { notifications: listOf(obj) },
+  schedule: { schedules: listOf(obj) },
+  device: {},
 };
