@@ -34,8 +34,9 @@ const RULES = {
     form: 'one scope URI without spaces, e.g. api://client/Scope.Name',
     test: (v) => /^[a-z][a-z0-9+.-]*:\/\/\S+$/i.test(v),
   },
-  // Anything but exactly "true" keeps caching on, so any text is a valid value.
-  DISABLE_CACHING: { form: '"true" or "false"', test: () => true },
+  // Anything but exactly "true" keeps caching on, so any text is a valid value. Taken as
+  // given, untrimmed: "true " must not turn caching off.
+  DISABLE_CACHING: { form: '"true" or "false"', test: () => true, verbatim: true },
   ESTIMOTE_APP_ID: {
     form: 'a short lowercase identifier (letters, digits, hyphens)',
     test: (v) => /^[a-z0-9]+(-[a-z0-9]+)*$/.test(v) && v.length <= 64,
@@ -66,6 +67,11 @@ const RULES = {
   IOS_STORE: address,
   OSTRUM_EDU_URL: address,
   WRENS_SHOP_URL: address,
+  // Opened as a mail address, so nothing that could add recipients or a subject to it.
+  SUPPORT_EMAIL: {
+    form: 'one e-mail address, e.g. help@ostrum.edu',
+    test: (v) => /^[A-Za-z0-9._+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/.test(v),
+  },
   // Where the analytics sink posts its batches; empty sends nothing.
   ANALYTICS_URL: address,
 };
@@ -83,7 +89,9 @@ function readDeploymentSettings(env) {
   for (const key of DEPLOYMENT_KEYS) {
     const rule = RULES[key];
     const raw = env[key];
-    const value = raw === undefined || raw.trim() === '' ? defaults[key] : raw.trim();
+    // Stray spaces around an address or an identifier are a slip of the pen, and go.
+    const given = raw === undefined || rule.verbatim ? raw : raw.trim();
+    const value = given === undefined || given === '' ? defaults[key] : given;
     if (!(value === '' && rule.optional) && !rule.test(value)) {
       throw new DeploymentSettingError(
         `Deployment setting ${key} is malformed: expected ${rule.form}.` +

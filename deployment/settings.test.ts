@@ -17,6 +17,9 @@ describe('deployment settings', () => {
     ['RN_APP_VERSION', 'three'],
     ['MICROSOFT_LOGIN_URL', 'https://login.example.com'],
     ['ANDROID_STORE', 'javascript:alert(1)'],
+    ['SUPPORT_EMAIL', 'helpdesk'],
+    ['SUPPORT_EMAIL', 'help@ostrum.edu?cc=everyone@ostrum.edu'],
+    ['SUPPORT_EMAIL', 'help@ostrum.edu, other@ostrum.edu'],
   ])('stop the build when %s is malformed, naming it', (key, value) => {
     expect(() => readDeploymentSettings({ [key]: value })).toThrow(
       new RegExp(`^Deployment setting ${key} `),
@@ -35,7 +38,39 @@ describe('deployment settings', () => {
     }
   });
 
-  it('accept any text for the caching switch: only exactly "true" turns caching off', () => {
-    expect(readDeploymentSettings({ DISABLE_CACHING: 'TRUE' }).DISABLE_CACHING).toBe('TRUE');
+  it.each(['TRUE', ' true', 'true ', '\ttrue\n'])(
+    'take the caching switch as given, untrimmed: %j is not exactly "true"',
+    (value) => {
+      expect(readDeploymentSettings({ DISABLE_CACHING: value }).DISABLE_CACHING).toBe(value);
+    },
+  );
+
+  it('trim stray spaces around the other settings', () => {
+    expect(readDeploymentSettings({ RN_APP_VERSION: ' 3.2.0 ' }).RN_APP_VERSION).toBe('3.2.0');
+  });
+
+  it.each([
+    ['the shipped default', undefined, defaults.SUPPORT_EMAIL],
+    ['the one the build is given', 'it.help@ostrum.edu', 'it.help@ostrum.edu'],
+  ])('hand the kit %s as its support mailbox', (_case, given, expected) => {
+    const saved = process.env;
+    process.env = { ...saved, SUPPORT_EMAIL: given };
+    if (given === undefined) delete process.env.SUPPORT_EMAIL;
+    try {
+      // Both read their settings when loaded, so each case loads them afresh.
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const { default: expoConfig } = require('../app.config') as typeof import('../app.config');
+        // The kit sees the build's Expo config as the app does.
+        jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig } }));
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const kit = require('../src/mobile-components/constants') as {
+          APP: { SUPPORT_EMAIL: string };
+        };
+        expect(kit.APP.SUPPORT_EMAIL).toBe(expected);
+      });
+    } finally {
+      process.env = saved;
+    }
   });
 });

@@ -31,16 +31,35 @@ test('banners overlap with the newest drawn on top, and leave eight seconds afte
   await page.clock.runFor(1_000);
   await page.getByText('Show an error banner').click();
   const alerts = page.getByRole('alert');
+  const older = alerts.filter({ hasText: 'Data is being loaded from cache' });
+  const newer = alerts.filter({ hasText: 'Something went wrong' });
   await expect(alerts).toHaveCount(2);
-  // Drawn later is drawn over: the newest is what the student sees.
-  await expect(alerts.last()).toContainText('Something went wrong');
-  const [older, newer] = [await alerts.first().boundingBox(), await alerts.last().boundingBox()];
-  expect(newer?.y).toBe(older?.y);
+
+  // Both banners cover the same strip at the top of the screen...
+  const [a, b] = [await older.boundingBox(), await newer.boundingBox()];
+  if (!a || !b) throw new Error('a banner has no box');
+  const overlap = {
+    left: Math.max(a.x, b.x),
+    right: Math.min(a.x + a.width, b.x + b.width),
+    top: Math.max(a.y, b.y),
+    bottom: Math.min(a.y + a.height, b.y + b.height),
+  };
+  expect(overlap.right).toBeGreaterThan(overlap.left);
+  expect(overlap.bottom).toBeGreaterThan(overlap.top);
+  // ...and there the newest is what the student sees and taps.
+  const point = {
+    x: (overlap.left + overlap.right) / 2,
+    y: (overlap.top + overlap.bottom) / 2,
+  };
+  const hits = (banner: typeof older) =>
+    banner.evaluate((el, { x, y }) => el.contains(document.elementFromPoint(x, y)), point);
+  expect(await hits(newer)).toBe(true);
+  expect(await hits(older)).toBe(false);
 
   // Eight and a half seconds after the first: it has gone, the second stays until its own eight.
   await page.clock.runFor(7_500);
   await expect(alerts).toHaveCount(1);
-  await expect(alerts.first()).toContainText('Something went wrong');
+  await expect(newer).toHaveCount(1);
   await page.clock.runFor(1_000);
   await expect(alerts).toHaveCount(0);
 });

@@ -74,6 +74,11 @@ export function Root({ store, persistor, platform, overlay }: RootProps) {
 }
 
 const styles = StyleSheet.create({
-  restoring: { flex: 1, justifyContent: 'center', backgroundColor: APP.COLORS.PRIMARY },
+  // The lighter end of the brand gradient, behind the splash's darker purple.
+  restoring: {
+    flex: 1,
+    justifyContent: 'center',
+    backgroundColor: APP.COLORS.OSTRUM_GRADIENT_STOP1,
+  },
   main: { flex: 1 },
 });

@@ -25,11 +25,22 @@ describe('ActiveIndicator', () => {
     render(<ActiveIndicator color="#FAA030" speed={2000} />);
     const width = () =>
       Number.parseFloat(String(screen.getByTestId('active-indicator-fill').props.style.width));
-    act(() => jest.advanceTimersByTime(1000));
-    const halfway = width();
-    act(() => jest.advanceTimersByTime(900));
-    expect(width()).toBeGreaterThan(halfway);
-    expect(halfway).toBeGreaterThan(0);
+    // The fill's width at a quarter and at three quarters of each of three periods.
+    const periods = [0, 1, 2].map(() => {
+      act(() => jest.advanceTimersByTime(500));
+      const early = width();
+      act(() => jest.advanceTimersByTime(1000));
+      const late = width();
+      act(() => jest.advanceTimersByTime(500));
+      return { early, late };
+    });
+    // Each period fills afresh: never stuck full or empty.
+    for (const w of periods.flatMap(({ early, late }) => [early, late])) {
+      expect(w).toBeGreaterThan(0);
+      expect(w).toBeLessThan(100);
+    }
+    // Forward the coloured fill grows; reversed the white cover over the colour shrinks.
+    expect(periods.map(({ early, late }) => late > early)).toEqual([true, false, true]);
   });
 
   it('draws a plain bar when disabled, red by default', () => {

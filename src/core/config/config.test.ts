@@ -1,4 +1,5 @@
 import { testConfig } from '../../test/testStore';
+import { CONFIG } from './index';
 
 describe('configuration', () => {
   it('asks for offline access after the configured scope, with one space', () => {
@@ -26,6 +27,8 @@ describe('configuration', () => {
     ['TRUE', false],
     ['false', false],
     ['yes', false],
+    [' true', false],
+    ['true ', false],
   ])('DISABLE_CACHING "%s" turns caching off: %s', (value, off) => {
     expect(testConfig({ DISABLE_CACHING: value }).cachingDisabled).toBe(off);
   });
@@ -36,5 +39,36 @@ describe('configuration', () => {
     expect(config.AZURE_CONFIG.MICROSOFT_LOGIN_URL).toBe('http://api.test/');
     expect(config.AZURE_CONFIG.REDIRECT_URI).toBe('http://api.test/common/oauth2/nativeclient');
     expect(config.API.ESTIMOTE.DEVICES).toBe('http://api.test/v3/devices/');
+  });
+
+  // Outside strict mode a write to a frozen record is ignored; inside it throws.
+  const attempt = (write: () => void) => {
+    try {
+      write();
+    } catch {
+      // Refused loudly: just as good.
+    }
+  };
+
+  it.each([
+    ['deployment.RN_API_DOMAIN', (c: typeof CONFIG) => c.deployment, 'RN_API_DOMAIN'],
+    ['API.ESTIMOTE.DEVICES', (c: typeof CONFIG) => c.API.ESTIMOTE, 'DEVICES'],
+    ['AZURE_CONFIG.GRANT_TYPE', (c: typeof CONFIG) => c.AZURE_CONFIG.GRANT_TYPE, 'REFRESH_TOKEN'],
+    ['LINKS.CAMPUS_MAP', (c: typeof CONFIG) => c.LINKS, 'CAMPUS_MAP'],
+    ['cachingDisabled', (c: typeof CONFIG) => c, 'cachingDisabled'],
+  ])('keeps %s as built: no level of the configuration can be written', (_path, parentOf, key) => {
+    const parent = parentOf(CONFIG) as Record<string, unknown>;
+    const before = parent[key];
+    attempt(() => {
+      parent[key] = 'https://attacker.example';
+    });
+    attempt(() => {
+      parent.added = 'x';
+    });
+    attempt(() => {
+      delete parent[key];
+    });
+    expect(parent[key]).toBe(before);
+    expect(parent).not.toHaveProperty('added');
   });
 });

@@ -10,12 +10,15 @@ export class Alert {
     readonly type: AlertType = ALERT_TYPE.INFO,
   ) {}
 
-  /** Same title, text and kind; the id is not compared. */
+  /**
+   * Same title, text and kind; the id is not compared. A missing, null or empty title is one
+   * and the same: each shows no title line.
+   */
   isIdenticalTo(other: unknown): boolean {
     return (
       other instanceof Alert &&
       other.text === this.text &&
-      other.title === this.title &&
+      (other.title || '') === (this.title || '') &&
       other.type === this.type
     );
   }

@@ -8,7 +8,7 @@ import { ALERT_TYPE, type AlertType } from '../../core/alerts';
 import { Alert } from './Alert';
 import { AlertBanner } from './AlertBanner';
 import { AlertBannerHost } from './AlertBannerHost';
-import { sendAlert } from './AlertService';
+import { AlertService, sendAlert } from './AlertService';
 
 // Icons load their fonts once; loaded up front, no icon updates itself after a test step.
 beforeAll(() => loadAsync({ ...FontAwesome5.font, ...Ionicons.font }));
@@ -71,9 +71,25 @@ describe('AlertBannerHost', () => {
   });
 
   it('stops listening when it is removed', () => {
-    const { unmount } = render(<AlertBannerHost />);
-    unmount();
-    expect(() => raise('t', 'after')).not.toThrow();
+    // Counts what reaches the host's own listener, however the bus delivers it.
+    const heard = jest.fn();
+    const subscribe = AlertService.subscribe.bind(AlertService);
+    const spy = jest.spyOn(AlertService, 'subscribe').mockImplementation((listener) =>
+      subscribe((alert) => {
+        heard();
+        listener(alert);
+      }),
+    );
+    try {
+      const { unmount } = render(<AlertBannerHost />);
+      raise('t', 'before');
+      expect(heard).toHaveBeenCalledTimes(1);
+      unmount();
+      raise('t', 'after');
+      expect(heard).toHaveBeenCalledTimes(1);
+    } finally {
+      spy.mockRestore();
+    }
   });
 });
 

@@ -29,6 +29,18 @@ describe('Alert', () => {
     expect(base.isIdenticalTo(other)).toBe(expected);
   });
 
+  it.each([
+    [undefined, null],
+    [undefined, ''],
+    [null, ''],
+  ])('takes a title of %j and one of %j for the same, missing title', (a, b) => {
+    const warning = (title: string | null | undefined) =>
+      new Alert(title, 'Failed to save data to the backend', ALERT_TYPE.WARNING);
+    expect(warning(a).isIdenticalTo(warning(b))).toBe(true);
+    expect(warning(b).isIdenticalTo(warning(a))).toBe(true);
+    expect(warning(a).isIdenticalTo(warning(' '))).toBe(false);
+  });
+
   it('draws a version-4 UUID per alert and is information by default', () => {
     const [a, b] = [new Alert('t', 'x'), new Alert('t', 'x')];
     expect(a.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
