@@ -2,9 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { APP } from '../core/config';
-
-const universityLogo = require('../assets/images/ostrum-logo.png');
-const academicTextLogo = require('../assets/images/academic-text-logo.png');
+import { BRAND_IMAGES } from '../mobile-components';
 
 /** The university logo above the academic word mark, on the brand's dark purple. */
 export function SplashScreen() {
@@ -13,13 +11,13 @@ export function SplashScreen() {
     <View style={styles.screen} testID="splash" accessibilityLabel="Ostrum Student is starting">
       <StatusBar style="light" />
       <Image
-        source={universityLogo}
+        source={BRAND_IMAGES.LOGO}
         resizeMode="contain"
         accessibilityLabel="Ostrum University"
         style={{ width: width * 0.3, height: height * 0.07 }}
       />
       <Image
-        source={academicTextLogo}
+        source={BRAND_IMAGES.LOGO_TEXT}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
         style={{ width: width * 0.66, height: height * 0.12 }}

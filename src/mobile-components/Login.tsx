@@ -1,10 +1,9 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { BRAND_IMAGES } from './brandImages';
 import { APP } from './constants';
 import { OpenSansText } from './OpenSansText';
 import { PrimaryButton } from './PrimaryButton';
-
-const logo = require('./images/logo.png');
 
 export interface LoginProps {
   buttonColor?: string;
@@ -21,7 +20,7 @@ export function Login({
   buttonShadow = APP.COLORS.OSTRUM_GRADIENT_STOP1,
   buttonText = 'Login with Pellin account',
   handleLogin,
-  image = logo,
+  image = BRAND_IMAGES.LOGO,
   heading = 'Welcome Back!',
   subHeading = 'Sign in to your account',
 }: LoginProps) {

@@ -12,10 +12,9 @@ import {
 
 import { ActiveIndicator } from './ActiveIndicator';
 import { BackgroundGradient, type Gradient } from './BackgroundGradient';
+import { BRAND_IMAGES } from './brandImages';
 import { APP, BRAND_GRADIENT, FONT_FAMILY } from './constants';
 import { formatProfileTimestamp } from './profileTimestamp';
-
-const logoText = require('./images/logo-text.png');
 
 export interface ProfileCardProps {
   brandGradient?: Gradient;
@@ -31,7 +30,7 @@ export interface ProfileCardProps {
 /** A branded card: gradient header, body, the live indicator and the "Last updated" footer. */
 export function ProfileCard({
   brandGradient = BRAND_GRADIENT,
-  brandImage = logoText,
+  brandImage = BRAND_IMAGES.LOGO_TEXT,
   children,
   activeIndicatorColor = '#FAA030',
   activeIndicatorSpeed,

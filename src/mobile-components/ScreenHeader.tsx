@@ -1,6 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP, BRAND_GRADIENT } from './constants';
@@ -9,11 +16,16 @@ import { headerItems } from './headerItems';
 import { OpenSansText } from './OpenSansText';
 
 export interface ScreenHeaderProps {
-  screenTitle?: string | ImageSourcePropType;
+  /** A text, a picture, or an element of the caller's, drawn as it is. */
+  screenTitle?: string | ImageSourcePropType | ReactElement;
   /** One item (left) or a list of two (left, right). */
   children?: ReactNode;
   onPressLeftItem?: () => void;
   onPressRightItem?: () => void;
+  /** Applied after the bar's own style. */
+  style?: StyleProp<ViewStyle>;
+  /** The bar's test ID; its side slots take it followed by "-left" and "-right". */
+  testID?: string;
 }
 
 export function ScreenHeader({
@@ -21,45 +33,56 @@ export function ScreenHeader({
   children,
   onPressLeftItem,
   onPressRightItem,
+  style,
+  testID = 'screen-header',
 }: ScreenHeaderProps) {
   const { top } = useSafeAreaInsets();
   const [left, right] = headerItems(children);
   return (
     <LinearGradient
-      testID="screen-header"
-      accessibilityRole="header"
+      testID={testID}
       colors={BRAND_GRADIENT}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
-      style={[styles.bar, { paddingTop: top, height: APP.HEADER_HEIGHT + top }]}
+      style={[styles.bar, { paddingTop: top, minHeight: APP.HEADER_HEIGHT + top }, style]}
     >
       <HeaderSlot
-        testID="screen-header-left"
+        testID={`${testID}-left`}
         item={left}
         onPress={onPressLeftItem}
         style={styles.slot}
       />
       <View style={styles.title}>
-        {typeof screenTitle === 'string' ? (
-          <OpenSansText style={styles.titleText} numberOfLines={1}>
-            {screenTitle}
-          </OpenSansText>
-        ) : screenTitle !== undefined ? (
-          <Image
-            source={screenTitle}
-            resizeMode="contain"
-            style={styles.picture}
-            accessibilityIgnoresInvertColors
-          />
-        ) : null}
+        <Title screenTitle={screenTitle} />
       </View>
       <HeaderSlot
-        testID="screen-header-right"
+        testID={`${testID}-right`}
         item={right}
         onPress={onPressRightItem}
         style={styles.slot}
       />
     </LinearGradient>
+  );
+}
+
+// The title, not the whole bar, is the heading: the bar also holds the side buttons.
+function Title({ screenTitle }: Pick<ScreenHeaderProps, 'screenTitle'>) {
+  if (typeof screenTitle === 'string') {
+    return (
+      <OpenSansText accessibilityRole="header" style={styles.titleText} numberOfLines={1}>
+        {screenTitle}
+      </OpenSansText>
+    );
+  }
+  if (isValidElement(screenTitle)) return screenTitle;
+  if (screenTitle === undefined) return null;
+  return (
+    <Image
+      source={screenTitle}
+      resizeMode="contain"
+      style={styles.picture}
+      accessibilityIgnoresInvertColors
+    />
   );
 }
 

@@ -7,7 +7,8 @@ export function responsiveFontSize(percent: number, window = Dimensions.get('win
   return (Math.hypot(window.width, window.height) * percent) / 100;
 }
 
-// The support mailbox differs per build; a build that names none leaves it empty.
+// The support mailbox is a deployment setting, handed over with the build's Expo config
+// (which always carries it); only code run without that config sees it empty.
 const extra = Constants.expoConfig?.extra as
   { deployment?: { SUPPORT_EMAIL?: string } } | undefined;
 

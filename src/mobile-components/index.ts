@@ -6,6 +6,7 @@ export {
   type Gradient,
 } from './BackgroundGradient';
 export { Badge, BADGE_COLORS, badgeColor, type BadgeProps } from './Badge';
+export { BRAND_IMAGES } from './brandImages';
 export { CardContainer, type CardContainerProps } from './CardContainer';
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export {

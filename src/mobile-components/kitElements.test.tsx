@@ -67,7 +67,10 @@ describe('ScreenHeader', () => {
     expect(screen.getByTestId('screen-header-right')).toBeEmptyElement();
     fireEvent.press(screen.getByText('Back'));
     expect(onLeft).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Profile')).toHaveStyle({ fontSize: 18, fontWeight: 'bold' });
+    expect(screen.getByRole('header', { name: 'Profile' })).toHaveStyle({
+      fontSize: 18,
+      fontWeight: 'bold',
+    });
   });
 });
 

@@ -1,9 +1,9 @@
 import { Dimensions } from 'react-native';
 
-/** Font size that scales with the screen's diagonal, `percent` of it. */
-export function responsiveFontSize(percent: number, window = Dimensions.get('window')): number {
-  return (Math.sqrt(window.height * window.height + window.width * window.width) * percent) / 100;
-}
+// The kit's constants alone, not its elements: the app's theme starts from the kit's.
+import { APP as KIT, responsiveFontSize } from '../../mobile-components/constants';
+
+export { responsiveFontSize };
 
 const TYPOGRAPHY_PERCENT = {
   FONT_SIZE_12: 1.5,
@@ -26,21 +26,22 @@ export function buildTypography(window = Dimensions.get('window')): Record<Typog
 }
 
 export const APP = Object.freeze({
-  HEADER_HEIGHT: 70,
+  HEADER_HEIGHT: KIT.HEADER_HEIGHT,
   COLORS: Object.freeze({
-    TEXT_COLOR: '#17181C',
+    TEXT_COLOR: KIT.COLORS.TEXT_COLOR,
     TEXT_COLOR_SECONDARY: '#6F6F6F',
-    PRIMARY: '#522398',
-    OSTRUM_GRADIENT_STOP1: '#532496',
-    OSTRUM_GRADIENT_STOP2: '#450966',
-    BACKGROUND: '#EDE7F2',
-    ACTIVE_LINK: '#522398',
+    PRIMARY: KIT.COLORS.BTN_BG,
+    OSTRUM_GRADIENT_STOP1: KIT.COLORS.OSTRUM_GRADIENT_STOP1,
+    OSTRUM_GRADIENT_STOP2: KIT.COLORS.OSTRUM_GRADIENT_STOP2,
+    BACKGROUND: KIT.COLORS.BACKGROUND,
+    ACTIVE_LINK: KIT.COLORS.ACTIVE_LINK,
+    // The app's inactive tabs and links are a lighter grey than the kit's.
     NONACTIVE_LINK: '#A2A2A2',
     VENUE_OPEN: '#8FB22E',
     VENUE_CLOSED: '#CC1414',
-    PROGRESS_BAR: Object.freeze({ GREEN: '#1B804A', YELLOW: '#F4A728' }),
+    PROGRESS_BAR: KIT.COLORS.PROGRESS_BAR,
     BLUE: '#1789FC',
-    WHITE: '#FFFFFF',
+    WHITE: KIT.COLORS.WHITE,
     YELLOW: '#F6A800',
     SCREEN_BACKGROUND: '#FBFCFD',
   }),

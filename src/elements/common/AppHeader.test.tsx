@@ -43,7 +43,7 @@ describe('AppHeader', () => {
     rerender(<AppHeader />);
     expect(screen.getByRole('header', { name: 'Ostrum University' })).toBeOnTheScreen();
     expect(screen.getByTestId('app-header-logo')).toHaveProp('source', {
-      testUri: '../../../src/assets/images/academic-text-logo.png',
+      testUri: '../../../src/mobile-components/images/logo-text.png',
     });
   });
 

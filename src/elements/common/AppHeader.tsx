@@ -1,15 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { APP } from '../../core/config';
-import { HeaderSlot, headerItems } from '../../mobile-components';
+import { BRAND_IMAGES, ScreenHeader } from '../../mobile-components';
 import { AppText } from './AppText';
-
-const academicTextLogo = require('../../assets/images/academic-text-logo.png');
-
-const GRADIENT = [APP.COLORS.OSTRUM_GRADIENT_STOP2, APP.COLORS.OSTRUM_GRADIENT_STOP1] as const;
 
 export interface AppHeaderProps {
   /** A text, or a picture; the academic text logo when absent. */
@@ -20,62 +14,47 @@ export interface AppHeaderProps {
   onPressRightItem?: () => void;
 }
 
-/** The branded header at the top of a screen, reaching up under the status bar. */
+/**
+ * The branded header at the top of a screen: the kit's header, with the app's type scale, a
+ * title of up to two lines, the logo when no title is given, and its items centred in the bar.
+ */
 export function AppHeader({
   screenTitle,
   children,
   onPressLeftItem,
   onPressRightItem,
 }: AppHeaderProps) {
-  const { top } = useSafeAreaInsets();
-  const [left, right] = headerItems(children);
+  const title =
+    typeof screenTitle === 'string' ? (
+      <AppText accessibilityRole="header" style={styles.title} numberOfLines={2}>
+        {screenTitle}
+      </AppText>
+    ) : (
+      <Image
+        testID="app-header-logo"
+        accessible
+        accessibilityRole="header"
+        accessibilityLabel="Ostrum University"
+        source={screenTitle ?? BRAND_IMAGES.LOGO_TEXT}
+        resizeMode="contain"
+        style={styles.logo}
+      />
+    );
   return (
-    <LinearGradient
+    <ScreenHeader
       testID="app-header"
-      colors={GRADIENT}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={{ paddingTop: top }}
+      screenTitle={title}
+      onPressLeftItem={onPressLeftItem}
+      onPressRightItem={onPressRightItem}
+      style={styles.bar}
     >
-      <View style={styles.row}>
-        <HeaderSlot
-          testID="app-header-left"
-          item={left}
-          onPress={onPressLeftItem}
-          style={styles.side}
-        />
-        <View style={styles.centre}>
-          {typeof screenTitle === 'string' ? (
-            <AppText accessibilityRole="header" style={styles.title} numberOfLines={2}>
-              {screenTitle}
-            </AppText>
-          ) : (
-            <Image
-              testID="app-header-logo"
-              accessible
-              accessibilityRole="header"
-              accessibilityLabel="Ostrum University"
-              source={screenTitle ?? academicTextLogo}
-              resizeMode="contain"
-              style={styles.logo}
-            />
-          )}
-        </View>
-        <HeaderSlot
-          testID="app-header-right"
-          item={right}
-          onPress={onPressRightItem}
-          style={styles.side}
-        />
-      </View>
-    </LinearGradient>
+      {children}
+    </ScreenHeader>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: APP.HEADER_HEIGHT },
-  side: { width: '16.667%', alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  centre: { width: '66.667%', alignItems: 'center', justifyContent: 'center' },
+  bar: { alignItems: 'center', paddingBottom: 0 },
   title: {
     color: APP.COLORS.WHITE,
     fontWeight: 'bold',

@@ -27,11 +27,11 @@ import {
   WarningIconBadge,
   WifiSlashIconBadge,
 } from '../../elements/common';
+import { BRAND_IMAGES } from '../../mobile-components';
 import { GallerySection } from './GallerySection';
 
 const LONG_TEXT =
   'Tuesday and Thursday, 9:00am to 10:15am in the Science Building, room 204, with labs on Friday afternoons and a field trip in the last week of term.';
-const logo = require('../../assets/images/ostrum-logo.png');
 
 function Dialogs() {
   const [shown, setShown] = useState<'confirm' | 'error' | null>(null);
@@ -128,7 +128,7 @@ export function CommonGallery() {
         <ListCard
           cardTitle="Dining Hall"
           cardSubTitle={LONG_TEXT}
-          image={logo}
+          image={BRAND_IMAGES.LOGO}
           onPressHandler={() => undefined}
         />
         <ListCard cardTitle="A notification" cardSubTitle={LONG_TEXT} fullCardBodyWidth />

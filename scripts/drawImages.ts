@@ -1,11 +1,13 @@
-// Draws the app's logo pictures as PNG files: npx tsx src/assets/images/drawImages.ts
+// Draws the university's pictures as PNG files: the logo and the logo with text into the
+// component kit (the app shows the kit's copies), the launcher icon into the app's assets.
+// Run from the repository root after changing a drawing: npx tsx scripts/drawImages.ts
 // Shapes are sampled 4 x 4 per pixel for smooth edges; nothing outside Node is needed.
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
-const here = __dirname;
-const kitImages = join(here, '../../mobile-components/images');
+const kitImages = join(__dirname, '../src/mobile-components/images');
+const appImages = join(__dirname, '../src/assets/images');
 const SS = 4;
 
 type Rgb = readonly [number, number, number];
@@ -356,20 +358,17 @@ function encodePng({ width, height, rgba }: Picture) {
   ]);
 }
 
-function save(image: Picture, ...paths: string[]) {
-  const png = encodePng(image);
-  for (const path of paths) {
-    mkdirSync(dirname(path), { recursive: true });
-    writeFileSync(path, png);
-  }
+function save(image: Picture, path: string) {
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, encodePng(image));
 }
 
 const crest = canvas(512, 512);
 drawCrest(crest, 256, 24, 464);
-save(crest, join(here, 'ostrum-logo.png'), join(kitImages, 'logo.png'));
+save(crest, join(kitImages, 'logo.png'));
 
-save(wordMark(WHITE), join(here, 'academic-text-logo.png'), join(kitImages, 'logo-text.png'));
+save(wordMark(WHITE), join(kitImages, 'logo-text.png'));
 
 const icon = canvas(1024, 1024, DARK_PURPLE);
 drawCrest(icon, 512, 192, 640);
-save(icon, join(here, 'icon.png'));
+save(icon, join(appImages, 'icon.png'));
