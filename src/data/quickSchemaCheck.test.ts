@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { array, boolean, lazy, mixed, number, object, string, type AnySchema } from 'yup';
 
 import { quickAcceptor } from './quickSchemaCheck';
+import { nearSchema } from './testing/arbitraryAnswers';
 
 const entry = object({
   label: string(),
@@ -57,23 +58,22 @@ const value = fc.letrec((tie) => ({
   list: fc.array(tie('any'), { maxLength: 4 }),
 })).any;
 
-const yupAccepts = (schema: AnySchema, v: unknown) =>
-  schema.validate(v).then(
-    () => true,
-    () => false,
-  );
-
 describe('quickAcceptor', () => {
-  it.each(SCHEMAS)('for %s, accepts only what yup accepts', async (_name, schema) => {
-    const accept = quickAcceptor(schema);
-    expect(accept).not.toBeNull();
-    await fc.assert(
-      fc.asyncProperty(value, async (v) => {
-        if (accept!(v)) expect(await yupAccepts(schema, v)).toBe(true);
-      }),
-      { numRuns: 400 },
-    );
-  });
+  // What the quick check takes is passed on as it is, so yup must take it too and its
+  // conversion must give the same value back.
+  it.each(SCHEMAS)(
+    'for %s, accepts only what yup accepts and gives back unchanged',
+    async (_name, schema) => {
+      const accept = quickAcceptor(schema);
+      expect(accept).not.toBeNull();
+      await fc.assert(
+        fc.asyncProperty(fc.oneof(value, nearSchema(schema)), async (v) => {
+          if (accept!(v)) await expect(schema.validate(v)).resolves.toStrictEqual(v);
+        }),
+        { numRuns: 400 },
+      );
+    },
+  );
 
   it('accepts data of exactly the declared types without asking yup', () => {
     const accept = quickAcceptor(array().of(entry))!;
@@ -87,16 +87,22 @@ describe('quickAcceptor', () => {
       inner: { when: 'now', rank: null },
       more: { kept: 1 },
     };
-    expect([accept([record, {}]), accept([]), accept([{ inner: null }])]).toEqual([
+    expect([accept([record, { inner: {} }]), accept([]), accept([{ inner: null }])]).toEqual([
       true,
       true,
       true,
     ]);
-    expect([
-      accept([{ count: '2' }]),
-      accept([{ label: null }]),
-      accept(JSON.parse('[{"__proto__": {}}]')),
-    ]).toEqual([false, false, false]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a value yup converts', [{ count: '2' }]],
+    ['null where the schema does not allow it', [{ label: null }]],
+    ['a key that would reach the prototype', JSON.parse('[{"__proto__": {}}]')],
+    // yup fills a missing record in with a record of its fields, and drops undefined members.
+    ['a missing record', [{ label: 'a' }]],
+    ['a member whose value is undefined', [{ inner: null, label: undefined }]],
+  ])('asks yup about %s', (_case, v) => {
+    expect(quickAcceptor(array().of(entry))!(v)).toBe(false);
   });
 
   it.each<[string, AnySchema]>([
@@ -105,6 +111,8 @@ describe('quickAcceptor', () => {
     ['a list of allowed values', object({ code: string().oneOf(['C', 'S', 'P']) })],
     ['a conversion of its own', object({ name: string().transform((v: string) => v.trim()) })],
     ['a default of its own', object({ list: array().default([]) })],
+    ['a record default of its own', object({ extra: object().default({}) })],
+    ['a field that yup strips', object({ secret: string().strip() })],
     [
       'a condition',
       object({ a: string(), b: string().when('a', { is: 'x', then: (s) => s.required() }) }),

@@ -14,12 +14,17 @@ import {
   type AnySchema,
 } from 'yup';
 
-/** True only when yup would surely accept the value; false means "ask yup". */
+/**
+ * True only when yup would surely accept the value and hand it back as it is, so that the
+ * value itself is what yup's conversion gives; false means "ask yup".
+ */
 type Acceptor = (value: unknown) => boolean;
 
 // yup walks every field of a large answer at some microseconds each, which for a 2,000-course
 // schedule is far over the time a fetch may take. Data of exactly the declared types needs no
-// conversion, so it can be accepted with plain type tests; anything else still goes to yup.
+// conversion, so it can be accepted with plain type tests; anything else still goes to yup,
+// and so does anything yup's conversion would change: a missing record, which yup fills in
+// with a record of its fields, and a member whose value is undefined, which yup drops.
 const LEAF_KINDS = [StringSchema, NumberSchema, BooleanSchema, MixedSchema];
 const BUILT_IN_TRANSFORMS = new Map<string, number>(
   [string(), number(), boolean(), mixed(), object(), array()].map((s) => [
@@ -49,17 +54,19 @@ function compile(schema: unknown): Acceptor | null {
       if (!accept) return null;
       fields.push([key, accept]);
     }
-    const acceptFields = (record: object | undefined) =>
-      fields.every(([key, accept]) =>
-        accept(
-          record && hasOwn(record, key) ? (record as Record<string, unknown>)[key] : undefined,
-        ),
-      );
+    const acceptFields = (record: Record<string, unknown>) =>
+      fields.every(([key, accept]) => {
+        if (!hasOwn(record, key)) return accept(undefined);
+        return record[key] !== undefined && accept(record[key]);
+      });
     return (value) => {
       if (value === null) return nullable;
-      // yup checks a missing record as its default, a record of missing fields.
-      if (value === undefined) return optional && acceptFields(undefined);
-      return schema.isType(value) && !hasOwn(value, '__proto__') && acceptFields(value);
+      if (value === undefined) return optional && fields.length === 0;
+      return (
+        schema.isType(value) &&
+        !hasOwn(value, '__proto__') &&
+        acceptFields(value as Record<string, unknown>)
+      );
     };
   }
 
@@ -72,7 +79,10 @@ function compile(schema: unknown): Acceptor | null {
   return LEAF_KINDS.some((kind) => schema instanceof kind) ? (value) => schema.isType(value) : null;
 }
 
-/** A schema without tests, allowed-value lists, conditions, custom conversions or custom default. */
+/**
+ * A schema without tests, allowed-value lists, conditions, custom conversions, a default of its
+ * own or fields that yup strips.
+ */
 function isPlain(schema: unknown): schema is AnySchema {
   if (!(
     schema instanceof ObjectSchema ||
@@ -82,30 +92,14 @@ function isPlain(schema: unknown): schema is AnySchema {
     return false;
   }
   const s = schema as AnySchema;
-  const description = s.describe() as {
-    tests: unknown[];
-    oneOf: unknown[];
-    notOneOf: unknown[];
-    default?: unknown;
-  };
-  // A record's own default is a record of its fields' defaults, which are unset unless given.
-  const defaultIsBuiltIn =
-    s instanceof ObjectSchema
-      ? isUnsetDefault(description.default)
-      : description.default === undefined;
+  const description = s.describe() as { tests: unknown[]; oneOf: unknown[]; notOneOf: unknown[] };
   return (
     description.tests.length === 0 &&
     description.oneOf.length === 0 &&
     description.notOneOf.length === 0 &&
-    defaultIsBuiltIn &&
+    !('default' in s.spec) &&
+    !s.spec.strip &&
     s.transforms.length === BUILT_IN_TRANSFORMS.get(s.type) &&
     s.resolve({}) === s
   );
 }
-
-const isUnsetDefault = (value: unknown): boolean =>
-  value === undefined ||
-  (typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    Object.values(value).every(isUnsetDefault));

@@ -15,21 +15,67 @@ const venue = object({
 });
 const venues = object({ foodVenues: array().of(venue), version: string() });
 
+const check = (value: unknown) =>
+  validateWith({ platform: { analytics: createRecordingAnalytics() } }, venues)(value);
+
 describe('validateWith', () => {
   it.each([
     ['an empty record (every field may be missing)', {}],
-    ['a number where text is declared', { foodVenues: [{ name: 42 }] }],
-    ['text that converts to the declared number', { foodVenues: [{ id: '7' }] }],
-    ['null where the schema allows it', { foodVenues: [{ note: null }] }],
+    ['null where the schema allows it', { foodVenues: [{ note: null, schedules: {} }] }],
     [
       'fields the schema does not name',
-      { extra: { deep: [1] }, foodVenues: [{ schedule: [], more: 'x' }] },
+      {
+        extra: { deep: [1] },
+        foodVenues: [{ schedules: { oneTimeSchedules: [] }, more: 'x' }],
+      },
     ],
-    ['a valid e-mail and a positive number', { foodVenues: [{ email: 'a@b.edu', credits: 3 }] }],
-  ])('passes %s on unchanged', async (_case, value) => {
+    [
+      'a valid e-mail and a positive number',
+      { foodVenues: [{ email: 'a@b.edu', credits: 3, schedules: {} }] },
+    ],
+  ])('passes %s on as it is', async (_case, value) => {
     const analytics = createRecordingAnalytics();
-    await expect(validateWith({ platform: { analytics } }, venues)(value)).resolves.toBe(value);
+    await expect(validateWith({ platform: { analytics } }, venues)(value)).resolves.toStrictEqual(
+      value,
+    );
     expect(analytics.eventNames()).toEqual([]);
+  });
+
+  it.each([
+    ['a number where text is declared', { version: 12 }, { version: '12' }],
+    [
+      'text that converts to the declared number and flags as text',
+      { foodVenues: [{ id: '7', hasCameras: 'false', schedules: {} }, { hasCameras: 'TRUE' }] },
+      {
+        foodVenues: [
+          { id: 7, hasCameras: false, schedules: {} },
+          { hasCameras: true, schedules: {} },
+        ],
+      },
+    ],
+    // yup's conversion fills a missing record in as an empty one.
+    ['a missing record filled in', { foodVenues: [{}] }, { foodVenues: [{ schedules: {} }] }],
+    [
+      'declared fields converted, the rest kept as sent',
+      { extra: { id: '7' }, foodVenues: [{ name: 42, more: ['1'], schedules: {} }] },
+      { extra: { id: '7' }, foodVenues: [{ name: '42', more: ['1'], schedules: {} }] },
+    ],
+  ])('passes %s on converted', async (_case, value, converted) => {
+    await expect(check(value)).resolves.toStrictEqual(converted);
+  });
+
+  it('converts a text flag under a schema of plain types too', async () => {
+    const settings = object({ automaticCheckinEnabled: boolean(), count: number() });
+    const step = validateWith({ platform: { analytics: createRecordingAnalytics() } }, settings);
+    await expect(
+      Promise.all([
+        step(JSON.parse('{"automaticCheckinEnabled":"false"}')),
+        step({ automaticCheckinEnabled: true, count: '3' }),
+      ]),
+    ).resolves.toStrictEqual([
+      { automaticCheckinEnabled: false },
+      { automaticCheckinEnabled: true, count: 3 },
+    ]);
   });
 
   it.each([

@@ -9,9 +9,10 @@ import { rejectWith } from './failure';
 export const INVALID_DATA_EVENT = `ERROR: ${ERROR_MESSAGES.INVALID_DATA}`;
 
 /**
- * A step that passes a value conforming to `schema` on unchanged (unknown fields included,
- * conversions not applied) and fails with `INVALID_DATA` otherwise. Declared fields may be
- * missing; null passes only where the schema allows it; a null or absent value never passes.
+ * A step that passes a value conforming to `schema` on as the schema converts it ("false" to
+ * false in a flag, 7 to "7" in a text; fields it does not name kept as they are) and fails
+ * with `INVALID_DATA` otherwise. Declared fields may be missing; null passes only where the
+ * schema allows it; a null or absent value never passes.
  */
 export function validateWith<S extends AnySchema>(
   { platform }: { platform: { analytics: AnalyticsPort } },
@@ -20,9 +21,12 @@ export function validateWith<S extends AnySchema>(
   return async (value) => {
     try {
       if (value === null || value === undefined) throw new Error('empty');
+      // What the quick check accepts is what yup's conversion would hand back unchanged.
       if (quickAcceptor(schema)?.(value)) return value as InferType<S>;
-      await schema.validate(value, { abortEarly: true, stripUnknown: false });
-      return value as InferType<S>;
+      return (await schema.validate(value, {
+        abortEarly: true,
+        stripUnknown: false,
+      })) as InferType<S>;
     } catch {
       recordEvent(platform.analytics, INVALID_DATA_EVENT);
       return rejectWith(ERROR_MESSAGES.INVALID_DATA);

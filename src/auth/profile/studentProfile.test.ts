@@ -43,7 +43,6 @@ describe('student profile schema', () => {
 
   it.each<[string, unknown]>([
     ['a full profile', profile],
-    ['a profile without counselors', { ...profile, counselors: undefined }],
     ['an empty record', {}],
     ['null e-mail and photo', { ...profile, email: null, photoUrl: null }],
     [
@@ -61,10 +60,16 @@ describe('student profile schema', () => {
         ],
       },
     ],
-    ['a studentId sent as text', { studentId: '41' }],
     ['members it does not name', { ...profile, preferredName: 'Jo' }],
-  ])('accepts %s', async (_case, value) => {
-    await expect(check(value)).resolves.toBe(value);
+  ])('accepts %s as sent', async (_case, value) => {
+    await expect(check(value)).resolves.toStrictEqual(value);
+  });
+
+  it('passes a profile on as it converts: a studentId sent as text becomes a number', async () => {
+    await expect(check({ studentId: '41', studentNumber: 41 })).resolves.toStrictEqual({
+      studentId: 41,
+      studentNumber: '41',
+    });
   });
 
   it.each<[string, unknown]>([
@@ -81,6 +86,27 @@ describe('student profile schema', () => {
     ['no record at all', null],
   ])('refuses %s', async (_case, value) => {
     await expect(check(value)).rejects.toThrow(ERROR_MESSAGES.INVALID_DATA);
+  });
+
+  // Both e-mail fields are "null or an e-mail address"; yup's email() alone lets "" through.
+  describe.each<[string, (email: unknown) => unknown]>([
+    ['the student e-mail', (email) => ({ ...profile, email })],
+    [
+      'a counselor e-mail',
+      (email) => ({ ...profile, counselors: [counselor, { ...counselor, emailAddress: email }] }),
+    ],
+  ])('%s', (_field, withEmail) => {
+    it.each<[unknown, boolean]>([
+      ['', false],
+      [' ', false],
+      [null, true],
+      ['sam.rivera@ostrum.edu', true],
+    ])('%j passes: %s', async (email, passes) => {
+      const outcome = check(withEmail(email));
+      await (passes
+        ? expect(outcome).resolves.toBeDefined()
+        : expect(outcome).rejects.toThrow(ERROR_MESSAGES.INVALID_DATA));
+    });
   });
 });
 

@@ -1,10 +1,13 @@
 import { array, number, object, string } from 'yup';
 
+// yup's email() lets the empty text through; "null or an e-mail address" does not.
+const emailOrNull = () => string().nullable().email().notOneOf(['']);
+
 const counselorSchema = object({
   counselorType: string().nullable(),
   firstName: string().nullable(),
   lastName: string().nullable(),
-  emailAddress: string().nullable().email(),
+  emailAddress: emailOrNull(),
   phoneNumber: string().nullable(),
 });
 
@@ -12,7 +15,7 @@ const counselorSchema = object({
 export const studentProfileSchema = object({
   campusCode: string(),
   counselors: array().of(counselorSchema),
-  email: string().nullable().email(),
+  email: emailOrNull(),
   firstName: string(),
   lastName: string(),
   photoUrl: string().nullable(),

@@ -40,7 +40,7 @@ describe('fetchCampusTime', () => {
       ERROR_MESSAGES.INVALID_DATA,
     ],
     [
-      'a number, which the text schema lets through',
+      'a number, which is no text',
       () => jsonResponse(200, 1714557330),
       ERROR_MESSAGES.INVALID_DATA,
     ],

@@ -10,8 +10,11 @@ import { requestValidated } from '../../data/pipeline';
 
 dayjs.extend(utc);
 
-/** The body is one JSON text: the server's UTC date-time. */
-export const campusTimeSchema = string();
+/**
+ * The body is one JSON text: the server's UTC date-time. Taken as it is, not converted: a
+ * number turned into text would read as a date (1714557330 as the year 1714).
+ */
+export const campusTimeSchema = string().strict();
 
 /**
  * The server's current time. A body that is no text, or a text that is no date-time, is

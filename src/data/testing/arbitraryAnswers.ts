@@ -1,4 +1,12 @@
 import fc from 'fast-check';
+import {
+  ArraySchema,
+  BooleanSchema,
+  NumberSchema,
+  ObjectSchema,
+  StringSchema,
+  type AnySchema,
+} from 'yup';
 
 import { ERROR_MESSAGES } from '../../core/errors';
 import type { HttpResponse } from '../../platform/http/types';
@@ -42,4 +50,38 @@ export function forArbitraryAnswers(
       check(fakeResponse(status, body), mode),
     ),
   );
+}
+
+/**
+ * Values shaped like `schema`'s data: mostly of the declared types, often in a form that yup
+ * converts ("7" for a number, "false" for a flag, 7 for a text), sometimes null, with fields
+ * missing and members the schema does not name.
+ */
+export function nearSchema(schema: AnySchema): fc.Arbitrary<unknown> {
+  const mostly = (exact: fc.Arbitrary<unknown>, ...others: fc.Arbitrary<unknown>[]) =>
+    fc.oneof({ arbitrary: exact, weight: 8 }, ...others, fc.constant(null));
+  if (schema instanceof ObjectSchema) {
+    const fields = Object.entries(schema.fields as Record<string, AnySchema>);
+    const record = fc
+      .tuple(
+        fc.record(Object.fromEntries(fields.map(([key, field]) => [key, nearSchema(field)])), {
+          requiredKeys: [],
+        }),
+        fc.dictionary(fc.constantFrom('extra', 'more'), fc.jsonValue(), { maxKeys: 2 }),
+      )
+      .map(([declared, unknown]) => ({ ...unknown, ...declared }));
+    return mostly(record, fc.jsonValue());
+  }
+  if (schema instanceof ArraySchema) {
+    const item = schema.innerType ? nearSchema(schema.innerType as AnySchema) : fc.jsonValue();
+    return mostly(fc.array(item, { maxLength: 3 }), fc.jsonValue());
+  }
+  if (schema instanceof StringSchema) return mostly(fc.string(), fc.integer(), fc.boolean());
+  if (schema instanceof NumberSchema) {
+    return mostly(fc.integer(), fc.double(), fc.constantFrom('7', '-2.5', '', 'x'));
+  }
+  if (schema instanceof BooleanSchema) {
+    return mostly(fc.boolean(), fc.constantFrom('true', 'false', '1', '0', 'yes'), fc.integer());
+  }
+  return fc.jsonValue();
 }
