@@ -1,28 +1,58 @@
-// Lint rules of the app, on the Expo base. The boundary rules keep phone libraries inside the
-// platform adapters and the component kit free of app code.
+// Lint rules of the app, on the Expo base. A phone library is imported only by the platform
+// adapters that wrap it, and a phone-only one only by their *.native.ts(x) files
+// (scripts/phoneLibraries.cjs); the kit stays free of app code. The layers between the folders
+// of src/ are checked by dependency-cruiser (.dependency-cruiser.cjs).
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { PHONE_LIBRARIES, libraryPattern } = require('./scripts/phoneLibraries.cjs');
 
-const PHONE_LIBRARY_RULES = () =>
-  PHONE_LIBRARIES.map((name) => ({
-    name,
-    message: 'Phone facilities are reached through src/platform adapters.',
-  }));
+const TYPED_HOOKS = {
+  name: 'react-redux',
+  importNames: ['useDispatch', 'useSelector'],
+  message: 'Use the typed hooks of src/core/store.',
+};
 
-const PHONE_LIBRARIES = [
-  '@react-native-community/netinfo',
-  '@react-native-async-storage/async-storage',
-  'expo-secure-store',
-  'expo-notifications',
-  'expo-device',
-  'expo-linking',
-  'expo-location',
-  'expo-crypto',
-  'react-native-webview',
-  'react-native-maps',
-  'react-native-permissions',
-  '@react-native-cookies/cookies',
-];
+/**
+ * no-restricted-imports forbidding every phone library but the `allowed` ones. A later block's
+ * setting replaces an earlier one's, so each block states the whole rule.
+ */
+function restrictImports({ allowed = [], typedHooks = true, patterns = [] } = {}) {
+  const forbidden = PHONE_LIBRARIES.filter(({ name }) => !allowed.includes(name));
+  const where = ({ adapters, phoneOnly }) =>
+    adapters.map((adapter) => `src/platform/${adapter}/${phoneOnly ? '*.native.ts(x)' : ''}`);
+  return {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: typedHooks ? [TYPED_HOOKS] : [],
+        patterns: [
+          ...forbidden.map((library) => ({
+            regex: libraryPattern([library.name]),
+            message: `Phone facilities are reached through src/platform; this library belongs in ${where(library).join(' or ')}.`,
+          })),
+          ...patterns,
+        ],
+      },
+    ],
+  };
+}
+
+// Each adapter folder may import the libraries it wraps; phone-only ones in its native files.
+const ADAPTERS = [...new Set(PHONE_LIBRARIES.flatMap(({ adapters }) => adapters))];
+const ADAPTER_BLOCKS = ADAPTERS.flatMap((adapter) => {
+  const wrapped = PHONE_LIBRARIES.filter(({ adapters }) => adapters.includes(adapter));
+  const names = (libraries) => libraries.map(({ name }) => name);
+  return [
+    {
+      files: [`src/platform/${adapter}/**`],
+      rules: restrictImports({ allowed: names(wrapped.filter(({ phoneOnly }) => !phoneOnly)) }),
+    },
+    {
+      files: [`src/platform/${adapter}/**/*.native.ts`, `src/platform/${adapter}/**/*.native.tsx`],
+      rules: restrictImports({ allowed: names(wrapped) }),
+    },
+  ];
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -36,26 +66,12 @@ module.exports = defineConfig([
       '@typescript-eslint/ban-ts-comment': 'error',
     },
   },
+  { rules: restrictImports() },
+  ...ADAPTER_BLOCKS,
   {
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            ...PHONE_LIBRARY_RULES(),
-            {
-              name: 'react-redux',
-              importNames: ['useDispatch', 'useSelector'],
-              message: 'Use the typed hooks of src/core/store.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/platform/**', 'src/test/**', '**/*.test.ts', '**/*.test.tsx', 'src/core/store.ts'],
-    rules: { 'no-restricted-imports': 'off' },
+    // The typed hooks are made here from the untyped ones.
+    files: ['src/core/store.ts'],
+    rules: restrictImports({ typedHooks: false }),
   },
   {
     // fast-check is used as `fc.property(...)`, its documented style.
@@ -64,31 +80,17 @@ module.exports = defineConfig([
   },
   {
     files: ['src/mobile-components/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: PHONE_LIBRARY_RULES(),
-          patterns: [
-            { group: ['../*', '!./*'], message: 'The kit imports nothing else from the app.' },
-          ],
-        },
+    rules: restrictImports({
+      patterns: [
+        { group: ['../*', '!./*'], message: 'The kit imports nothing else from the app.' },
       ],
-    },
+    }),
   },
   {
     files: ['src/data/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: PHONE_LIBRARY_RULES(),
-          patterns: [
-            { group: ['**/screens/**'], message: 'The data layer never imports screens.' },
-          ],
-        },
-      ],
-    },
+    rules: restrictImports({
+      patterns: [{ group: ['**/screens/**'], message: 'The data layer never imports screens.' }],
+    }),
   },
   {
     files: ['server/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.*', 'deployment/**'],

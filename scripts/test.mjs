@@ -18,6 +18,7 @@ const chromium = ensureChromium();
 const checks = [
   ['Type check', 'npx', ['tsc', '--noEmit', '-p', '.']],
   ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['Layer rules', 'npm', ['run', '--silent', 'deps']],
   ['Formatting', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['Unit and component tests', 'npx', ['jest', '--ci']],
   ['Server tests', 'node', ['--import', 'tsx', '--test', ...filesUnder('server', '.test.ts')]],

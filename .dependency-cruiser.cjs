@@ -1,0 +1,157 @@
+// The import boundaries of src/, checked by `npm run deps` (a step of `npm test`). Each rule's
+// comment is the message shown when it breaks.
+const { PHONE_LIBRARIES, libraryPattern } = require('./scripts/phoneLibraries.cjs');
+
+// Bottom to top. A folder imports from lower layers and, inside its own layer, only from the
+// folders listed before it: folders of one layer may use each other, never in a circle. To let a
+// folder import one listed after it, reorder the layer if no import then points backwards.
+const FEATURES = ['notifications', 'chapel', 'services', 'auth', 'identity'];
+const LAYERS = [
+  ['mobile-components', 'core'],
+  ['platform', 'data'],
+  ['elements'],
+  FEATURES,
+  ['screens'],
+  ['app'],
+];
+
+// Test helpers and tests may import anything; they are not cruised (see doNotFollow), so no rule
+// applies to them, and app code must not reach them.
+const TEST_CODE = '(^src/test/|/testing/|\\.test\\.tsx?$)';
+const folders = (names) => `^src/(${names.join('|')})/`;
+
+const layerRules = LAYERS.flatMap((layer, level) =>
+  layer.map((folder, position) => {
+    const allowed = [...LAYERS.slice(0, level).flat(), ...layer.slice(0, position)];
+    return {
+      name: `layer-${folder}`,
+      comment:
+        `src/${folder} imports from ${allowed.map((name) => `${name}, `).join('')}src/assets only.` +
+        ' Layers, bottom to top (in a layer, a folder uses only those before it): ' +
+        LAYERS.map((names) => names.join(' ')).join(' | '),
+      severity: 'error',
+      from: { path: folders([folder]) },
+      to: { path: '^src/', pathNot: [folders([folder, ...allowed, 'assets']), TEST_CODE] },
+    };
+  }),
+);
+
+const phoneOnly = PHONE_LIBRARIES.filter((library) => library.phoneOnly);
+
+module.exports = {
+  forbidden: [
+    ...layerRules,
+    {
+      name: 'core-and-platform-below-features',
+      comment:
+        'src/core and src/platform serve every feature, so they import no feature, screen or app ' +
+        'code; what they must reach above them comes through the thunk argument or the root.',
+      severity: 'error',
+      from: { path: folders(['core', 'platform']) },
+      to: { path: folders([...FEATURES, 'screens', 'app']) },
+    },
+    {
+      name: 'kit-stands-alone',
+      comment:
+        'The UI kit (src/mobile-components) imports nothing else of src/: it ships on its own.',
+      severity: 'error',
+      from: { path: folders(['mobile-components']) },
+      to: { path: '^src/', pathNot: folders(['mobile-components']) },
+    },
+    {
+      name: 'folder-has-a-layer',
+      comment:
+        'Every folder of src/ has a place in LAYERS (.dependency-cruiser.cjs), so its imports ' +
+        'are checked.',
+      severity: 'error',
+      from: {
+        path: '^src/',
+        pathNot: [folders([...LAYERS.flat(), 'assets']), TEST_CODE],
+      },
+      to: {},
+    },
+    {
+      name: 'no-test-code-in-app',
+      comment: 'Test helpers (src/test, testing/ folders, *.test files) stay out of the app.',
+      severity: 'error',
+      from: {},
+      to: { path: TEST_CODE },
+    },
+    {
+      name: 'phone-libraries-in-platform',
+      comment:
+        'Phone facilities are reached through the src/platform adapters (scripts/phoneLibraries.cjs).',
+      severity: 'error',
+      from: { pathNot: '^src/platform/' },
+      to: { path: libraryPattern(PHONE_LIBRARIES.map(({ name }) => `node_modules/${name}`)) },
+    },
+    {
+      name: 'phone-only-libraries-in-native-files',
+      comment:
+        'A library without web support is imported only from *.native.ts(x) files, so the web ' +
+        'bundle never pulls it in (scripts/phoneLibraries.cjs).',
+      severity: 'error',
+      from: { pathNot: '\\.native\\.tsx?$' },
+      // An uninstalled library stays unresolved, under its bare name.
+      to: {
+        path: libraryPattern(phoneOnly.flatMap(({ name }) => [name, `node_modules/${name}`])),
+      },
+    },
+    {
+      // The layer rules keep the folders of src/ free of cycles; this one covers the sub-folders
+      // inside each of them. (Its folder graph ends an edge at the folder of the imported file,
+      // so on its own it misses cycles like src/chapel -> src/auth/signIn -> src/chapel/x.)
+      name: 'no-folder-cycle',
+      comment:
+        'Sub-folders of one folder never import each other in a circle, type-only imports included.',
+      severity: 'error',
+      scope: 'folder',
+      from: { path: '^src/([^/]+)' },
+      to: { path: '^src/$1(/|$)', circular: true },
+    },
+    {
+      name: 'no-module-cycle',
+      comment: 'No module imports itself through others, type-only imports included.',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'not-to-unresolvable',
+      comment: 'Every import resolves to a file or an installed package.',
+      severity: 'error',
+      from: {},
+      to: { couldNotResolve: true },
+    },
+    {
+      name: 'not-to-unlisted',
+      comment: 'A package the app imports is listed in package.json, not reached through another.',
+      severity: 'error',
+      from: {},
+      to: { dependencyTypes: ['npm-no-pkg', 'npm-unknown'] },
+    },
+    {
+      name: 'not-to-dev-dependency',
+      comment: 'App code imports no devDependency: those are build and test tools, not app code.',
+      severity: 'error',
+      from: {},
+      to: { dependencyTypes: ['npm-dev'] },
+    },
+    {
+      name: 'no-orphans',
+      comment: 'A module nothing imports and that imports nothing is dead code.',
+      severity: 'error',
+      from: { orphan: true },
+      to: {},
+    },
+  ],
+  options: {
+    // Packages and test code are shown where imported but not cruised further.
+    doNotFollow: { path: ['node_modules', TEST_CODE] },
+    // Type-only imports count, for the layers and the cycles alike. `declare module` blocks that
+    // extend RootState or ThunkExtra are not imports and add no dependency.
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    skipAnalysisNotInRules: true,
+  },
+};
