@@ -18,7 +18,14 @@ const config: ExpoConfig = {
   android: { package: 'edu.ostrum.student' },
   web: { bundler: 'metro', output: 'single', name: 'Ostrum Student', shortName: 'Ostrum Student' },
   plugins: ['expo-secure-store'],
-  extra: { deployment: settings, variant },
+  extra: {
+    deployment: settings,
+    variant,
+    // There is no file-based router (navigation is React Navigation's), but Expo's CLI looks
+    // for a router folder on every build and announces src/app when it has to guess. Naming
+    // the folder it would pick keeps the build as it was and the message away.
+    router: { root: 'src/app' },
+  },
 };
 
 export default config;

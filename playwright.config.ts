@@ -25,6 +25,8 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     baseURL,
+    // A phone's window: the app fills it, as on a phone, instead of sitting in the demo's frame.
+    viewport: { width: 390, height: 844 },
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),

@@ -16,15 +16,23 @@ export function done(started) {
   console.log(`  done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
-/** Runs a command in the repository, streaming its output; exits the driver if it fails. */
-export function run(command, args, options = {}) {
+/**
+ * Runs a command in the repository, streaming its output; exits the driver if it fails. With
+ * `quiet`, the output is kept back and shown only if the command fails.
+ */
+export function run(command, args, { quiet = false, ...options } = {}) {
   const result = spawnSync(command, args, {
     cwd: ROOT,
-    stdio: 'inherit',
+    stdio: quiet ? 'pipe' : 'inherit',
+    maxBuffer: 64 * 1024 * 1024,
     ...options,
     env: { ...process.env, ...options.env },
   });
   if (result.status !== 0) {
+    if (quiet) {
+      process.stderr.write(result.stdout ?? '');
+      process.stderr.write(result.stderr ?? '');
+    }
     console.error(
       `\n\u2716 ${command} ${args.join(' ')} failed (${result.status ?? result.signal})`,
     );
@@ -91,8 +99,10 @@ export function freePort() {
 
 export function buildWeb() {
   const started = step('Building the web app');
+  // The export lists every file it writes; that is worth reading only when it fails.
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web', '--clear'], {
     env: { EXPO_OFFLINE: '1', CI: '1' },
+    quiet: true,
   });
   done(started);
 }

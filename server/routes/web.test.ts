@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, describe, it } from 'node:test';
 
 import { harness } from '../testing/harness';
+import { APP_ICON } from './web';
 
 function webBuild(): string {
   const root = mkdtempSync(path.join(tmpdir(), 'ostrum-web-'));
@@ -52,6 +53,18 @@ describe('web build', () => {
       assert.equal(response.statusCode, status, `${method} ${url}`);
       if (status === 200) assert.equal(response.body, '<!doctype html><div id="root"></div>', url);
       else assert.equal(response.json().error, 'Not Found', url);
+    }
+  });
+
+  it('answers /favicon.ico with the app’s icon when the build brings none', async () => {
+    const built = await server.request({ url: '/favicon.ico' });
+    assert.equal(built.body, 'icon');
+    for (const method of ['GET', 'HEAD'] as const) {
+      const response = await harness().request({ method, url: '/favicon.ico' });
+      assert.equal(response.statusCode, 200, method);
+      assert.equal(response.headers['content-type'], 'image/png', method);
+      assert.equal(response.headers['cache-control'], 'public, max-age=300', method);
+      if (method === 'GET') assert.deepEqual(response.rawPayload, readFileSync(APP_ICON));
     }
   });
 

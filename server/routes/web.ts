@@ -1,8 +1,9 @@
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { REPO_ROOT } from '../config';
 import type { ServerContext } from '../context';
 import { requestPath, sendError } from '../http/replies';
 import { htmlPage } from './pages';
@@ -42,6 +43,9 @@ export function cacheControlFor(relativePath: string): string {
   return 'public, max-age=300';
 }
 
+/** The app's own icon, the browser tab's icon when the build brings none. */
+export const APP_ICON = path.join(REPO_ROOT, 'src/assets/images/icon.png');
+
 function missingBuildPage(webRoot: string): string {
   return htmlPage('Ostrum Student is not built yet', [
     'The local server is running, but there is no web build of the app to serve.',
@@ -69,6 +73,15 @@ export async function registerWebRoutes(app: FastifyInstance, ctx: ServerContext
     }
     return reply.sendFile('index.html');
   }
+
+  // Browsers ask for it on every page, built or not.
+  app.get('/favicon.ico', (_request, reply) => {
+    if (existsSync(path.join(webRoot, 'favicon.ico'))) return reply.sendFile('favicon.ico');
+    return reply
+      .type('image/png')
+      .header('cache-control', cacheControlFor('favicon.ico'))
+      .send(readFileSync(APP_ICON));
+  });
 
   // The app navigates in the browser, so a reload on any of its own paths gets its page back.
   app.setNotFoundHandler((request, reply) => {

@@ -1,3 +1,7 @@
+// First: in the browser demo this makes the window report the phone's screen size before any
+// module reads it at load time.
+import '../platform/device/demoScreen';
+
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -23,16 +27,14 @@ AlertService.configure({ appState: platform.appState, notifications: platform.no
 if (device && typeof window !== 'undefined') installDeviceGlobal(device);
 
 export function App() {
+  const app = (
+    <SafeAreaProvider>
+      <Root store={store} persistor={persistor!} platform={platform} />
+    </SafeAreaProvider>
+  );
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <Root
-          store={store}
-          persistor={persistor!}
-          platform={platform}
-          overlay={device ? <DeviceControl device={device} /> : null}
-        />
-      </SafeAreaProvider>
+      {device ? <DeviceControl device={device}>{app}</DeviceControl> : app}
     </GestureHandlerRootView>
   );
 }

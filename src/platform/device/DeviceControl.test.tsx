@@ -1,25 +1,75 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
 
 import { createSimulatedPlatform, type SimulatedDevice } from '../simulated';
-import { DeviceControl } from './DeviceControl';
+import { DeviceControl, DeviceLayout } from './DeviceControl';
+import { PHONE_SCREEN } from './phoneScreen';
 
 function renderControl() {
   const { device } = createSimulatedPlatform();
-  render(<DeviceControl device={device} />);
+  render(
+    <DeviceControl device={device}>
+      <Text>The app</Text>
+    </DeviceControl>,
+  );
   return device;
 }
 
+const handle = () => screen.getByRole('button', { name: 'Device' });
 const isChecked = (label: string) =>
   screen.getByRole('radio', { name: label }).props.accessibilityState?.checked;
 
 describe('Device control', () => {
-  it('opens its panel from the Device button and closes it again', () => {
+  it('shows the app below a Device handle that opens the panel and closes it again', () => {
     renderControl();
+    expect(screen.getByText('The app')).toBeTruthy();
+    expect(screen.getByText('Device')).toBeTruthy();
+    expect(handle().props.accessibilityState).toEqual({ expanded: false });
     expect(screen.queryByRole('radio', { name: 'Network: Offline' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Device' }));
+    fireEvent.press(handle());
     expect(screen.getByTestId('device-network-offline')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Device' }));
+    expect(handle().props.accessibilityState).toEqual({ expanded: true });
+    fireEvent.press(handle());
     expect(screen.queryByTestId('device-panel')).toBeNull();
+    expect(screen.getByText('The app')).toBeTruthy();
+  });
+
+  it('on a wide window shows the app in a phone frame with the panel open beside it', () => {
+    const { device } = createSimulatedPlatform();
+    render(
+      <DeviceLayout device={device} frame={PHONE_SCREEN}>
+        <Text>The app</Text>
+      </DeviceLayout>,
+    );
+    expect(screen.getByTestId('phone-frame')).toBeTruthy();
+    expect(screen.getByText('The app')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Network: Offline' })).toBeTruthy();
+    fireEvent.press(handle());
+    expect(screen.queryByTestId('device-panel')).toBeNull();
+    expect(screen.getByTestId('phone-frame')).toBeTruthy();
+  });
+
+  it('keeps the app mounted when the window crosses between phone size and wider', () => {
+    const { device } = createSimulatedPlatform();
+    let mounts = 0;
+    function App() {
+      const [id] = useState(() => ++mounts);
+      return <Text>{`Mount ${id}`}</Text>;
+    }
+    const app = <App />;
+    const { rerender } = render(
+      <DeviceLayout device={device} frame={null}>
+        {app}
+      </DeviceLayout>,
+    );
+    rerender(
+      <DeviceLayout device={device} frame={PHONE_SCREEN}>
+        {app}
+      </DeviceLayout>,
+    );
+    expect(screen.getByTestId('phone-frame')).toBeTruthy();
+    expect(screen.getByText('Mount 1')).toBeTruthy();
   });
 
   const network = (device: SimulatedDevice) => device.network.mode;
@@ -31,7 +81,7 @@ describe('Device control', () => {
     ['App state: Background', appState, 'background'],
   ])('pressing %s switches the simulated device', (label, read, expected) => {
     const device = renderControl();
-    fireEvent.press(screen.getByRole('button', { name: 'Device' }));
+    fireEvent.press(handle());
     fireEvent.press(screen.getByRole('radio', { name: label }));
     expect(read(device)).toBe(expected);
     expect(isChecked(label)).toBe(true);
@@ -39,7 +89,7 @@ describe('Device control', () => {
 
   it('shows changes made elsewhere, such as from window.__device', () => {
     const device = renderControl();
-    fireEvent.press(screen.getByRole('button', { name: 'Device' }));
+    fireEvent.press(handle());
     expect(isChecked('Network: Online')).toBe(true);
     act(() => device.network.setMode('offline'));
     act(() => device.appState.set('background'));

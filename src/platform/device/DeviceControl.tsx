@@ -1,8 +1,21 @@
-import { useCallback, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DeviceControls } from './controls';
+import { usePhoneFrame } from './demoScreen';
+import { BEZEL, FRAME_MARGIN, PANEL_WIDTH, type ScreenSize } from './phoneScreen';
+import { keepOverlaysOnScreen } from './screenOverlays';
 import { DEVICE_SWITCHES, switchTestId, type DeviceSwitch } from './switches';
+
+const STRIP_HEIGHT = 28;
+const SCREEN_RADIUS = 18;
 
 function SwitchRow({ device, control }: { device: DeviceControls; control: DeviceSwitch }) {
   const subscribe = useCallback(
@@ -42,72 +55,157 @@ function SwitchRow({ device, control }: { device: DeviceControls; control: Devic
   );
 }
 
-/** The simulated phone's switches, for development and demo builds in a browser. */
-export function DeviceControl({ device }: { device: DeviceControls }) {
-  const [open, setOpen] = useState(false);
+function DevicePanel({ device }: { device: DeviceControls }) {
   return (
-    <View style={styles.corner}>
-      {open && (
-        <View style={styles.panel} testID="device-panel" accessibilityLabel="Simulated device">
-          {DEVICE_SWITCHES.map((control) => (
-            <SwitchRow key={control.name} device={device} control={control} />
-          ))}
-        </View>
-      )}
+    <View style={styles.panel} testID="device-panel" accessibilityLabel="Simulated device">
+      {DEVICE_SWITCHES.map((control) => (
+        <SwitchRow key={control.name} device={device} control={control} />
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The phone's status bar: the app is laid out below it, so the Device handle in it covers
+ * nothing of the app. It is plain page content, so the app's dialogs dim it like the rest.
+ */
+function StatusStrip({ open, onToggle }: { open: boolean; onToggle: () => void }) {
+  return (
+    <View style={styles.strip}>
       <Pressable
-        onPress={() => setOpen((wasOpen) => !wasOpen)}
+        onPress={onToggle}
         accessibilityRole="button"
         accessibilityLabel="Device"
         accessibilityState={{ expanded: open }}
         testID="device-control"
-        style={styles.button}
+        style={[styles.handle, open && styles.handleOpen]}
       >
-        <Text style={styles.buttonText}>Device</Text>
+        <Text style={[styles.handleText, open && styles.handleTextOpen]}>Device</Text>
       </Pressable>
     </View>
   );
 }
 
+export interface DeviceLayoutProps {
+  device: DeviceControls;
+  /** The phone's screen size when the window has room to draw the phone, else null. */
+  frame: ScreenSize | null;
+  /** The app. */
+  children: ReactNode;
+}
+
+/**
+ * The simulated phone around the app. In a phone-sized window the app fills it below a status
+ * strip whose Device handle drops the panel down over the app; in a wider window the app sits
+ * in a phone frame with the panel beside it, open from the start.
+ */
+export function DeviceLayout({ device, frame, children }: DeviceLayoutProps) {
+  const [open, setOpen] = useState(frame !== null);
+  const panel = open ? <DevicePanel device={device} /> : null;
+  const screenRef = useRef<View>(null);
+  useEffect(() => {
+    if (!frame || Platform.OS !== 'web' || !screenRef.current) return;
+    // In the browser a view is its element.
+    return keepOverlaysOnScreen(screenRef.current as unknown as HTMLElement, SCREEN_RADIUS);
+  }, [frame]);
+  // One tree for both layouts, only styled apart: a window resized across the line must not
+  // mount the app a second time.
+  return (
+    <View style={frame ? styles.desk : styles.fill}>
+      <View
+        style={
+          frame
+            ? [styles.phone, { width: frame.width + 2 * BEZEL, height: frame.height + 2 * BEZEL }]
+            : styles.fill
+        }
+        testID={frame ? 'phone-frame' : undefined}
+      >
+        <View ref={screenRef} style={frame ? styles.screen : styles.fill}>
+          <StatusStrip open={open} onToggle={() => setOpen((wasOpen) => !wasOpen)} />
+          <View style={styles.app}>{children}</View>
+        </View>
+      </View>
+      {frame ? (
+        // The slot stays when the panel is closed, so the phone does not move.
+        <View style={[styles.beside, { height: frame.height + 2 * BEZEL }]}>{panel}</View>
+      ) : (
+        panel && <View style={styles.dropDown}>{panel}</View>
+      )}
+    </View>
+  );
+}
+
+/** The simulated phone's switches around the app, for development and demo builds in a browser. */
+export function DeviceControl({
+  device,
+  children,
+}: {
+  device: DeviceControls;
+  children: ReactNode;
+}) {
+  return (
+    <DeviceLayout device={device} frame={usePhoneFrame()}>
+      {children}
+    </DeviceLayout>
+  );
+}
+
+const INK = '#17181C';
+
 const styles = StyleSheet.create({
-  // Bottom right and raised clear of the tab bar, away from left-aligned screen text.
-  corner: {
-    position: 'absolute',
-    right: 12,
-    bottom: 72,
-    alignItems: 'flex-end',
-    zIndex: 1000,
-    pointerEvents: 'box-none',
+  fill: { flex: 1 },
+  app: { flex: 1, overflow: 'hidden' },
+  strip: {
+    height: STRIP_HEIGHT,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: INK,
   },
-  button: {
-    backgroundColor: '#17181C',
-    borderRadius: 18,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    opacity: 0.9,
+  handle: {
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    paddingHorizontal: 10,
+    paddingVertical: 2,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+  handleOpen: { backgroundColor: '#FFFFFF' },
+  handleText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
+  handleTextOpen: { color: INK },
+  dropDown: { position: 'absolute', top: STRIP_HEIGHT, right: 8, left: 8, alignItems: 'flex-end' },
+  desk: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: FRAME_MARGIN,
+    backgroundColor: '#E4E2E8',
+  },
+  phone: { padding: BEZEL, borderRadius: 28, backgroundColor: INK },
+  screen: { flex: 1, borderRadius: SCREEN_RADIUS, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  beside: { width: PANEL_WIDTH, marginLeft: FRAME_MARGIN, justifyContent: 'flex-start' },
   panel: {
-    marginBottom: 8,
     padding: 12,
     backgroundColor: '#FFFFFF',
     borderRadius: 8,
     borderWidth: 1,
     borderColor: '#6F6F6F',
-    maxWidth: 340,
+    maxWidth: PANEL_WIDTH,
   },
   row: { marginBottom: 8 },
-  rowLabel: { color: '#17181C', fontSize: 13, fontWeight: '700', marginBottom: 4 },
+  rowLabel: { color: INK, fontSize: 13, fontWeight: '700', marginBottom: 4 },
   options: { flexDirection: 'row', flexWrap: 'wrap' },
   option: {
     borderWidth: 1,
-    borderColor: '#17181C',
+    borderColor: INK,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 4,
     marginRight: 6,
     marginBottom: 6,
   },
-  optionSelected: { backgroundColor: '#17181C' },
-  optionText: { color: '#17181C', fontSize: 13 },
+  optionSelected: { backgroundColor: INK },
+  optionText: { color: INK, fontSize: 13 },
   optionTextSelected: { color: '#FFFFFF' },
 });
