@@ -2,7 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import type { AppAction } from '../core/action';
 import { ACTION_TYPES } from '../core/actionTypes';
-import { getTime } from '../core/clock';
+import { fetchTokensFromCodeSuccess, fetchTokensFromRefreshTokenSuccess } from '../core/actions';
 
 export interface AuthState {
   isAuthenticated: boolean;
@@ -22,15 +22,15 @@ export const AUTH_INITIAL_STATE: AuthState = {
   error: null,
 };
 
-type TokenAction = AppAction<{ accessToken?: string; refreshToken?: string }>;
+type TokenAction = { payload: { accessToken: string; refreshToken: string; lastUpdated: number } };
 
-// The payload's own time is not used: the tokens age from when this device stored them.
+// The action is stamped when it is made: the tokens age from when this device stored them.
 const storeTokens = (state: AuthState, { payload }: TokenAction): AuthState => ({
   ...state,
-  accessToken: payload?.accessToken ?? '',
-  refreshToken: payload?.refreshToken ?? '',
-  isAuthenticated: Boolean(payload?.accessToken),
-  lastUpdated: getTime(),
+  accessToken: payload.accessToken,
+  refreshToken: payload.refreshToken,
+  isAuthenticated: Boolean(payload.accessToken),
+  lastUpdated: payload.lastUpdated,
   isFetching: false,
   error: null,
 });
@@ -44,13 +44,13 @@ const startExchange = (state: AuthState): AuthState => ({
 export const authReducer = createReducer(AUTH_INITIAL_STATE, (builder) =>
   builder
     .addCase(ACTION_TYPES.FETCH_TOKENS_FROM_CODE_REQUEST, startExchange)
-    .addCase(ACTION_TYPES.FETCH_TOKENS_FROM_CODE_SUCCESS, storeTokens)
+    .addCase(fetchTokensFromCodeSuccess, storeTokens)
     .addCase(ACTION_TYPES.FETCH_TOKENS_FROM_CODE_FAILURE, () => ({
       ...AUTH_INITIAL_STATE,
       error: true,
     }))
     .addCase(ACTION_TYPES.FETCH_TOKENS_FROM_REFRESH_TOKEN_REQUEST, startExchange)
-    .addCase(ACTION_TYPES.FETCH_TOKENS_FROM_REFRESH_TOKEN_SUCCESS, storeTokens)
+    .addCase(fetchTokensFromRefreshTokenSuccess, storeTokens)
     // A failed refresh keeps the student signed in with the old tokens; the next fetch retries.
     .addCase(ACTION_TYPES.FETCH_TOKENS_FROM_REFRESH_TOKEN_FAILURE, (state, action: AppAction) => ({
       ...state,

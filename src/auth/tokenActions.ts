@@ -9,6 +9,7 @@ import {
   fetchTokensFromRefreshTokenSuccess,
 } from '../core/actions';
 import type { AppThunk } from '../core/store';
+import { sessionContext } from '../data/context';
 import { checkConnectivity } from '../data/request';
 import {
   createTokenService,
@@ -26,7 +27,8 @@ interface TokenFetch<Args extends unknown[]> {
 
 /**
  * Both token actions: nothing while `auth` is fetching; otherwise start, and when offline end
- * with an empty failure; else store what the identity platform answers, or its failure.
+ * with an empty failure; else store what the identity platform answers, or its failure. An
+ * answer that arrives after a sign-out is dropped: it belongs to the session that ended.
  */
 function tokenFetch<Args extends unknown[]>({
   request,
@@ -37,14 +39,17 @@ function tokenFetch<Args extends unknown[]>({
   return (...args: Args): AppThunk<Promise<unknown> | undefined> =>
     (dispatch, getState, extra) => {
       if (getState().auth.isFetching) return undefined;
+      const session = sessionContext(extra);
+      const answer = (action: UnknownAction) =>
+        session.isCurrentSession() ? dispatch(action) : undefined;
       dispatch(request());
-      return checkConnectivity(extra).then(
+      return checkConnectivity(session).then(
         () =>
-          obtain(createTokenService(extra), ...args).then(
-            (record) => dispatch(success(tokenPayload(record))),
-            (error: unknown) => dispatch(failure(error)),
+          obtain(createTokenService(session), ...args).then(
+            (record) => answer(success(tokenPayload(record))),
+            (error: unknown) => answer(failure(error)),
           ),
-        () => dispatch(failure({})),
+        () => answer(failure({})),
       );
     };
 }

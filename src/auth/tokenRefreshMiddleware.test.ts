@@ -1,4 +1,4 @@
-import { fetchCardAccountsListRequest, fetchUserStart } from '../core/actions';
+import { fetchCardAccountsListRequest, fetchUserStart, logOut } from '../core/actions';
 import { ERROR_MESSAGES } from '../core/errors';
 import type { RootState } from '../core/store';
 import { makeTestStore } from '../test/testStore';
@@ -7,6 +7,7 @@ import { fetchStudentProfile } from './profile/fetchStudentProfile';
 import {
   formOf,
   identityStub,
+  jsonResponse,
   refusedAnswer,
   tokenAnswer,
   type IdentityStub,
@@ -146,6 +147,49 @@ describe('token refresh middleware', () => {
     });
     await expect(store.dispatch(failing)).resolves.toBe(failure);
     await expect(store.dispatch(throwing)).resolves.toBe(failure);
+  });
+
+  it.each([
+    ['new tokens', tokenAnswer(1)],
+    ['a refusal', refusedAnswer()],
+  ])(
+    'drops a refresh answered with %s after LOG_OUT and never releases the fetch',
+    async (_case, answer) => {
+      const fetcher = identityStub({ hold: true });
+      const { store, types, device } = setup(fetcher, signedIn(46));
+      store.dispatch(fetchStudentProfile());
+      await settle();
+      store.dispatch(logOut());
+      device.analytics.clear();
+      fetcher.held[0].answer(answer);
+      await settle();
+      expect(types).toEqual(['LOG_OUT']);
+      expect(fetcher.apiRequests()).toHaveLength(0);
+      expect(store.getState().auth).toEqual(AUTH_INITIAL_STATE);
+      expect(device.analytics.eventNames()).toEqual([]);
+    },
+  );
+
+  it('drops the answer of a fetch released before LOG_OUT that arrives after it', async () => {
+    let answerProfile: (() => void) | undefined;
+    const fetcher = identityStub({
+      hold: true,
+      api: () =>
+        new Promise((resolve) => {
+          answerProfile = () => resolve(jsonResponse(200, { firstName: 'Jordan' }));
+        }),
+    });
+    const { store, types } = setup(fetcher, signedIn(46));
+    store.dispatch(fetchStudentProfile());
+    await settle();
+    fetcher.held[0].answer(tokenAnswer(1));
+    await settle();
+    expect(bearerOf(fetcher)).toEqual(['Bearer access-1']);
+    store.dispatch(logOut());
+    answerProfile?.();
+    await settle();
+    expect(types.slice(-2)).toEqual(['FETCH_STUDENT_PROFILE_REQUEST', 'LOG_OUT']);
+    expect(store.getState().user.studentProfile.firstName).toBe('');
   });
 
   it('runs a held request after an offline refresh fails, without escaping', async () => {

@@ -8,7 +8,8 @@ import {
 import { getTime } from '../core/clock';
 import type { ThunkExtra, RootState } from '../core/store';
 import { isAccessTokenExpired } from '../data/age';
-import { createTokenService, tokenPayload } from './tokenService';
+import { sessionContext } from '../data/context';
+import { createTokenService, tokenPayload, type TokenRecord } from './tokenService';
 
 const requestOf = (action: unknown): RequestOperation | undefined => {
   const request = (action as { request?: unknown } | null)?.request;
@@ -29,10 +30,11 @@ function runCaught(request: RequestOperation): Promise<unknown> {
  * at once while the access token is fresh or there are no tokens. With an expired token it is
  * held: its own refresh runs, the refresh's result is dispatched, and only then does the action
  * pass and its request run, so the request reads the new token. Nothing is shared between
- * actions; concurrent refreshes each store their tokens and the last to finish stays.
+ * actions; concurrent refreshes each store their tokens and the last to finish stays. A refresh
+ * that answers after a sign-out belongs to the ended session: its result is dropped and the
+ * held action is never released.
  */
 export function createTokenRefreshMiddleware(extra: ThunkExtra): Middleware<object, RootState> {
-  const tokens = createTokenService(extra);
   return (api) => (next) => (action) => {
     const request = requestOf(action);
     if (!request) return next(action);
@@ -44,14 +46,21 @@ export function createTokenRefreshMiddleware(extra: ThunkExtra): Middleware<obje
     const { refreshToken, lastUpdated } = api.getState().auth;
     if (lastUpdated === 0 || !isAccessTokenExpired(getTime(), lastUpdated)) return release();
 
-    void tokens
+    const session = sessionContext(extra);
+    const ifCurrent =
+      <A extends unknown[]>(work: (...args: A) => unknown) =>
+      (...args: A) =>
+        session.isCurrentSession() ? work(...args) : undefined;
+    void createTokenService(session)
       .getTokenFromRefreshToken(refreshToken)
       .then(
-        (record) => api.dispatch(fetchTokensFromRefreshTokenSuccess(tokenPayload(record))),
-        (failure: unknown) => api.dispatch(fetchTokensFromRefreshTokenFailure(failure)),
+        ifCurrent((record: TokenRecord) =>
+          api.dispatch(fetchTokensFromRefreshTokenSuccess(tokenPayload(record))),
+        ),
+        ifCurrent((failure: unknown) => api.dispatch(fetchTokensFromRefreshTokenFailure(failure))),
       )
-      // Released whatever happened, so a fault in storing the result cannot strand the fetch.
-      .then(release, release);
+      // Released whatever the refresh's outcome, so a fault in storing it cannot strand the fetch.
+      .then(ifCurrent(release), ifCurrent(release));
     return undefined;
   };
 }

@@ -1,4 +1,4 @@
-import { fetchTokensFromCodeSuccess } from '../core/actions';
+import { fetchTokensFromCodeSuccess, logOut } from '../core/actions';
 import { ERROR_MESSAGES } from '../core/errors';
 import { NavigationService } from '../screens/navigation/NavigationService';
 import { fakeResponse } from '../data/testing/fetchStub';
@@ -11,7 +11,13 @@ import {
   REFRESH_EVENT,
   REFRESH_TOKEN_UNDEFINED_EVENT,
 } from './tokenService';
-import { formOf, identityStub, jsonResponse, tokenAnswer } from './testing/identityStub';
+import {
+  formOf,
+  identityStub,
+  jsonResponse,
+  refusedAnswer,
+  tokenAnswer,
+} from './testing/identityStub';
 
 const NOW = Date.UTC(2024, 8, 2, 9, 0, 0);
 const TOKEN_ENDPOINT = 'http://api.test/5f1c2a9e-7b3d-4e8a-9c61-0d2b4f6a8e13/oauth2/v2.0/token';
@@ -210,6 +216,24 @@ describe('token actions', () => {
     await first;
     expect(fetcher.tokenRequests()).toHaveLength(1);
     expect(store.getState().auth).toMatchObject({ accessToken: 'access-7', isAuthenticated: true });
+  });
+
+  it.each([
+    ['code exchange', 'tokens', () => fetchTokensFromCode('c', 's', 'v'), tokenAnswer(1)],
+    ['code exchange', 'a refusal', () => fetchTokensFromCode('c', 's', 'v'), refusedAnswer()],
+    ['refresh', 'tokens', () => fetchTokensFromRefreshToken('r'), tokenAnswer(1)],
+    ['refresh', 'a refusal', () => fetchTokensFromRefreshToken('r'), refusedAnswer()],
+  ])('drops a %s answered with %s after LOG_OUT', async (_kind, _answer, action, answer) => {
+    const { store, fetcher, device } = setup({ hold: true });
+    const settled = store.dispatch(action());
+    await new Promise((resolve) => setImmediate(resolve));
+    store.dispatch(logOut());
+    device.analytics.clear();
+    fetcher.held[0].answer(answer);
+    await settled;
+    expect(store.getState().auth).toEqual(AUTH_INITIAL_STATE);
+    expect(store.getState().ui.error).toBeUndefined();
+    expect(device.analytics.eventNames()).toEqual([]);
   });
 
   it('signs out on a refused code exchange, but keeps the old tokens on a refused refresh', async () => {

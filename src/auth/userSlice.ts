@@ -10,7 +10,6 @@ import {
   fetchUserSuccess,
   setUserImage,
 } from '../core/actions';
-import { getTime } from '../core/clock';
 
 export interface Counselor {
   counselorType: string | null;
@@ -86,11 +85,6 @@ export const USER_INITIAL_STATE: UserState = {
   lastUpdated: 0,
 };
 
-type Cached = { lastUpdated?: number };
-
-// A cached payload keeps the time of the data it carries; fresh data is stamped now.
-const stamp = (payload: Cached | undefined) => payload?.lastUpdated || getTime();
-
 export const userReducer = createReducer(USER_INITIAL_STATE, (builder) =>
   builder
     .addCase(fetchUserStart, (state) => {
@@ -100,7 +94,8 @@ export const userReducer = createReducer(USER_INITIAL_STATE, (builder) =>
       ...state,
       user: (payload.user as IdCard | undefined) ?? EMPTY_ID_CARD,
       isFetching: false,
-      lastUpdated: stamp(payload),
+      // Stamped by the action: a cached card keeps its own time, a fresh one is stamped now.
+      lastUpdated: payload.lastUpdated,
       error: null,
     }))
     .addCase(fetchUserFailure, (state, { payload }) => ({
@@ -111,7 +106,7 @@ export const userReducer = createReducer(USER_INITIAL_STATE, (builder) =>
     }))
     .addCase(setUserImage, (state, { payload }) => ({
       ...state,
-      userProfileImage: { url: payload.url, lastUpdated: getTime() },
+      userProfileImage: { url: payload.url, lastUpdated: payload.lastUpdated },
     }))
     .addCase(fetchStudentProfileRequest, (state) => {
       state.studentProfile.isFetching = true;
@@ -119,7 +114,7 @@ export const userReducer = createReducer(USER_INITIAL_STATE, (builder) =>
     // The answer replaces the profile whole: fields it lacks are gone.
     .addCase(fetchStudentProfileSuccess, (state, { payload }) => ({
       ...state,
-      studentProfile: { ...payload, isFetching: false, lastUpdated: stamp(payload), error: null },
+      studentProfile: { ...payload, isFetching: false, error: null },
     }))
     .addCase(fetchStudentProfileFailure, (state, { payload }) => ({
       ...state,

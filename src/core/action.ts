@@ -1,4 +1,10 @@
+// The creators are our own rather than RTK's `createAction`, whose prepare step keeps only
+// `payload`, `meta` and `error`: a fetch-start action must carry its `request` operation beside
+// them, and a creator here is typed against the catalogue's exact wire texts and puts no
+// `payload` key on an action that carries nothing. Creators of timed data also stamp the time,
+// so no reducer reads the clock.
 import type { ActionType } from './actionTypes';
+import { getTime } from './clock';
 
 /** The operation that a fetch-start action carries; the token refresh middleware runs it. */
 export type RequestOperation = () => Promise<unknown>;
@@ -40,3 +46,24 @@ export const requestAction = <P = undefined, T extends ActionType = ActionType>(
 /** A failure action that carries its failure in `error` rather than `payload`. */
 export const errorAction = <T extends ActionType>(type: T) =>
   matchable(type, (error: unknown): { type: T; error: unknown } => ({ type, error }));
+
+type Timed = { lastUpdated: number };
+
+const isStoredTime = (time: unknown): time is number => typeof time === 'number' && time > 0;
+
+/**
+ * A success action for data that may come from the cache: a cached payload keeps its own
+ * `lastUpdated`, fresh data is stamped now.
+ */
+export const dataAction = <P extends object, T extends ActionType = ActionType>(type: T) =>
+  matchable(type, (payload: P): { type: T; payload: P & Timed } => {
+    const own = (payload as { lastUpdated?: unknown }).lastUpdated;
+    return { type, payload: { ...payload, lastUpdated: isStoredTime(own) ? own : getTime() } };
+  });
+
+/** An action whose payload is stamped with the time it is made, whatever time it carried. */
+export const stampedAction = <P extends object, T extends ActionType = ActionType>(type: T) =>
+  matchable(type, (payload: P): { type: T; payload: Omit<P, 'lastUpdated'> & Timed } => ({
+    type,
+    payload: { ...payload, lastUpdated: getTime() },
+  }));

@@ -1,40 +1,49 @@
 // Typed creators for every action of the catalogue. Feature folders import these rather
-// than spelling type texts themselves.
-import { errorAction, payloadAction, plainAction, requestAction } from './action';
+// than spelling type texts themselves. Success actions carry the time of their data
+// (`dataAction`: a cached payload keeps its own) or of their making (`stampedAction`).
+import {
+  dataAction,
+  errorAction,
+  payloadAction,
+  plainAction,
+  requestAction,
+  stampedAction,
+} from './action';
 import { ACTION_TYPES as T } from './actionTypes';
 
 export { ACTION_TYPES } from './actionTypes';
 export type { AppAction, RequestOperation } from './action';
 
 type Cached = { lastUpdated?: number };
-type TokenPayload = { accessToken: string; refreshToken: string; lastUpdated: number };
+// The tokens age from when this device stores them, whatever time the caller gives.
+type TokenPayload = { accessToken: string; refreshToken: string; lastUpdated?: number };
 
 // Student ID card and profile
 export const fetchUserStart = requestAction(T.FETCH_USER_START);
-export const fetchUserSuccess = payloadAction<{ user: Record<string, unknown> } & Cached>(
+export const fetchUserSuccess = dataAction<{ user: Record<string, unknown> } & Cached>(
   T.FETCH_USER_SUCCESS,
 );
 export const fetchUserFailure = payloadAction<unknown>(T.FETCH_USER_FAILURE);
 export const fetchStudentProfileRequest = requestAction(T.FETCH_STUDENT_PROFILE_REQUEST);
-export const fetchStudentProfileSuccess = payloadAction<Record<string, unknown> & Cached>(
+export const fetchStudentProfileSuccess = dataAction<Record<string, unknown> & Cached>(
   T.FETCH_STUDENT_PROFILE_SUCCESS,
 );
 export const fetchStudentProfileFailure = payloadAction<{ errorReport: unknown }>(
   T.FETCH_STUDENT_PROFILE_FAILURE,
 );
-export const setUserImage = payloadAction<{ url: string; lastUpdated: number }>(T.SET_USER_IMAGE);
+export const setUserImage = stampedAction<{ url: string; lastUpdated?: number }>(T.SET_USER_IMAGE);
 export const logOut = plainAction(T.LOG_OUT);
 
 // Tokens
 export const fetchTokensFromCodeRequest = plainAction(T.FETCH_TOKENS_FROM_CODE_REQUEST);
-export const fetchTokensFromCodeSuccess = payloadAction<TokenPayload>(
+export const fetchTokensFromCodeSuccess = stampedAction<TokenPayload>(
   T.FETCH_TOKENS_FROM_CODE_SUCCESS,
 );
 export const fetchTokensFromCodeFailure = payloadAction<unknown>(T.FETCH_TOKENS_FROM_CODE_FAILURE);
 export const fetchTokensFromRefreshTokenRequest = plainAction(
   T.FETCH_TOKENS_FROM_REFRESH_TOKEN_REQUEST,
 );
-export const fetchTokensFromRefreshTokenSuccess = payloadAction<TokenPayload>(
+export const fetchTokensFromRefreshTokenSuccess = stampedAction<TokenPayload>(
   T.FETCH_TOKENS_FROM_REFRESH_TOKEN_SUCCESS,
 );
 export const fetchTokensFromRefreshTokenFailure = payloadAction<unknown>(
@@ -43,7 +52,7 @@ export const fetchTokensFromRefreshTokenFailure = payloadAction<unknown>(
 
 // Dining
 export const fetchFoodVenueStart = plainAction(T.FETCH_FOOD_VENUE_START);
-export const fetchFoodVenueSuccess = payloadAction<{ foodVenues: unknown } & Cached>(
+export const fetchFoodVenueSuccess = dataAction<{ foodVenues: unknown } & Cached>(
   T.FETCH_FOOD_VENUE_SUCCESS,
 );
 export const fetchFoodVenueFailure = payloadAction<{ error: unknown }>(T.FETCH_FOOD_VENUE_FAILURE);
@@ -55,7 +64,7 @@ export const fetchCameraImagesFailure = errorAction(T.FETCH_CAMERA_IMAGES_FAILUR
 
 // Chapel
 export const fetchChapelSessionStart = requestAction(T.FETCH_CHAPEL_SESSION_START);
-export const fetchChapelSessionSuccess = payloadAction<{ sessions: unknown[] } & Cached>(
+export const fetchChapelSessionSuccess = dataAction<{ sessions: unknown[] } & Cached>(
   T.FETCH_CHAPEL_SESSION_SUCCESS,
 );
 export const fetchChapelSessionFailure = errorAction(T.FETCH_CHAPEL_SESSION_FAILURE);
@@ -63,14 +72,14 @@ export const checkinToChapel = payloadAction<{ chapelSessionId: string }>(T.CHEC
 
 // Campus card
 export const fetchCardAccountsListRequest = plainAction(T.FETCH_CARD_ACCOUNTS_LIST_REQUEST);
-export const fetchCardAccountsListSuccess = payloadAction<
+export const fetchCardAccountsListSuccess = dataAction<
   { accounts: Record<string, Record<string, unknown>> } & Cached
 >(T.FETCH_CARD_ACCOUNTS_LIST_SUCCESS);
 export const fetchCardAccountsListFailure = payloadAction<{ errorReport: unknown }>(
   T.FETCH_CARD_ACCOUNTS_LIST_FAILURE,
 );
 export const fetchCardAccountRequest = requestAction<{ id: string }>(T.FETCH_CARD_ACCOUNT_REQUEST);
-export const fetchCardAccountSuccess = payloadAction<{ id: string } & Record<string, unknown>>(
+export const fetchCardAccountSuccess = dataAction<{ id: string } & Record<string, unknown>>(
   T.FETCH_CARD_ACCOUNT_SUCCESS,
 );
 export const fetchCardAccountFailure = payloadAction<{ id: string; errorReport: unknown }>(
@@ -79,7 +88,7 @@ export const fetchCardAccountFailure = payloadAction<{ id: string; errorReport: 
 
 // Notifications
 export const fetchNotificationsStart = requestAction(T.FETCH_NOTIFICATIONS_START);
-export const fetchNotificationsSuccess = payloadAction<{ notifications: unknown[] } & Cached>(
+export const fetchNotificationsSuccess = dataAction<{ notifications: unknown[] } & Cached>(
   T.FETCH_NOTIFICATIONS_SUCCESS,
 );
 export const fetchNotificationsFailure = errorAction(T.FETCH_NOTIFICATIONS_FAILURE);
@@ -111,7 +120,7 @@ export const dontShowChapelCheckinWarnings = plainAction(T.DONT_SHOW_CHAPEL_CHEC
 
 // Class schedule
 export const fetchScheduleStart = requestAction(T.FETCH_SCHEDULE_START);
-export const fetchScheduleSuccess = payloadAction<{ schedules: unknown[] } & Cached>(
+export const fetchScheduleSuccess = dataAction<{ schedules: unknown[] } & Cached>(
   T.FETCH_SCHEDULE_SUCCESS,
 );
 export const fetchScheduleFailure = errorAction(T.FETCH_SCHEDULE_FAILURE);
@@ -146,7 +155,7 @@ export const fetchBeaconInfoFailure = payloadAction<{ beaconId: string; error: u
 
 // Version check
 export const fetchVersionCheckInfoStart = plainAction(T.FETCH_VERSION_CHECK_INFO_START);
-export const fetchVersionCheckInfoSuccess = payloadAction<{
+export const fetchVersionCheckInfoSuccess = stampedAction<{
   upgradeRequired?: boolean;
   forceUpgrade?: boolean;
   message?: string;

@@ -3,6 +3,7 @@ import { object, string } from 'yup';
 
 import {
   fetchTokensFromRefreshTokenSuccess,
+  logOut,
   fetchVersionCheckInfoFailure,
   fetchVersionCheckInfoStart,
   fetchVersionCheckInfoSuccess,
@@ -36,9 +37,15 @@ const withRequest = defineFetch({
 });
 const withoutRequest = defineFetch({ ...base, start: fetchVersionCheckInfoStart });
 const cachedSlice = { ...INITIAL_STATE.version, message: 'cached', lastUpdated: 0 };
+/** What the cached fetch handed its success action, before the action stamped it. */
+const handedToSuccess: unknown[] = [];
 const withCache = defineFetch({
   ...base,
   start: fetchVersionCheckInfoStart,
+  success: (payload: Parameters<typeof base.success>[0]) => {
+    handedToSuccess.push(payload);
+    return base.success(payload);
+  },
   cache: { value: (state) => ({ ...state.version, message: state.version.message ?? undefined }) },
 });
 
@@ -119,7 +126,7 @@ describe('a fetch that runs its own load', () => {
     const { store, types } = makeInterceptingStore({ fetcher });
     const settled = await (store.dispatch(withoutRequest()) as Promise<{ payload: unknown }>);
     expect(types()).toEqual([TYPES.start, TYPES.success]);
-    expect(settled.payload).toEqual({ message: 'hi', extra: 1 });
+    expect(settled.payload).toEqual({ message: 'hi', extra: 1, lastUpdated: expect.any(Number) });
   });
 
   it('does nothing while its slice is fetching', async () => {
@@ -179,9 +186,10 @@ describe.each(FAILING_STEPS)('the chain failing at %s', (_step, mode, answer, me
 
   it('with a recent successful cache, succeeds with the slice as it stood when the fetch started', async () => {
     const held = { ...cachedSlice, lastUpdated: getTime() - 2 * 3600000 };
-    const { store, seen } = run(held);
+    const { store, types } = run(held);
     await store.dispatch(withCache());
-    expect(seen.at(-1)).toEqual({ type: TYPES.success, payload: held });
+    expect(types().at(-1)).toBe(TYPES.success);
+    expect(handedToSuccess.at(-1)).toEqual(held);
   });
 
   it('with a never-fetched slice, fails without recording that no cache exists', async () => {
@@ -203,5 +211,79 @@ it('shaping that throws is a failure of the load like any other', async () => {
   await store.dispatch(shaped());
   expect(store.getState().version.error).toMatchObject({
     message: expect.stringContaining('undefined'),
+  });
+});
+
+describe('a fetch that a sign-out overtakes', () => {
+  /** A fetcher whose answers wait until the test gives them. */
+  function heldFetcher() {
+    const waiting: ((response: HttpResponse) => void)[] = [];
+    const fetcher = stubFetcher(
+      () => new Promise<HttpResponse>((resolve) => waiting.push(resolve)),
+    );
+    return Object.assign(fetcher, {
+      answer: (response: HttpResponse) => waiting.shift()?.(response),
+    });
+  }
+  /** Waits until the fetcher has been asked `count` times in all. */
+  const sent = async (fetcher: { sent: unknown[] }, count = 1) => {
+    for (let turn = 0; fetcher.sent.length < count; turn += 1) {
+      if (turn > 50) throw new Error('the request was never sent');
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  };
+  // A recent successful answer is held, so a failure would fall back to it if it still could.
+  const recent = () => ({ ...cachedSlice, lastUpdated: getTime() - 3600000 });
+  const withCacheAndRequest = defineFetch({
+    ...base,
+    startWithRequest: (request) => ({ ...fetchVersionCheckInfoStart(), request }),
+    cache: { value: (state) => ({ ...state.version, message: 'cached' }) },
+  });
+
+  it.each([
+    ['carries its request', 'an answer', withRequest, jsonResponse(200, { message: 'late' })],
+    ['runs its own load', 'an answer', withoutRequest, jsonResponse(200, { message: 'late' })],
+    ['carries its request', 'a broken body', withCacheAndRequest, fakeResponse(200, '{"m')],
+    ['runs its own load', 'a broken body', withCache, fakeResponse(200, '{"m')],
+  ])(
+    'that %s drops %s arriving after LOG_OUT: no action, no cache, no analytics event',
+    async (_kind, _answer, fetch, response) => {
+      const fetcher = heldFetcher();
+      const { store, types, device } = makeInterceptingStore({
+        fetcher,
+        preloadedState: { version: recent() },
+      });
+      const settled = store.dispatch(fetch());
+      await sent(fetcher);
+      store.dispatch(logOut());
+      fetcher.answer(response);
+      await settled;
+      expect(types()).toEqual([TYPES.start, 'LOG_OUT']);
+      expect(store.getState().version.message).toBe('cached');
+      expect(device.analytics.eventNames()).toEqual([]);
+    },
+  );
+
+  it('stores public data that answers after LOG_OUT, and a fetch started after it works', async () => {
+    const fetcher = heldFetcher();
+    const { store, types } = makeInterceptingStore({ fetcher });
+    const publicFetch = defineFetch({
+      ...base,
+      start: fetchVersionCheckInfoStart,
+      publicData: true,
+    });
+    const before = store.dispatch(publicFetch());
+    await sent(fetcher);
+    store.dispatch(logOut());
+    fetcher.answer(jsonResponse(200, { message: 'public' }));
+    await before;
+    expect(store.getState().version.message).toBe('public');
+
+    const after = store.dispatch(withRequest());
+    await sent(fetcher, 2);
+    fetcher.answer(jsonResponse(200, { message: 'next session' }));
+    await after;
+    expect(types().slice(-2)).toEqual([TYPES.start, TYPES.success]);
+    expect(store.getState().version.message).toBe('next session');
   });
 });

@@ -19,6 +19,13 @@ interface FetchCommon<Arg, Payload> {
   failure: (error: unknown, arg: Arg) => UnknownAction;
   /** Leave out for data that has no cache fallback. */
   cache?: FetchCache<Arg, Payload>;
+  /**
+   * The data is the same for everyone and its slice keeps it across a sign-out, so an answer
+   * that arrives after one is still stored. Leave out for everything a student's session
+   * owns: such an answer is dropped, which is sound only because `LOG_OUT` clears the
+   * slice's fetching flag along with the data.
+   */
+  publicData?: true;
 }
 
 /** The start action carries the load as `request`; the token refresh middleware runs it. */
@@ -37,7 +44,8 @@ export type FetchDeclaration<Arg, Payload> = FetchCommon<Arg, Payload> &
 /**
  * Turns a declaration into the fetch action: guard, start, load, cache fallback, then the
  * success or failure action. The result settles once that last action has been dispatched
- * and never rejects.
+ * and never rejects. Unless the data is public, an answer that arrives after a sign-out is
+ * dropped: no cache fallback, no success or failure action, no analytics event.
  */
 export function defineFetch<Payload, Arg = void>(
   declaration: FetchDeclaration<Arg, Payload>,
@@ -46,15 +54,23 @@ export function defineFetch<Payload, Arg = void>(
     const state = getState();
     if (declaration.isFetching(state, arg)) return undefined;
 
-    const ctx = requestContext(getState, extra);
-    const { cache } = declaration;
+    const { cache, publicData } = declaration;
+    const session = requestContext(getState, extra);
+    const ctx: RequestContext = publicData ? { ...extra, getState } : session;
+    const current = () => publicData === true || session.isCurrentSession();
+    const answer = (action: UnknownAction) => (current() ? dispatch(action) : undefined);
     const cached = cache?.value(state, arg);
     const settle: RequestOperation = () => {
       let loaded = Promise.resolve().then(() => declaration.load(ctx, arg));
-      if (cache) loaded = loaded.catch(retryFromCache(ctx, cached, cache));
+      if (cache) {
+        const fallBack = retryFromCache(ctx, cached, cache);
+        loaded = loaded.catch((failure: unknown) =>
+          current() ? fallBack(failure) : Promise.reject(failure),
+        );
+      }
       return loaded.then(
-        (payload) => dispatch(declaration.success(payload, arg)),
-        (error: unknown) => dispatch(declaration.failure(error, arg)),
+        (payload) => answer(declaration.success(payload, arg)),
+        (error: unknown) => answer(declaration.failure(error, arg)),
       );
     };
 

@@ -70,14 +70,15 @@ export function finishSignIn(): AppThunk<void> {
 export function applyStoredCheckinChoice(): AppThunk<Promise<void>> {
   return async (dispatch, getState, extra) => {
     if (!getState().auth.isAuthenticated) return;
+    const ctx = requestContext(getState, extra);
     let enabled: boolean;
     try {
-      enabled =
-        (await requestUserSettings(requestContext(getState, extra))).automaticCheckinEnabled ===
-        true;
+      enabled = (await requestUserSettings(ctx)).automaticCheckinEnabled === true;
     } catch {
       return;
     }
+    // Signed out while the choice was on its way: it is no longer this student's to apply.
+    if (!ctx.isCurrentSession()) return;
     await dispatch(enabled ? enableAutoChapelCheckin() : disableAutoChapelCheckin());
   };
 }

@@ -39,7 +39,7 @@ export function identityStub(
   options: {
     tokens?: (n: number) => HttpResponse;
     hold?: boolean;
-    api?: (request: SentRequest) => HttpResponse;
+    api?: (request: SentRequest) => HttpResponse | Promise<HttpResponse>;
   } = {},
 ): IdentityStub {
   const { tokens = tokenAnswer, hold = false, api = () => jsonResponse(200, {}) } = options;

@@ -24,9 +24,8 @@ const answered: VersionState = {
   lastUpdated: NOW - 1000,
 };
 
-beforeAll(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-});
+// Set before the tables below are built: the success actions they make are stamped at NOW.
+jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 afterAll(() => jest.useRealTimers());
 
 describe('version reducer', () => {
@@ -59,16 +58,6 @@ describe('version reducer', () => {
       },
     ],
     [
-      'members in the forms the schema converts',
-      VERSION_INITIAL_STATE,
-      fetchVersionCheckInfoSuccess({
-        upgradeRequired: 'false',
-        forceUpgrade: '1',
-        message: 5,
-      } as never),
-      { upgradeRequired: false, forceUpgrade: true, message: '5', lastUpdated: NOW },
-    ],
-    [
       'a failure keeps the last answer',
       { ...answered, isFetching: true },
       fetchVersionCheckInfoFailure(failure),
@@ -98,6 +87,51 @@ describe('fetchVersionCheckInfo', () => {
       upgradeRequired: true,
       forceUpgrade: false,
       message: 'Hi',
+      isFetching: false,
+      lastUpdated: NOW,
+      error: null,
+    });
+  });
+
+  it('stores an answer that arrives after a sign-out: the check is no one student’s', async () => {
+    let answer: (() => void) | undefined;
+    const fetcher = stubFetcher(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve(jsonResponse(200, { upgradeRequired: true }));
+        }),
+    );
+    const { store } = makeTestStore({ fetcher });
+    const settled = store.dispatch(fetchVersionCheckInfo());
+    while (!answer) await new Promise((resolve) => setImmediate(resolve));
+    store.dispatch(logOut());
+    answer();
+    await settled;
+    expect(store.getState().version).toMatchObject({ upgradeRequired: true, isFetching: false });
+  });
+
+  // The schema check converts the members, so a text "false" never asks for an update.
+  it.each([
+    [
+      '{"upgradeRequired":"false","forceUpgrade":"false"}',
+      { upgradeRequired: false, forceUpgrade: false, message: '' },
+    ],
+    [
+      '{"upgradeRequired":"TRUE","forceUpgrade":"0","message":5}',
+      { upgradeRequired: true, forceUpgrade: false, message: '5' },
+    ],
+    [
+      '{"forceUpgrade":"1","message":"Now"}',
+      { upgradeRequired: false, forceUpgrade: true, message: 'Now' },
+    ],
+  ])('stores the answer %s as it converts', async (body, stored) => {
+    const { store } = makeTestStore({
+      fetcher: async () => fakeResponse(200, body),
+      preloadedState: { version: answered },
+    });
+    await store.dispatch(fetchVersionCheckInfo());
+    expect(store.getState().version).toEqual({
+      ...stored,
       isFetching: false,
       lastUpdated: NOW,
       error: null,

@@ -28,4 +28,5 @@ export const fetchVersionCheckInfo = defineFetch({
   load: requestVersionInfo,
   success: fetchVersionCheckInfoSuccess,
   failure: fetchVersionCheckInfoFailure,
+  publicData: true,
 });

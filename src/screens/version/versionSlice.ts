@@ -2,7 +2,6 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { fetchVersionCheckInfoFailure, fetchVersionCheckInfoSuccess } from '../../core/actions';
 import { ACTION_TYPES } from '../../core/actionTypes';
-import { getTime } from '../../core/clock';
 
 export interface VersionState {
   upgradeRequired: boolean;
@@ -22,26 +21,19 @@ export const VERSION_INITIAL_STATE: VersionState = {
   lastUpdated: 0,
 };
 
-/**
- * The answer's schema lets a flag through in text form ("false", "0"); it counts by its
- * meaning, so a text "false" never asks for an update.
- */
-const asFlag = (value: unknown): boolean =>
-  value === true || (typeof value !== 'boolean' && /^(true|1)$/i.test(String(value)));
-
 export const versionReducer = createReducer(VERSION_INITIAL_STATE, (builder) =>
   builder
     .addCase(ACTION_TYPES.FETCH_VERSION_CHECK_INFO_START, (state) => {
       state.isFetching = true;
     })
     .addCase(fetchVersionCheckInfoSuccess, (state, action) => {
-      const answer: Record<string, unknown> = action.payload ?? {};
-      state.upgradeRequired = asFlag(answer.upgradeRequired);
-      state.forceUpgrade = asFlag(answer.forceUpgrade);
-      state.message =
-        answer.message === undefined || answer.message === null ? '' : String(answer.message);
+      // The schema check hands the answer on converted: flags are booleans, the message text.
+      const answer = action.payload ?? {};
+      state.upgradeRequired = answer.upgradeRequired ?? false;
+      state.forceUpgrade = answer.forceUpgrade ?? false;
+      state.message = answer.message ?? '';
       state.isFetching = false;
-      state.lastUpdated = getTime();
+      state.lastUpdated = action.payload.lastUpdated;
       state.error = null;
     })
     .addCase(fetchVersionCheckInfoFailure, (state, action) => {
