@@ -217,7 +217,7 @@ async function measure(
   check: (value: unknown) => Promise<unknown>,
   shape: (value: never) => unknown,
 ) {
-  const timings = { check: [] as number[], shape: [] as number[] };
+  const runs: { check: number; shape: number }[] = [];
   for (let run = 0; run < WARM_UP + RUNS; run += 1) {
     const answer = fresh();
     const t0 = performance.now();
@@ -225,16 +225,14 @@ async function measure(
     const t1 = performance.now();
     shape(checked as never);
     const t2 = performance.now();
-    if (run >= WARM_UP) {
-      timings.check.push(t1 - t0);
-      timings.shape.push(t2 - t1);
-    }
+    if (run >= WARM_UP) runs.push({ check: t1 - t0, shape: t2 - t1 });
   }
-  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+  // With no runs both read NaN rather than failing.
+  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
   const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
-  const total = timings.check.map((c, i) => c + timings.shape[i]);
+  const total = runs.map((run) => run.check + run.shape);
   console.log(
-    `${name.padEnd(22)} validate ${mean(timings.check).toFixed(2)} ms  shape ${mean(timings.shape).toFixed(2)} ms  ` +
+    `${name.padEnd(22)} validate ${mean(runs.map((run) => run.check)).toFixed(2)} ms  shape ${mean(runs.map((run) => run.shape)).toFixed(2)} ms  ` +
       `total mean ${mean(total).toFixed(2)} ms, median ${median(total).toFixed(2)} ms, worst ${Math.max(...total).toFixed(2)} ms per run`,
   );
 }

@@ -86,7 +86,10 @@ test('a code that comes back with a tampered state is ignored, and the next atte
     async (route) => {
       if (route.request().method() !== 'POST') return route.continue();
       const response = await route.fetch({ maxRedirects: 0 });
-      const location = new URL(response.headers().location, route.request().url());
+      const redirect = response.headers().location;
+      if (redirect === undefined)
+        throw new Error('The sign-in form was answered without a redirect');
+      const location = new URL(redirect, route.request().url());
       location.searchParams.set('state', 'tampered');
       return route.fulfill({
         response,

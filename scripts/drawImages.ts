@@ -12,6 +12,8 @@ const SS = 4;
 
 type Rgb = readonly [number, number, number];
 type Point = readonly [number, number];
+/** Left, top, right and bottom edges in pixels. */
+type Box = readonly [number, number, number, number];
 interface Picture {
   width: number;
   height: number;
@@ -31,16 +33,25 @@ function canvas(width: number, height: number, background?: Rgb): Picture {
   return { width, height, rgba };
 }
 
+/** One channel of the picture; painting stays inside the canvas, so a miss is a drawing fault. */
+function channel(image: Picture, i: number): number {
+  const value = image.rgba[i];
+  if (value === undefined) {
+    throw new RangeError(`Channel ${i} is outside the ${image.width} x ${image.height} picture`);
+  }
+  return value;
+}
+
 /** Paints one colour where `inside(x, y)` holds, within the box, blending by coverage. */
 function paint(
   image: Picture,
-  box: number[],
+  [left, top, right, bottom]: Box,
   color: Rgb,
   inside: (x: number, y: number) => boolean,
 ) {
-  const [x0, y0, x1, y1] = box.map((v, i) =>
-    Math.max(0, Math.min(i % 2 ? image.height : image.width, v)),
-  );
+  const clamp = (v: number, max: number) => Math.max(0, Math.min(max, v));
+  const [x0, y0] = [clamp(left, image.width), clamp(top, image.height)];
+  const [x1, y1] = [clamp(right, image.width), clamp(bottom, image.height)];
   for (let py = Math.floor(y0); py < Math.ceil(y1); py += 1) {
     for (let px = Math.floor(x0); px < Math.ceil(x1); px += 1) {
       let hits = 0;
@@ -52,17 +63,17 @@ function paint(
       if (!hits) continue;
       const a = hits / (SS * SS);
       const i = (py * image.width + px) * 4;
-      const under = image.rgba[i + 3] / 255;
+      const under = channel(image, i + 3) / 255;
       const out = a + under * (1 - a);
-      for (let c = 0; c < 3; c += 1) {
-        image.rgba[i + c] = (color[c] * a + image.rgba[i + c] * under * (1 - a)) / out;
-      }
-      image.rgba[i + 3] = out * 255;
+      const blended = color.map(
+        (value, c) => (value * a + channel(image, i + c) * under * (1 - a)) / out,
+      );
+      image.rgba.set([...blended, out * 255], i);
     }
   }
 }
 
-function boxOf(points: readonly Point[], pad = 0) {
+function boxOf(points: readonly Point[], pad = 0): Box {
   const xs = points.map((p) => p[0]);
   const ys = points.map((p) => p[1]);
   return [
@@ -74,12 +85,15 @@ function boxOf(points: readonly Point[], pad = 0) {
 }
 
 function fillPolygon(image: Picture, points: readonly Point[], color: Rgb) {
+  const last = points.at(-1);
+  if (!last) return; // no corners, nothing to fill
   paint(image, boxOf(points), color, (x, y) => {
     let inside = false;
-    for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
-      const [xi, yi] = points[i];
-      const [xj, yj] = points[j];
+    // Each edge runs from the previous corner to this one; the first closes the outline.
+    let [xj, yj] = last;
+    for (const [xi, yi] of points) {
       if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+      [xj, yj] = [xi, yi];
     }
     return inside;
   });
@@ -105,8 +119,13 @@ function arc(cx: number, cy: number, rx: number, ry: number, from: number, to: n
   return points;
 }
 
+interface Glyph {
+  width: number;
+  strokes: Point[][];
+}
+
 // Capital letters as strokes on a grid with the baseline at y = 0 and the cap line at y = 10.
-const LETTERS: Record<string, { width: number; strokes: Point[][] }> = {
+const LETTERS: Record<string, Glyph> = {
   O: { width: 7, strokes: [arc(3.5, 5, 3.5, 5, 0, 360, 40)] },
   S: {
     width: 6,
@@ -209,6 +228,12 @@ const LETTERS: Record<string, { width: number; strokes: Point[][] }> = {
   },
 };
 
+function glyph(char: string): Glyph {
+  const letter = LETTERS[char];
+  if (!letter) throw new Error(`There is no drawing of the letter "${char}"`);
+  return letter;
+}
+
 /** Writes a word at `x` with the baseline at `baseline`, `scale` pixels a grid unit. */
 interface WordStyle {
   x: number;
@@ -226,11 +251,14 @@ function drawWord(
 ) {
   let pen = x + (weight * scale) / 2;
   for (const char of word) {
-    const letter = LETTERS[char];
+    const letter = glyph(char);
     for (const stroke of letter.strokes) {
-      const points = stroke.map(([gx, gy]): Point => [pen + gx * scale, baseline - gy * scale]);
-      for (let i = 1; i < points.length; i += 1)
-        strokeSegment(image, points[i - 1], points[i], weight * scale, color);
+      let from: Point | undefined;
+      for (const [gx, gy] of stroke) {
+        const to: Point = [pen + gx * scale, baseline - gy * scale];
+        if (from) strokeSegment(image, from, to, weight * scale, color);
+        from = to;
+      }
     }
     pen += (letter.width + spacing) * scale;
   }
@@ -238,7 +266,7 @@ function drawWord(
 }
 
 function wordWidth(word: string, weight: number, spacing: number) {
-  const letters = [...word].map((char) => LETTERS[char].width);
+  const letters = [...word].map((char) => glyph(char).width);
   return letters.reduce((sum, width) => sum + width, 0) + spacing * (letters.length - 1) + weight;
 }
 
@@ -326,7 +354,8 @@ const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
 
 function crc32(bytes: Uint8Array) {
   let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  // `& 0xff` keeps the index within the table's 256 entries.
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff]! ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
@@ -344,12 +373,13 @@ function encodePng({ width, height, rgba }: Picture) {
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header.set([8, 6, 0, 0, 0], 8);
-  const rows = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    for (let i = 0; i < width * 4; i += 1) {
-      rows[y * (width * 4 + 1) + 1 + i] = Math.round(rgba[y * width * 4 + i]);
-    }
-  }
+  // Each row of pixels is preceded by its filter byte (0, none).
+  const rowBytes = width * 4;
+  const rows = Buffer.alloc((rowBytes + 1) * height);
+  rgba.forEach((value, i) => {
+    const y = Math.floor(i / rowBytes);
+    rows[y * (rowBytes + 1) + 1 + (i % rowBytes)] = Math.round(value);
+  });
   return Buffer.concat([
     Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
     chunk('IHDR', header),

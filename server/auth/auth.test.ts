@@ -158,7 +158,7 @@ describe('token registry', () => {
 
   it('revokes a student’s refresh tokens alone, or all their tokens, leaving the other student’s', () => {
     const tokens = createTokenRegistry({ accessTokenLifetimeMs: 1000, clock: () => 0 });
-    const jordan = [tokens.issue('jordan.miller'), tokens.issue('jordan.miller')];
+    const jordan = [tokens.issue('jordan.miller'), tokens.issue('jordan.miller')] as const;
     const sam = tokens.issue('sam.rivera');
 
     assert.equal(tokens.revokeRefreshTokens('jordan.miller'), 2);

@@ -16,9 +16,9 @@ export function basicCredentialsMatch(
   header: string | undefined,
   expected: BeaconCloudCredentials,
 ): boolean {
-  const match = /^Basic[ ]+([A-Za-z0-9+/=]+)\s*$/i.exec(header ?? '');
-  if (!match) return false;
-  const decoded = Buffer.from(match[1], 'base64').toString('utf8');
+  const encoded = /^Basic[ ]+([A-Za-z0-9+/=]+)\s*$/i.exec(header ?? '')?.[1];
+  if (encoded === undefined) return false;
+  const decoded = Buffer.from(encoded, 'base64').toString('utf8');
   const colon = decoded.indexOf(':');
   if (colon === -1) return false;
   const idMatches = sameText(decoded.slice(0, colon), expected.appId);

@@ -13,8 +13,7 @@ declare module 'fastify' {
 
 function bearerToken(request: FastifyRequest): string {
   const header = request.headers.authorization ?? '';
-  const match = /^Bearer[ ]+(.*)$/i.exec(header);
-  return match ? match[1].trim() : '';
+  return (/^Bearer[ ]+(.*)$/i.exec(header)?.[1] ?? '').trim();
 }
 
 export function bearerAuth(tokens: TokenRegistry): onRequestAsyncHookHandler {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { seedSummary } from '../seed/summary';
+import { defined } from '../testing/defined';
 import { harness } from '../testing/harness';
 
 const addFault = (server: ReturnType<typeof harness>, payload: object) =>
@@ -152,7 +153,7 @@ describe('reset', () => {
     const server = harness();
     const token = server.tokenFor('jordan.miller');
     const { today } = seedSummary.chapel.sessionIds;
-    const [stage] = seedSummary.chapel.beacons;
+    const stage = defined(seedSummary.chapel.beacons[0], 'a chapel beacon');
     await server.request({
       method: 'POST',
       url: '/v1/chapel/check-ins',
@@ -193,7 +194,7 @@ describe('reset', () => {
     }>({
       url: '/__dev/state',
     });
-    const jordan = state.students['jordan.miller'];
+    const jordan = defined(state.students['jordan.miller'], 'the state of jordan.miller');
     assert.deepEqual(jordan.settings, {
       automaticCheckinEnabled: false,
       chapelCheckinEnabled: true,

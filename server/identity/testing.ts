@@ -57,9 +57,9 @@ export function openSignIn(server: Harness, query = authorizeQuery(), cookie?: s
 }
 
 export function hiddenRequestId(html: string): string {
-  const match = /name="sign_in_request" value="([^"]+)"/.exec(html);
-  assert.ok(match, 'the page holds the pending sign-in');
-  return match[1];
+  const id = /name="sign_in_request" value="([^"]+)"/.exec(html)?.[1];
+  assert.ok(id, 'the page holds the pending sign-in');
+  return id;
 }
 
 export function postSignIn(server: Harness, fields: Record<string, string>) {

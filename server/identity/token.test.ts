@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { defined } from '../testing/defined';
 import type { Harness } from '../testing/harness';
 import { CODE_MARKS } from './codes';
 import { CODE_LIFETIME_MS } from './provider';
@@ -167,7 +168,7 @@ describe('codes with characters the redirect must encode', () => {
     const codes: string[] = [];
     for (let i = 0; i <= CODE_MARKS.length; i += 1) codes.push((await signInWithForm(server)).code);
     codes.forEach((code, i) => {
-      const marks = CODE_MARKS[i % CODE_MARKS.length];
+      const marks = defined(CODE_MARKS[i % CODE_MARKS.length]);
       const rest = [...code].filter((char) => !marks.includes(char)).join('');
       assert.match(rest, /^[A-Za-z0-9_-]{43}$/, `code ${i} is random apart from "${marks}"`);
       assert.equal(code.length, 43 + marks.length, `code ${i}`);
@@ -199,7 +200,10 @@ describe('refresh grant', () => {
     for (const body of [first, ...bodies]) {
       assert.equal(await profileStatus(server, body.access_token), 200);
     }
-    const chained = await postToken(server, refreshGrant(bodies[2].refresh_token));
+    const chained = await postToken(
+      server,
+      refreshGrant(defined(bodies[2], 'the third answer').refresh_token),
+    );
     assert.equal(chained.status, 200);
     assert.equal(
       (chained.body as unknown as TokenAnswer).scope,
@@ -366,7 +370,7 @@ describe('identity dev controls', () => {
         },
       ],
     );
-    assert.equal(requests[0].at, new Date(server.now()).toISOString());
+    assert.equal(defined(requests[0], 'a request').at, new Date(server.now()).toISOString());
     for (const secret of [
       code,
       verifier,

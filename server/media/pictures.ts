@@ -7,8 +7,9 @@ export function hexColour(hex: string): Rgb {
   return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
 }
 
-function mix(a: Rgb, b: Rgb, amount: number): Rgb {
-  return [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * amount)) as unknown as Rgb;
+function mix([ar, ag, ab]: Rgb, [br, bg, bb]: Rgb, amount: number): Rgb {
+  const towards = (from: number, to: number) => Math.round(from + (to - from) * amount);
+  return [towards(ar, br), towards(ag, bg), towards(ab, bb)];
 }
 
 /** A round badge for venue, account and transaction icons. */
@@ -47,6 +48,9 @@ function randomFrom(seed: number): () => number {
 }
 
 const CROWD_PERIOD_MS = 10_000;
+const CROWD_COLOURS = ['#522398', '#1789FC', '#CC1414', '#1B804A', '#F4A728', '#17181C'].map(
+  hexColour,
+);
 
 /**
  * A room seen from a ceiling camera: the crowd changes every ten seconds and the bar along the
@@ -59,9 +63,8 @@ export function cameraPicture(venueId: number, camera: number, now: number): Buf
   const people = Array.from({ length: 6 + Math.floor(random() * 22) }, () => ({
     x: 20 + random() * (width - 40),
     y: 70 + random() * (height - 100),
-    colour: hexColour(
-      ['#522398', '#1789FC', '#CC1414', '#1B804A', '#F4A728', '#17181C'][Math.floor(random() * 6)],
-    ),
+    // random() is below 1, so the index is one of the six.
+    colour: CROWD_COLOURS[Math.floor(random() * CROWD_COLOURS.length)]!,
   }));
   const minuteShare = (now % 60_000) / 60_000;
   const floor: Rgb = camera % 2 === 0 ? [196, 180, 160] : [176, 186, 196];

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { seedSummary } from '../seed/summary';
+import { defined } from '../testing/defined';
 import { contains, harness } from '../testing/harness';
 
 interface Session {
@@ -70,7 +71,7 @@ describe('public answers', () => {
       });
       assert.equal(icon.headers['content-type'], 'image/png', String(venue.icon));
       const schedules = venue.schedules as { weeklyRecurringSchedules: Record<string, unknown>[] };
-      assert.ok(!('sunday' in schedules.weeklyRecurringSchedules[0]));
+      assert.ok(!('sunday' in defined(schedules.weeklyRecurringSchedules[0], 'a week')));
     }
   });
 });
@@ -178,7 +179,8 @@ describe('student answers', () => {
       });
       assert.equal(status, 200);
       assert.ok(body.cameras.length > 0);
-      const picture = () => server.request({ url: new URL(body.cameras[0].url).pathname });
+      const picture = () =>
+        server.request({ url: new URL(defined(body.cameras[0], 'a camera').url).pathname });
       const before = await picture();
       assert.equal(before.headers['cache-control'], 'no-store');
       server.setNow(server.now() + 30_000);

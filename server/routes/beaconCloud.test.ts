@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { CHAPEL_BEACONS } from '../seed/beacons';
+import { defined } from '../testing/defined';
 import { BEACON_CLOUD, harness } from '../testing/harness';
 
 const basic = (user: string, password: string) =>
   `Basic ${Buffer.from(`${user}:${password}`).toString('base64')}`;
-const [stage] = CHAPEL_BEACONS;
+const stage = defined(CHAPEL_BEACONS[0], 'a chapel beacon');
 const devicePath = (id: string) => `/v3/devices/${id}`;
 
 describe('beacon cloud devices', () => {

@@ -11,6 +11,13 @@ const VENUE_PALETTE = ['#522398', '#F4A728', '#8B5A2B', '#CC1414', '#1789FC'];
 const PORTRAIT_PALETTE = ['#450966', '#1789FC'];
 const DAY_SECONDS = 86_400;
 
+/** The colour of the n-th picture of a kind, going round its palette. */
+function paletteColour(palette: readonly string[], n: number) {
+  const hex = palette[n % palette.length];
+  if (hex === undefined) throw new Error('A picture palette needs at least one colour');
+  return hexColour(hex);
+}
+
 function sendPng(reply: FastifyReply, picture: Buffer, cacheControl: string): FastifyReply {
   return reply.type('image/png').header('cache-control', cacheControl).send(picture);
 }
@@ -28,15 +35,11 @@ function memoised(draw: (name: string) => Buffer | undefined) {
 export function registerMediaRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const portrait = memoised((file) => {
     const index = Object.values(PHOTO_FILES).indexOf(file);
-    return index === -1
-      ? undefined
-      : portraitPicture(hexColour(PORTRAIT_PALETTE[index % PORTRAIT_PALETTE.length]));
+    return index === -1 ? undefined : portraitPicture(paletteColour(PORTRAIT_PALETTE, index));
   });
   const venueIcon = memoised((file) => {
     const index = VENUE_ICON_NAMES.indexOf(file);
-    return index === -1
-      ? undefined
-      : badgePicture(hexColour(VENUE_PALETTE[index % VENUE_PALETTE.length]));
+    return index === -1 ? undefined : badgePicture(paletteColour(VENUE_PALETTE, index));
   });
   const accountIcon = memoised((file) => {
     const colour = ACCOUNT_ICON_COLOURS[file];

@@ -3,9 +3,10 @@ import { describe, it } from 'node:test';
 
 import { CHAPEL_BEACONS } from '../seed/beacons';
 import { seedSummary } from '../seed/summary';
+import { defined } from '../testing/defined';
 import { harness } from '../testing/harness';
 
-const [stage] = CHAPEL_BEACONS;
+const stage = defined(CHAPEL_BEACONS[0], 'a chapel beacon');
 const { sessionIds } = seedSummary.chapel;
 
 function checkin(chapelSessionId: unknown, beacon: Record<string, unknown> = {}) {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { defined } from '../testing/defined';
 import { contains } from '../testing/harness';
 import { CHAPEL_SESSION_IDS } from './chapel';
 import { DAY_MS } from './time';
@@ -46,12 +47,12 @@ describe('seeded world', () => {
         );
         for (const day of venue.schedule) {
           const messages = day.openClosedMessages;
-          assert.equal(messages[0].startDateTime, day.startDateTime);
-          assert.equal(messages[messages.length - 1].endDateTime, day.endDateTime);
+          assert.equal(defined(messages[0]).startDateTime, day.startDateTime);
+          assert.equal(defined(messages.at(-1)).endDateTime, day.endDateTime);
           messages.slice(1).forEach((message, index) => {
             assert.equal(
               message.startDateTime,
-              messages[index].endDateTime,
+              defined(messages[index]).endDateTime,
               `${venue.name} ${day.weekDay}`,
             );
           });
@@ -70,7 +71,7 @@ describe('seeded world', () => {
         open.map((session) => session.chapelSessionId),
         [CHAPEL_SESSION_IDS.today],
       );
-      assert.ok(Date.parse(open[0].checkinEndDateTimeUtc) - at >= 30 * 60_000);
+      assert.ok(Date.parse(defined(open[0]).checkinEndDateTimeUtc) - at >= 30 * 60_000);
       const starts = chapelSessions.map((session) => Date.parse(session.startDateTimeUtc));
       assert.deepEqual(
         starts,
@@ -83,7 +84,7 @@ describe('seeded world', () => {
   it('keeps every id when seeded again at another time', () => {
     const ids = (at: number) => {
       const world = buildWorld(at);
-      const student = world.students['jordan.miller'];
+      const student = defined(world.students['jordan.miller']);
       return [
         world.chapelSessions.map((session) => session.chapelSessionId).sort(),
         world.venues.map((venue) => venue.id),
@@ -91,6 +92,7 @@ describe('seeded world', () => {
         student.notifications.map((notification) => notification.id),
       ];
     };
-    assert.deepEqual(ids(MOMENTS[0][1]), ids(MOMENTS[0][1] + 3 * DAY_MS + 12_345));
+    const [, at] = defined(MOMENTS[0]);
+    assert.deepEqual(ids(at), ids(at + 3 * DAY_MS + 12_345));
   });
 });

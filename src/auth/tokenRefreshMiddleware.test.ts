@@ -12,6 +12,7 @@ import {
   tokenAnswer,
   type IdentityStub,
 } from './testing/identityStub';
+import { defined } from '../test/defined';
 
 const NOW = Date.UTC(2024, 8, 2, 9, 0, 0);
 const MINUTE = 60_000;
@@ -70,9 +71,9 @@ describe('token refresh middleware', () => {
     // Held: its reducer has not run and nothing has gone to the API.
     expect(store.getState().user.studentProfile.isFetching).toBe(false);
     expect(fetcher.apiRequests()).toHaveLength(0);
-    expect(formOf(fetcher.tokenRequests()[0]).get('refresh_token')).toBe('old-refresh');
+    expect(formOf(defined(fetcher.tokenRequests()[0])).get('refresh_token')).toBe('old-refresh');
 
-    fetcher.held[0].answer(tokenAnswer(1));
+    defined(fetcher.held[0]).answer(tokenAnswer(1));
     await settle();
     expect(types).toEqual([
       'FETCH_TOKENS_FROM_REFRESH_TOKEN_SUCCESS',
@@ -104,7 +105,7 @@ describe('token refresh middleware', () => {
       [2, ['Bearer access-2', 'Bearer access-3']],
       [0, ['Bearer access-2', 'Bearer access-3', 'Bearer access-1']],
     ] as const) {
-      fetcher.held[index].answer(tokenAnswer(index + 1));
+      defined(fetcher.held[index]).answer(tokenAnswer(index + 1));
       await settle();
       expect(bearerOf(fetcher)).toEqual(expected);
     }
@@ -161,7 +162,7 @@ describe('token refresh middleware', () => {
       await settle();
       store.dispatch(logOut());
       device.analytics.clear();
-      fetcher.held[0].answer(answer);
+      defined(fetcher.held[0]).answer(answer);
       await settle();
       expect(types).toEqual(['LOG_OUT']);
       expect(fetcher.apiRequests()).toHaveLength(0);
@@ -182,7 +183,7 @@ describe('token refresh middleware', () => {
     const { store, types } = setup(fetcher, signedIn(46));
     store.dispatch(fetchStudentProfile());
     await settle();
-    fetcher.held[0].answer(tokenAnswer(1));
+    defined(fetcher.held[0]).answer(tokenAnswer(1));
     await settle();
     expect(bearerOf(fetcher)).toEqual(['Bearer access-1']);
     store.dispatch(logOut());

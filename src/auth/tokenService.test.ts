@@ -18,6 +18,7 @@ import {
   refusedAnswer,
   tokenAnswer,
 } from './testing/identityStub';
+import { defined } from '../test/defined';
 
 const NOW = Date.UTC(2024, 8, 2, 9, 0, 0);
 const TOKEN_ENDPOINT = 'http://api.test/5f1c2a9e-7b3d-4e8a-9c61-0d2b4f6a8e13/oauth2/v2.0/token';
@@ -44,7 +45,7 @@ describe('TokenService requests', () => {
       refreshToken: 'refresh-1',
       lastUpdated: NOW,
     });
-    const [sent] = fetcher.sent;
+    const sent = defined(fetcher.sent[0], 'a request');
     expect(sent.url).toBe(TOKEN_ENDPOINT);
     expect(sent.init.method).toBe('POST');
     const form = formOf(sent);
@@ -80,7 +81,7 @@ describe('TokenService requests', () => {
   it('sends Host and Content-Length from a phone, but not from a browser, and never the API headers', async () => {
     const phone = setup();
     await phone.tokens.getTokenFromCode('c', 's', 'v');
-    const { body, headers } = phone.fetcher.sent[0].init;
+    const { body, headers } = defined(phone.fetcher.sent[0]).init;
     expect(headers).toEqual({
       'Content-Type': 'application/x-www-form-urlencoded',
       Host: 'api.test',
@@ -90,7 +91,7 @@ describe('TokenService requests', () => {
     const browser = setup();
     browser.device.deviceInfo.os = 'web';
     await browser.tokens.getTokenFromCode('c', 's', 'v');
-    expect(browser.fetcher.sent[0].init.headers).toEqual({
+    expect(defined(browser.fetcher.sent[0]).init.headers).toEqual({
       'Content-Type': 'application/x-www-form-urlencoded',
     });
   });
@@ -98,7 +99,7 @@ describe('TokenService requests', () => {
   it('posts the refresh grant with a fresh state and records the refresh', async () => {
     const { tokens, fetcher, device } = setup();
     await tokens.getTokenFromRefreshToken('refresh-0');
-    const form = formOf(fetcher.sent[0]);
+    const form = formOf(defined(fetcher.sent[0]));
     expect(Object.fromEntries(form)).toMatchObject({
       grant_type: 'refresh_token',
       refresh_token: 'refresh-0',
@@ -118,7 +119,7 @@ describe('TokenService requests', () => {
     await expect(tokens.getTokenFromRefreshToken('')).rejects.toThrow(
       ERROR_MESSAGES.AUTH_TOKEN_UNDEFINED,
     );
-    expect(formOf(fetcher.sent[0]).has('refresh_token')).toBe(false);
+    expect(formOf(defined(fetcher.sent[0])).has('refresh_token')).toBe(false);
     expect(device.analytics.eventNames()).toEqual([
       REFRESH_TOKEN_UNDEFINED_EVENT,
       REFRESH_EVENT,
@@ -212,7 +213,7 @@ describe('token actions', () => {
     expect(store.dispatch(fetchTokensFromCode('c', 's', 'v'))).toBeUndefined();
     expect(store.dispatch(fetchTokensFromRefreshToken('refresh-0'))).toBeUndefined();
     await new Promise((resolve) => setImmediate(resolve));
-    fetcher.held[0].answer(tokenAnswer(7));
+    defined(fetcher.held[0]).answer(tokenAnswer(7));
     await first;
     expect(fetcher.tokenRequests()).toHaveLength(1);
     expect(store.getState().auth).toMatchObject({ accessToken: 'access-7', isAuthenticated: true });
@@ -229,7 +230,7 @@ describe('token actions', () => {
     await new Promise((resolve) => setImmediate(resolve));
     store.dispatch(logOut());
     device.analytics.clear();
-    fetcher.held[0].answer(answer);
+    defined(fetcher.held[0]).answer(answer);
     await settled;
     expect(store.getState().auth).toEqual(AUTH_INITIAL_STATE);
     expect(store.getState().ui.error).toBeUndefined();

@@ -43,7 +43,9 @@ export function encodeForm(form: TokenForm): string {
     .join('&');
 }
 
-const hostOf = (url: string) => url.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').split(/[/?#]/)[0];
+// `split` always yields a first part: the whole text when it holds no separator.
+const hostOf = (url: string) =>
+  url.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').split(/[/?#]/, 1)[0] ?? '';
 
 function asTokenRecord(answer: unknown): TokenRecord | null {
   const { access_token: accessToken, refresh_token: refreshToken } = (answer ?? {}) as {

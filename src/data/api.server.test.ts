@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { buildServer } from '../../server/app';
 import { seedSummary } from '../../server/seed/summary';
 import { ERROR_MESSAGES } from '../core/errors';
+import { defined } from '../test/defined';
 import { nodeFetch } from '../test/nodeFetcher';
 import { makeTestStore, testConfig } from '../test/testStore';
 import { studentApi, type ApiCall } from './api';
@@ -74,7 +75,7 @@ describe.each(['jordan.miller', 'sam.rivera'])('the student API for %s', (studen
       id: string;
       hasBudget?: boolean;
     }[];
-    const [first] = accounts;
+    const first = defined(accounts[0], 'a card account');
     const withBudget = accounts.find((account) => account.hasBudget);
     const answers = {
       time: await read(ctx, studentApi.getCampusTime(ctx)),
@@ -86,7 +87,10 @@ describe.each(['jordan.miller', 'sam.rivera'])('the student API for %s', (studen
       venues: await read(ctx, studentApi.getFoodVenues(ctx)),
       cameras: await read(
         ctx,
-        studentApi.getVenueCameras(ctx, seedSummary.venues.cameraVenueIds[0]),
+        studentApi.getVenueCameras(
+          ctx,
+          defined(seedSummary.venues.cameraVenueIds[0], 'a venue with cameras'),
+        ),
       ),
       account: await read(ctx, studentApi.getCardAccount(ctx, first.id)),
       transactions: await read(ctx, studentApi.getCardAccountTransactions(ctx, first.id)),
@@ -135,7 +139,7 @@ describe.each(['jordan.miller', 'sam.rivera'])('the student API for %s', (studen
 
   it('accepts every write with its documented status', async () => {
     const { ctx } = await phoneOf(student);
-    const [beacon] = seedSummary.chapel.beacons;
+    const beacon = defined(seedSummary.chapel.beacons[0], 'a chapel beacon');
     const checkIn = studentApi.postChapelCheckIn(ctx, {
       chapelSessionId: seedSummary.chapel.openCheckinSessionId,
       beaconUUID: beacon.uuid,

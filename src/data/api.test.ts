@@ -1,4 +1,5 @@
 import { fetchTokensFromCodeSuccess } from '../core/actions';
+import { defined } from '../test/defined';
 import { makeTestStore, TEST_ORIGIN } from '../test/testStore';
 import { studentApi, type ApiCall } from './api';
 import { requestContext, type RequestContext } from './context';
@@ -195,7 +196,7 @@ describe('the student mobile API', () => {
     const made = call(ctx);
     expect(fetcher.sent).toHaveLength(0);
     await made.send();
-    const [{ url, init }] = fetcher.sent;
+    const { url, init } = defined(fetcher.sent[0], 'the request');
     expect([url, init.method, init.body]).toEqual([`${TEST_ORIGIN}${path}`, method, body]);
     expect(init.headers?.Authorization).toBe(withToken ? 'Bearer tok-a' : undefined);
     expect(made.success).toBe(success);

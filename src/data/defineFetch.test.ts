@@ -21,6 +21,7 @@ import { defineFetch } from './defineFetch';
 import { requestValidated } from './pipeline';
 import { makeInterceptingStore } from './testing/interceptingStore';
 import { fakeResponse, jsonResponse, stubFetcher } from './testing/fetchStub';
+import { defined } from '../test/defined';
 
 // The version slice serves as the fetched slice: its reducer follows the fetch conventions.
 const answerSchema = object({ message: string() });
@@ -116,7 +117,7 @@ describe('a fetch whose start action carries its request', () => {
       }),
     );
     await start.request();
-    expect(fetcher.sent[0].init.headers?.Authorization).toBe('Bearer refreshed');
+    expect(defined(fetcher.sent[0]).init.headers?.Authorization).toBe('Bearer refreshed');
   });
 });
 

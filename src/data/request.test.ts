@@ -1,5 +1,6 @@
 import { ERROR_MESSAGES } from '../core/errors';
 import type { HttpResponse } from '../platform/http/types';
+import { defined } from '../test/defined';
 import { makeTestStore } from '../test/testStore';
 import { requestContext, type RequestContext } from './context';
 import { RequestFailure } from './failure';
@@ -11,7 +12,10 @@ import {
   makeFetch,
   toJson,
 } from './request';
-import { fakeResponse, stubFetcher } from './testing/fetchStub';
+import { fakeResponse, stubFetcher, type SentRequest } from './testing/fetchStub';
+
+const firstSent = (fetcher: { sent: readonly SentRequest[] }) =>
+  defined(fetcher.sent[0], 'a sent request');
 
 const URL = 'http://api.test/v1/profile';
 
@@ -75,7 +79,7 @@ describe('request headers', () => {
   ])('authenticated: %s', async (_case, extra, options, expected) => {
     const { ctx, fetcher } = setup();
     await makeAuthenticatedFetch(ctx, URL, extra, options);
-    expect(fetcher.sent[0].init.headers).toEqual(expected);
+    expect(firstSent(fetcher).init.headers).toEqual(expected);
   });
 
   it('sends the method and body of the options, GET by default', async () => {
@@ -91,13 +95,16 @@ describe('request headers', () => {
   it('signed out, the bearer header is sent empty', async () => {
     const { ctx, fetcher } = setup(undefined, '');
     await makeAuthenticatedFetch(ctx, URL);
-    expect(fetcher.sent[0].init.headers?.Authorization).toBe('Bearer ');
+    expect(firstSent(fetcher).init.headers?.Authorization).toBe('Bearer ');
   });
 
   it('a public request carries the mobile headers and no token', async () => {
     const { ctx, fetcher } = setup();
     await makeFetch(ctx, URL);
-    expect(fetcher.sent[0].init).toEqual({ method: 'GET', headers: MOBILE_HEADERS });
+    expect(firstSent(fetcher).init).toEqual({
+      method: 'GET',
+      headers: MOBILE_HEADERS,
+    });
   });
 
   it('the platform reports the OS name and version', async () => {
@@ -105,7 +112,7 @@ describe('request headers', () => {
     device.deviceInfo.os = 'ios';
     device.deviceInfo.osVersion = '17.4';
     await makeFetch(ctx, URL);
-    expect(fetcher.sent[0].init.headers).toMatchObject({
+    expect(firstSent(fetcher).init.headers).toMatchObject({
       'X-Mobile-OS': 'ios',
       'X-Mobile-OS-Version': '17.4',
     });
@@ -119,7 +126,7 @@ describe('authenticated request', () => {
     expect(fetcher.sent).toHaveLength(0);
     auth.accessToken = 'refreshed';
     await request();
-    expect(fetcher.sent[0].init.headers?.Authorization).toBe('Bearer refreshed');
+    expect(firstSent(fetcher).init.headers?.Authorization).toBe('Bearer refreshed');
   });
 });
 
@@ -170,9 +177,9 @@ describe.each([
   ['with a token', 1, (ctx: RequestContext) => authenticatedRequest(ctx, URL)()],
   ['without a token', 2, (ctx: RequestContext) => makeFetch(ctx, URL)],
 ] as const)('status mapping %s', (_kind, column, send) => {
-  it.each(STATUS_CASES)('%i', async (status, ...mapped) => {
+  it.each(STATUS_CASES)('%i', async (status, withToken, withoutToken) => {
     const { ctx, device } = setup(() => fakeResponse(status));
-    const expected = mapped[column - 1];
+    const expected = column === 1 ? withToken : withoutToken;
     const outcome = send(ctx);
     if (expected === null) {
       await expect(outcome).resolves.toMatchObject({ status });
@@ -266,5 +273,5 @@ it('a built context reads the store it was given', async () => {
   const fetcher = stubFetcher(() => fakeResponse(200));
   const { store, extra } = makeTestStore({ fetcher });
   await makeAuthenticatedFetch(requestContext(store.getState, extra), URL);
-  expect(fetcher.sent[0].init.headers?.Authorization).toBe('Bearer ');
+  expect(firstSent(fetcher).init.headers?.Authorization).toBe('Bearer ');
 });

@@ -1,4 +1,5 @@
 import { resetFetchingState } from '../../core/actions';
+import { defined } from '../../test/defined';
 import { INITIAL_STATE, rootReducer, type RootState } from './rootReducer';
 
 const fetching = { isFetching: true, lastUpdated: 1700000000000, error: 'kept' };
@@ -44,8 +45,8 @@ describe('RESET_FETCHING_STATE', () => {
   it('clears every in-progress flag of every slice', () => {
     const flags = [
       reset.auth.isFetching,
-      reset.beacons.b1.isFetching,
-      reset.beacons.b2.isFetching,
+      defined(reset.beacons.b1, 'beacon b1').isFetching,
+      defined(reset.beacons.b2, 'beacon b2').isFetching,
       reset.user.isFetching,
       reset.user.studentProfile.isFetching,
       reset.dining.isFetching,

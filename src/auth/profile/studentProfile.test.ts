@@ -7,6 +7,7 @@ import { makeTestStore } from '../../test/testStore';
 import { STUDENT_PROFILE_INITIAL_STATE, USER_INITIAL_STATE } from '../userSlice';
 import { fetchStudentProfile } from './fetchStudentProfile';
 import { studentProfileSchema } from './studentProfileSchema';
+import { defined } from '../../test/defined';
 
 const NOW = Date.UTC(2024, 8, 2, 9, 0, 0);
 const HOUR = 3_600_000;
@@ -134,7 +135,7 @@ describe('fetchStudentProfile', () => {
     const { counselors: _none, ...withoutCounselors } = profile;
     const { store, fetcher } = setup(() => jsonResponse(200, withoutCounselors));
     await store.dispatch(fetchStudentProfile());
-    expect(fetcher.sent[0].url).toBe('http://api.test/v1/profile');
+    expect(defined(fetcher.sent[0]).url).toBe('http://api.test/v1/profile');
     expect(store.getState().user.studentProfile).toEqual({
       ...withoutCounselors,
       isFetching: false,

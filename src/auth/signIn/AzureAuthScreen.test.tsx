@@ -17,6 +17,7 @@ import { formOf, identityStub, type IdentityStub } from '../testing/identityStub
 import { AzureAuthScreen } from './AzureAuthScreen';
 import { challengeFor } from './pkce';
 import { queryValue } from './signInUrls';
+import { defined } from '../../test/defined';
 
 const REDIRECT = 'http://api.test/common/oauth2/nativeclient';
 const PROFILE = { studentId: 41, firstName: 'Jordan', lastName: 'Miller', campusCode: 'MAIN' };
@@ -149,13 +150,15 @@ describe('sign-in screen', () => {
     redirect();
     await settle();
     expect(fetcher.tokenRequests()).toHaveLength(1);
-    const form = formOf(fetcher.tokenRequests()[0]);
+    const form = formOf(defined(fetcher.tokenRequests()[0]));
     expect(form.get('code')).toBe('the-code');
     expect(form.get('state')).toBe(queryValue(authorizeUrl(), 'state'));
     expect(await challengeFor(form.get('code_verifier')!)).toBe(challenge);
 
     act(() =>
-      fetcher.held[0].answer(jsonResponse(200, { access_token: 'a-1', refresh_token: 'r-1' })),
+      defined(fetcher.held[0]).answer(
+        jsonResponse(200, { access_token: 'a-1', refresh_token: 'r-1' }),
+      ),
     );
     expect(await screen.findByText('Open sign-in')).toBeTruthy();
     await settle();

@@ -40,7 +40,7 @@ const tenantAddress = ({ AZURE_CONFIG }: AppConfig, path: string) =>
 
 export function buildAuthorizeUrl(config: AppConfig, request: AuthorizeRequest): string {
   const { AZURE_CONFIG } = config;
-  const query = [
+  const query: readonly (readonly [string, string])[] = [
     ['client_id', AZURE_CONFIG.CLIENT_ID],
     ['response_type', 'code'],
     ['redirect_uri', AZURE_CONFIG.REDIRECT_URI],
@@ -50,10 +50,9 @@ export function buildAuthorizeUrl(config: AppConfig, request: AuthorizeRequest):
     ['state', request.state],
     ['code_challenge', request.codeChallenge],
     ['code_challenge_method', 'S256'],
-  ]
-    .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
-    .join('&');
-  return `${tenantAddress(config, AZURE_CONFIG.OAUTH_AUTHORIZE_URL)}?${query}`;
+  ];
+  const encoded = query.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&');
+  return `${tenantAddress(config, AZURE_CONFIG.OAUTH_AUTHORIZE_URL)}?${encoded}`;
 }
 
 /** The identity platform's sign-out, which drops the sign-in session its pages keep. */

@@ -5,16 +5,16 @@ interface KindLook {
   color: string;
 }
 
-const KIND_LOOKS: Readonly<Record<string, KindLook>> = Object.freeze({
-  [ALERT_TYPE.ERROR]: { icon: 'exclamation-triangle', color: '#FF2211' },
-  [ALERT_TYPE.WARNING]: { icon: 'exclamation-circle', color: '#F7B336' },
-  [ALERT_TYPE.SUCCESS]: { icon: 'check-circle', color: '#4BB543' },
-  [ALERT_TYPE.INFO]: { icon: 'info-circle', color: '#339AF0' },
-});
+const INFO_LOOK: KindLook = { icon: 'info-circle', color: '#339AF0' };
+
+const KIND_LOOKS: ReadonlyMap<string, KindLook> = new Map([
+  [ALERT_TYPE.ERROR, { icon: 'exclamation-triangle', color: '#FF2211' }],
+  [ALERT_TYPE.WARNING, { icon: 'exclamation-circle', color: '#F7B336' }],
+  [ALERT_TYPE.SUCCESS, { icon: 'check-circle', color: '#4BB543' }],
+  [ALERT_TYPE.INFO, INFO_LOOK],
+]);
 
 /** The icon and colour of a kind; an unknown kind looks like information. */
 export function kindLook(type: string): KindLook {
-  return Object.prototype.hasOwnProperty.call(KIND_LOOKS, type)
-    ? KIND_LOOKS[type]
-    : KIND_LOOKS[ALERT_TYPE.INFO];
+  return KIND_LOOKS.get(type) ?? INFO_LOOK;
 }

@@ -1,6 +1,6 @@
 import type { RecordedEvent } from '../analytics/recording';
 import type { DeviceControls } from './controls';
-import { DEVICE_SWITCHES } from './switches';
+import { DEVICE_SWITCHES, type DeviceSwitchName } from './switches';
 
 /**
  * What end-to-end journeys reach as `window.__device`: a `set…`/`get…` pair per Device switch
@@ -8,8 +8,8 @@ import { DEVICE_SWITCHES } from './switches';
  */
 export type DeviceGlobal = {
   analytics: { events(): RecordedEvent[] };
-} & { [setter: `set${string}`]: (value: string) => void } & {
-  [getter: `get${string}`]: () => string;
+} & { [N in DeviceSwitchName as `set${Capitalize<N>}`]: (value: string) => void } & {
+  [N in DeviceSwitchName as `get${Capitalize<N>}`]: () => string;
 };
 
 declare global {
@@ -18,7 +18,7 @@ declare global {
   }
 }
 
-const capitalised = (name: string) => name[0].toUpperCase() + name.slice(1);
+const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
 
 /** Puts the device on `window.__device`; returns what takes it off again. */
 export function installDeviceGlobal(device: DeviceControls, target: Window = window): () => void {

@@ -3,9 +3,9 @@ import type { DeviceControls } from './controls';
 import type { PhoneClockSetting } from './phoneClock';
 
 /** One row of the Device control and one get/set pair of `window.__device`. */
-export interface DeviceSwitch {
+export interface DeviceSwitch<N extends string = string> {
   /** Gives the methods (`setNetwork`, `getNetwork`) and the testIDs (`device-network-offline`). */
-  name: string;
+  name: N;
   label: string;
   options: readonly { value: string; label: string }[];
   read(device: DeviceControls): string;
@@ -14,8 +14,8 @@ export interface DeviceSwitch {
   watch(device: DeviceControls, onChange: () => void): Unsubscribe;
 }
 
-interface SwitchDefinition<V extends string> {
-  name: string;
+interface SwitchDefinition<N extends string, V extends string> {
+  name: N;
   label: string;
   /** Option values with their labels, in the order shown. */
   options: Partial<Record<V, string>>;
@@ -24,7 +24,9 @@ interface SwitchDefinition<V extends string> {
   watch(device: DeviceControls, onChange: () => void): Unsubscribe;
 }
 
-function defineSwitch<V extends string>(definition: SwitchDefinition<V>): DeviceSwitch {
+function defineSwitch<N extends string, V extends string>(
+  definition: SwitchDefinition<N, V>,
+): DeviceSwitch<N> {
   const options = Object.entries<string | undefined>(definition.options).map(([value, label]) => ({
     value,
     label: label ?? value,
@@ -45,7 +47,7 @@ function defineSwitch<V extends string>(definition: SwitchDefinition<V>): Device
 }
 
 // A new switch is one more entry here; the panel and window.__device pick it up.
-export const DEVICE_SWITCHES: readonly DeviceSwitch[] = [
+const SWITCHES = [
   defineSwitch({
     name: 'network',
     label: 'Network',
@@ -62,15 +64,20 @@ export const DEVICE_SWITCHES: readonly DeviceSwitch[] = [
     write: (device, state) => device.appState.set(state),
     watch: (device, onChange) => device.appState.addListener(onChange),
   }),
-  defineSwitch<PhoneClockSetting>({
+  defineSwitch({
     name: 'phoneClock',
     label: 'Phone clock',
-    options: { now: 'Now', '+46min': '+46 min' },
+    options: { now: 'Now', '+46min': '+46 min' } satisfies Record<PhoneClockSetting, string>,
     read: (device) => device.phoneClock.current(),
     write: (device, setting) => device.phoneClock.set(setting),
     watch: (device, onChange) => device.phoneClock.addListener(onChange),
   }),
-];
+] as const;
+
+/** `network`, `appState`, …: the names `window.__device` builds its methods from. */
+export type DeviceSwitchName = (typeof SWITCHES)[number]['name'];
+
+export const DEVICE_SWITCHES: readonly DeviceSwitch[] = SWITCHES;
 
 export const switchTestId = (name: string, value?: string) =>
   ['device', name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`), value]

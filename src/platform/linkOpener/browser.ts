@@ -6,7 +6,7 @@ export interface BrowserWindow {
   location: { href: string };
 }
 
-const schemeOf = (url: string) => /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerCase() ?? '';
+const schemeOf = (url: string) => /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase() ?? '';
 
 // Web pages open in a new tab; tel: and mailto: go to the handler the browser has for them.
 // Anything else (javascript:, app store or maps schemes) is not opened.

@@ -1,3 +1,4 @@
+import { defined } from '../../test/defined';
 import { openWithKey, sealWithKey, cryptoRandomBytes } from './aesGcm';
 import { KEY_BYTES, fromBase64, toBase64 } from './sealedText';
 import { createSimulatedSecureKeyStore } from './simulated';
@@ -8,7 +9,8 @@ const SECRET = 'eyJhbGciOi.refresh-token/ü€';
 
 function flipLastCharacter(sealed: string): string {
   const bytes = fromBase64(sealed.slice(3));
-  bytes[bytes.length - 1] ^= 1;
+  const last = bytes.length - 1;
+  bytes[last] = defined(bytes[last], 'a sealed byte') ^ 1;
   return `v1.${toBase64(bytes)}`;
 }
 

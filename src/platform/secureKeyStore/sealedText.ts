@@ -8,12 +8,16 @@ export const KEY_BYTES = 32;
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 export function toBase64(bytes: Uint8Array): string {
+  // Bytes past the end count as zero; the "=" padding marks them.
+  const byte = (i: number) => bytes[i] ?? 0;
+  // `& 63` keeps every index within the 64 letters.
+  const letter = (sextet: number) => BASE64.charAt(sextet & 63);
   let out = '';
   for (let i = 0; i < bytes.length; i += 3) {
-    const n = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
-    out += BASE64[(n >> 18) & 63] + BASE64[(n >> 12) & 63];
-    out += i + 1 < bytes.length ? BASE64[(n >> 6) & 63] : '=';
-    out += i + 2 < bytes.length ? BASE64[n & 63] : '=';
+    const n = (byte(i) << 16) | (byte(i + 1) << 8) | byte(i + 2);
+    out += letter(n >> 18) + letter(n >> 12);
+    out += i + 1 < bytes.length ? letter(n >> 6) : '=';
+    out += i + 2 < bytes.length ? letter(n) : '=';
   }
   return out;
 }
