@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -23,8 +23,6 @@ export interface RootProps {
   store: AppStore;
   persistor: Persistor;
   platform: Platform;
-  /** Development tools drawn over the app (the simulated Device control). */
-  overlay?: ReactNode;
 }
 
 function Restoring() {
@@ -51,7 +49,7 @@ export function MainTree({ platform }: { platform: Platform }) {
   );
 }
 
-export function Root({ store, persistor, platform, overlay }: RootProps) {
+export function Root({ store, persistor, platform }: RootProps) {
   // The splash stays until the stored state is back and the OpenSans faces are ready.
   const fontsReady = useAppFonts();
   // Runs once, after the restore and before the main tree first shows: a run that stopped
@@ -67,7 +65,6 @@ export function Root({ store, persistor, platform, overlay }: RootProps) {
         <PersistGate persistor={persistor} loading={<Restoring />} onBeforeLift={onRestored}>
           {fontsReady ? <MainTree platform={platform} /> : <Restoring />}
         </PersistGate>
-        {overlay}
       </PlatformProvider>
     </Provider>
   );
