@@ -1,18 +1,60 @@
+import {
+  disableAutomaticChapelCheckinAction,
+  enableAutomaticChapelCheckinAction,
+  startPostingRemoteSettings,
+  stopPostingRemoteSettings,
+} from '../../core/actions';
+import { ALERT_TYPE } from '../../core/alerts';
 import type { AppThunk } from '../../core/store';
+import { recordEvent } from '../../data/analytics';
+import { requestContext } from '../../data/context';
+import { patchUserSettings } from './userSettings';
 
-/**
- * Switches automatic chapel check-in on and saves the choice with the API; a failed save
- * leaves it off and, when `showFailureAlert`, tells the student.
- * Until check-in enablement lands this changes nothing.
- */
-export function enableAutoChapelCheckin(_showFailureAlert = true): AppThunk<Promise<void>> {
-  return async () => {};
+export const SAVE_FAILED_TEXT = 'Failed to save data to the backend';
+export const ENABLE_SAVE_FAILED_EVENT =
+  'Failed to save data to the backend from chapel check in enabled';
+export const DISABLE_SAVE_FAILED_EVENT =
+  'Failed to save data to the backend from disable chaple check-in';
+
+function saveCheckinChoice(enabled: boolean, showFailureAlert: boolean): AppThunk<Promise<void>> {
+  return async (dispatch, getState, extra) => {
+    dispatch(startPostingRemoteSettings());
+    try {
+      await patchUserSettings(requestContext(getState, extra), {
+        automaticCheckinEnabled: enabled,
+      });
+      dispatch(
+        enabled ? enableAutomaticChapelCheckinAction() : disableAutomaticChapelCheckinAction(),
+      );
+    } catch {
+      if (showFailureAlert) {
+        recordEvent(
+          extra.platform.analytics,
+          enabled ? ENABLE_SAVE_FAILED_EVENT : DISABLE_SAVE_FAILED_EVENT,
+        );
+        extra.sendAlert(null, SAVE_FAILED_TEXT, ALERT_TYPE.WARNING);
+      }
+      // A failed enable leaves check-in off; a failed disable still turns it off here.
+      dispatch(disableAutomaticChapelCheckinAction());
+    } finally {
+      dispatch(stopPostingRemoteSettings());
+    }
+  };
 }
 
-/**
- * Switches automatic chapel check-in off and saves the choice with the API; it is off on the
- * phone even when the save fails. Until check-in enablement lands this changes nothing.
- */
-export function disableAutoChapelCheckin(_showFailureAlert = true): AppThunk<Promise<void>> {
-  return async () => {};
+/** Switches automatic chapel check-in on once the API has saved the choice. */
+export const enableAutoChapelCheckin = (showFailureAlert = true) =>
+  saveCheckinChoice(true, showFailureAlert);
+
+/** Switches automatic chapel check-in off, on the phone even when the save fails. */
+export const disableAutoChapelCheckin = (showFailureAlert = true) =>
+  saveCheckinChoice(false, showFailureAlert);
+
+export function toggleAutomaticChapelCheckin(showFailureAlert = true): AppThunk<Promise<void>> {
+  return (dispatch, getState) =>
+    dispatch(
+      getState().settings.automaticChapelCheckin
+        ? disableAutoChapelCheckin(showFailureAlert)
+        : enableAutoChapelCheckin(showFailureAlert),
+    );
 }
