@@ -16,6 +16,11 @@ interface FetchCommon<Arg, Payload> {
   /** The chain up to and including shaping; it yields the success payload. */
   load: (ctx: RequestContext, arg: Arg) => Promise<Payload>;
   success: (payload: Payload, arg: Arg) => UnknownAction;
+  /**
+   * A side effect of a fetched or cached payload that must come before the success action
+   * (the app icon's badge); its failure does not fail the fetch.
+   */
+  beforeSuccess?: (ctx: RequestContext, payload: Payload) => Promise<void>;
   failure: (error: unknown, arg: Arg) => UnknownAction;
   /** Leave out for data that has no cache fallback. */
   cache?: FetchCache<Arg, Payload>;
@@ -68,8 +73,12 @@ export function defineFetch<Payload, Arg = void>(
           current() ? fallBack(failure) : Promise.reject(failure),
         );
       }
+      const { beforeSuccess } = declaration;
       return loaded.then(
-        (payload) => answer(declaration.success(payload, arg)),
+        async (payload) => {
+          if (beforeSuccess && current()) await beforeSuccess(ctx, payload).catch(() => {});
+          return answer(declaration.success(payload, arg));
+        },
         (error: unknown) => answer(declaration.failure(error, arg)),
       );
     };

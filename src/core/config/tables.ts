@@ -39,6 +39,8 @@ export function buildDeploymentTables(deployment: ResolvedDeployment) {
     ANDROID_STORE: deployment.ANDROID_STORE,
     IOS_STORE: deployment.IOS_STORE,
     APP_VERSION: deployment.RN_APP_VERSION,
+    // The push messaging service's sender (used on Android).
+    SENDER_ID: deployment.SENDER_ID,
   });
 
   const LINKS = Object.freeze({

@@ -1,9 +1,45 @@
+import {
+  bulkReadNotificationSuccess,
+  fetchNotificationsFailure,
+  fetchNotificationsStart,
+  fetchNotificationsSuccess,
+} from '../../core/actions';
+import { ALERT_TYPE } from '../../core/alerts';
 import type { AppThunk } from '../../core/store';
+import { requestContext } from '../../data/context';
+import { defineFetch } from '../../data/defineFetch';
+import { messageOf } from '../../data/failure';
+import { countUnread } from './countUnread';
+import { bulkRead, requestNotifications, type InboxPayload } from './notificationList';
 
-/**
- * Loads the notification inbox; pushes and the end of a sign-in call it.
- * Until the inbox lands this loads nothing.
- */
-export function fetchNotifications(): AppThunk<Promise<void>> {
-  return async () => {};
+export const NOTIFICATION_READ_ERROR_TITLE = 'Notification Read Error';
+
+/** The inbox, or the stored one within a day; the app badge follows its unread count. */
+export const fetchNotifications = defineFetch<InboxPayload>({
+  isFetching: (state) => state.notifications.isFetching,
+  startWithRequest: (request) => fetchNotificationsStart(request),
+  load: requestNotifications,
+  beforeSuccess: async (ctx, { notifications }) =>
+    ctx.platform.notifications?.setBadgeCount(countUnread(notifications)),
+  success: (payload) => fetchNotificationsSuccess(payload),
+  failure: (error) => fetchNotificationsFailure(error),
+  cache: { value: (state) => state.notifications },
+});
+
+/** Marks notifications read on the server; the slice follows only when the server took it. */
+export function bulkReadNotifications(notificationIds: string[]): AppThunk<Promise<void>> {
+  return async (dispatch, getState, extra) => {
+    const ctx = requestContext(getState, extra);
+    try {
+      await bulkRead(ctx, notificationIds);
+    } catch (failure) {
+      if (ctx.isCurrentSession()) {
+        extra.sendAlert(NOTIFICATION_READ_ERROR_TITLE, messageOf(failure), ALERT_TYPE.ERROR);
+      }
+      return;
+    }
+    if (!ctx.isCurrentSession()) return;
+    await extra.platform.notifications?.setBadgeCount(0).catch(() => {});
+    dispatch(bulkReadNotificationSuccess());
+  };
 }

@@ -7,9 +7,21 @@ export interface PushCallbacks {
   onNotification(): void;
 }
 
+let stopPush: (() => void) | null = null;
+
 /**
  * Sets up the phone's push service at the end of a sign-in: alert, badge and sound, the
  * launching notification delivered, permission asked, the deployment's sender identifier.
- * Until push registration lands this sets nothing up, so no callback is ever called.
+ * A later sign-in sets it up afresh, so the callbacks always reach the current store.
  */
-export function configurePushNotifications(_extra: ThunkExtra, _callbacks: PushCallbacks): void {}
+export function configurePushNotifications(extra: ThunkExtra, callbacks: PushCallbacks): void {
+  const { notifications } = extra.platform;
+  if (!notifications) return;
+  stopPush?.();
+  stopPush = notifications.configurePush({
+    senderId: extra.config.DEPLOYMENT_INFO.SENDER_ID,
+    requestPermissions: true,
+    onRegister: (token) => callbacks.onRegister(token),
+    onNotification: () => callbacks.onNotification(),
+  });
+}
