@@ -167,9 +167,16 @@ describe('sign-in screen', () => {
       isFetching: false,
     });
     expect(device.analytics.userId).toBe('41');
-    expect(fetcher.apiRequests().map(({ url }) => url.replace('http://api.test', ''))).toEqual([
-      '/v1/profile',
-      '/v1/user-settings',
+    // The push token arrives once push is set up; the stored check-in choice is read and saved.
+    expect(
+      fetcher
+        .apiRequests()
+        .map(({ url, init }) => `${init.method} ${url.replace('http://api.test', '')}`),
+    ).toEqual([
+      'GET /v1/profile',
+      'GET /v1/user-settings',
+      'POST /v1/push-notifications/registration',
+      'PATCH /v1/user-settings',
     ]);
   });
 
