@@ -43,3 +43,18 @@ export function bulkReadNotifications(notificationIds: string[]): AppThunk<Promi
     dispatch(bulkReadNotificationSuccess());
   };
 }
+
+/**
+ * Leaving the inbox by its Back button: the app badge to 0, local notifications cancelled,
+ * and what was unread marked read on the server (not awaited by the caller).
+ */
+export function clearNotificationCount(): AppThunk<void> {
+  return (dispatch, getState, { platform }) => {
+    void platform.notifications?.setBadgeCount(0).catch(() => {});
+    void platform.notifications?.cancelAllLocal().catch(() => {});
+    const unreadIds = getState()
+      .notifications.notifications.filter((notification) => notification.isRead !== true)
+      .map((notification) => notification.id);
+    if (unreadIds.length > 0) void dispatch(bulkReadNotifications(unreadIds));
+  };
+}

@@ -2,6 +2,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ROUTES } from '../../core/config';
+import { NotificationsScreen } from '../../notifications/inbox/NotificationsScreen';
 import { PLACEHOLDER_SCREENS as SCREENS } from '../placeholders/placeholderScreens';
 import { STACK_SCREEN_OPTIONS } from './screenOptions';
 import type {
@@ -18,7 +19,7 @@ export function HomeStack() {
   return (
     <Home.Navigator initialRouteName={ROUTES.HOME} screenOptions={STACK_SCREEN_OPTIONS}>
       <Home.Screen name={ROUTES.HOME} component={SCREENS[ROUTES.HOME]} />
-      <Home.Screen name={ROUTES.NOTIFICATION} component={SCREENS[ROUTES.NOTIFICATION]} />
+      <Home.Screen name={ROUTES.NOTIFICATION} component={NotificationsScreen} />
       <Home.Screen name={ROUTES.CHAPEL} component={SCREENS[ROUTES.CHAPEL]} />
       <Home.Screen name={ROUTES.SCHEDULE} component={SCREENS[ROUTES.SCHEDULE]} />
       <Home.Screen name={ROUTES.SINGLE_SCHEDULE} component={SCREENS[ROUTES.SINGLE_SCHEDULE]} />

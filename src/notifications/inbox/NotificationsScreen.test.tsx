@@ -1,0 +1,97 @@
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Button } from 'react-native';
+
+import { AUTH_INITIAL_STATE } from '../../auth/authSlice';
+import { fakeResponse, jsonResponse, stubFetcher } from '../../data/testing/fetchStub';
+import { loadIconFonts, renderWithProviders } from '../../test/renderWithProviders';
+import { NotificationsScreen } from './NotificationsScreen';
+
+beforeAll(loadIconFonts);
+
+const INBOX = [
+  {
+    id: 'a',
+    title: 'Chapel moved',
+    body: 'To the lawn',
+    createDate: '2020-01-05T12:00:00Z',
+    isRead: false,
+  },
+  { id: 'b', title: 'Grades posted', body: 'See the portal', isRead: true },
+  { id: 'c', title: 'Library hours', body: 'Open late' },
+];
+
+function Opener() {
+  const navigation = useNavigation<{ navigate(route: string): void }>();
+  return <Button title="Open inbox" onPress={() => navigation.navigate('Notification')} />;
+}
+
+async function openInbox(inbox: unknown[], { signedIn = true } = {}) {
+  const fetcher = stubFetcher(({ url }) =>
+    url.endsWith('/read') ? fakeResponse(204) : jsonResponse(200, inbox),
+  );
+  const Stack = createNativeStackNavigator();
+  const rendered = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="Opener" component={Opener} />
+      <Stack.Screen name="Notification" component={NotificationsScreen} />
+    </Stack.Navigator>,
+    {
+      withNavigation: true,
+      fetcher,
+      preloadedState: {
+        auth: { ...AUTH_INITIAL_STATE, isAuthenticated: signedIn, accessToken: 'token' },
+      },
+    },
+  );
+  fireEvent.press(await screen.findByRole('button', { name: 'Open inbox' }));
+  await act(async () => {});
+  return { ...rendered, fetcher };
+}
+
+const bulkReads = (fetcher: ReturnType<typeof stubFetcher>) =>
+  fetcher.sent.filter(({ url }) => url.endsWith('/read'));
+
+describe('NotificationsScreen', () => {
+  it('lists the inbox in order, marks the unread, and Back reads them on the server', async () => {
+    const { fetcher, device, store } = await openInbox(INBOX);
+    expect(screen.getByRole('header', { name: 'Notifications' })).toBeTruthy();
+    expect(screen.getByLabelText('unread, Chapel moved, To the lawn, Jan 5, 2020')).toBeTruthy();
+    expect(screen.getByLabelText('Grades posted, See the portal')).toBeTruthy();
+    expect(screen.getByLabelText('unread, Library hours, Open late')).toBeTruthy();
+    expect(device.notifications.badgeCount).toBe(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await act(async () => {});
+    expect(screen.getByRole('button', { name: 'Open inbox' })).toBeTruthy();
+    expect(bulkReads(fetcher).map(({ init }) => init.body)).toEqual([
+      JSON.stringify({ notificationIds: ['a', 'c'] }),
+    ]);
+    expect(device.notifications.badgeCount).toBe(0);
+    expect(store.getState().notifications.notificationsCount).toBe(0);
+  });
+
+  it('Back with nothing unread sends no bulk read but clears the badge', async () => {
+    const { fetcher, device } = await openInbox([]);
+    await device.notifications.setBadgeCount(3);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await act(async () => {});
+    expect(bulkReads(fetcher)).toEqual([]);
+    expect(device.notifications.badgeCount).toBe(0);
+  });
+
+  it('shows the error view when the inbox cannot be read, and Refresh loads again', async () => {
+    const { fetcher } = await openInbox([{ id: 'x', title: null }]);
+    const refresh = await screen.findByRole('button', { name: 'Refresh' });
+    expect(fetcher.sent).toHaveLength(1);
+    fireEvent.press(refresh);
+    await act(async () => {});
+    expect(fetcher.sent).toHaveLength(2);
+  });
+
+  it('loads nothing signed out', async () => {
+    const { fetcher } = await openInbox(INBOX, { signedIn: false });
+    expect(fetcher.sent).toEqual([]);
+  });
+});
