@@ -9,6 +9,7 @@ export { Badge, BADGE_COLORS, badgeColor, type BadgeProps } from './Badge';
 export { BRAND_IMAGES } from './brandImages';
 export { CardContainer, type CardContainerProps } from './CardContainer';
 export { Checkbox, type CheckboxProps } from './Checkbox';
+export { CircleCheck } from './CircleCheck';
 export {
   APP,
   BRAND_GRADIENT,

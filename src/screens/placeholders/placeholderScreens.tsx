@@ -68,7 +68,6 @@ export const PLACEHOLDER_SCREENS = {
     { route: ROUTES.CARD_ACCOUNTS_LIST, title: 'Card Accounts' },
     { route: ROUTES.SETTINGS, title: 'Settings' },
   ]),
-  [ROUTES.CHAPEL]: placeholderFor(ROUTES.CHAPEL, 'Chapel', true),
   [ROUTES.SCHEDULE]: placeholderFor(ROUTES.SCHEDULE, 'Schedule', true),
   [ROUTES.SINGLE_SCHEDULE]: placeholderFor(ROUTES.SINGLE_SCHEDULE, 'Course Details', true),
   [ROUTES.EMBEDDED_MAP]: placeholderFor(ROUTES.EMBEDDED_MAP, 'Map', true),

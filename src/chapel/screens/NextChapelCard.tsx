@@ -1,0 +1,77 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { APP, ROUTES } from '../../core/config';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { AppText, Card, FailedToRetrieveCard } from '../../elements/common';
+import { getCampusTime } from '../campusTime/campusClock';
+import { fetchChapelSession } from '../sessions/fetchChapelSession';
+import { ChapelSessionCard } from './ChapelSessionViews';
+import { inDisplayOrder, nextSession } from './sessionDisplay';
+import { useForegroundReturn } from './useForegroundReturn';
+
+function TitleRow() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View style={styles.titleRow}>
+      <AppText accessibilityRole="header" style={styles.title}>
+        Next Chapel
+      </AppText>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel="VIEW ALL"
+        onPress={() => navigation.navigate(ROUTES.CHAPEL)}
+      >
+        <AppText style={styles.viewAll}>VIEW ALL</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The home screens' card of the next chapel session. */
+export function NextChapelCard() {
+  const dispatch = useAppDispatch();
+  const { sessions, isFetching, error } = useAppSelector((state) => state.chapel);
+  const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
+  const refresh = () => void dispatch(fetchChapelSession());
+
+  useEffect(() => void dispatch(fetchChapelSession()), [dispatch, isAuthenticated]);
+  useForegroundReturn(refresh);
+
+  const ordered = useMemo(() => inDisplayOrder(sessions), [sessions]);
+  const next = nextSession(ordered, getCampusTime());
+
+  let body;
+  if (isFetching) {
+    body = (
+      <Card cardStyle={styles.busy}>
+        <ActivityIndicator size="large" color={APP.COLORS.PRIMARY} accessibilityLabel="Loading" />
+      </Card>
+    );
+  } else if ((error !== null && error !== undefined) || sessions.length === 0) {
+    body = <FailedToRetrieveCard onRefresh={refresh} />;
+  } else if (next) {
+    body = <ChapelSessionCard session={next} />;
+  } else {
+    return null;
+  }
+  return (
+    <View testID="next-chapel-card" style={styles.section}>
+      <TitleRow />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 10, gap: 6 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: {
+    fontWeight: 'bold',
+    fontSize: APP.TYPOGRAPHY.FONT_SIZE_18,
+    color: APP.COLORS.TEXT_COLOR,
+  },
+  viewAll: { color: APP.COLORS.ACTIVE_LINK, fontWeight: 'bold' },
+  busy: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
+});
