@@ -28,5 +28,6 @@ export function createBrowserLinkOpener(window: BrowserWindow): LinkOpenerPort {
     canOpenURL: async (url) => HOW.has(schemeOf(url)),
     // A browser has no settings page for the app.
     openSettings: async () => {},
+    openSystemSettings: async () => {},
   };
 }

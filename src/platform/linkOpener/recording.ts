@@ -15,5 +15,8 @@ export function createRecordingLinkOpener(): RecordingLinkOpener {
     openSettings: async () => {
       opened.push('app-settings:');
     },
+    openSystemSettings: async (page) => {
+      opened.push(`system-settings:${page}`);
+    },
   };
 }

@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+const ON_BLUE = '#0683DE';
+
+export interface ToggleSwitchProps {
+  value: boolean;
+  onChange: () => void;
+  isDisabled?: boolean;
+  /** Called instead of `onChange` while disabled. */
+  onChangeAttempt?: () => void;
+  /** The row's text: the switch's name for a screen reader. */
+  label: string;
+}
+
+/** Draws `value` and holds none of its own; a tap asks for the change. */
+export function ToggleSwitch({
+  value,
+  onChange,
+  isDisabled = false,
+  onChangeAttempt,
+  label,
+}: ToggleSwitchProps) {
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: value, disabled: isDisabled }}
+      onPress={isDisabled ? onChangeAttempt : onChange}
+      hitSlop={8}
+      style={[
+        styles.track,
+        value ? styles.trackOn : styles.trackOff,
+        isDisabled && styles.disabled,
+      ]}
+    >
+      <View style={[styles.knob, value ? styles.knobOn : styles.knobOff]} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { width: 44, height: 26, borderRadius: 13, borderWidth: 1.5, justifyContent: 'center' },
+  trackOff: { backgroundColor: '#F2F2F2', borderColor: '#BDBDBD' },
+  trackOn: { backgroundColor: ON_BLUE, borderColor: ON_BLUE },
+  knob: { width: 20, height: 20, borderRadius: 10, backgroundColor: '#FFFFFF' },
+  knobOff: { marginLeft: 2, borderWidth: 1, borderColor: '#BDBDBD' },
+  knobOn: { marginLeft: 19 },
+  disabled: { opacity: 0.25 },
+});
