@@ -8,10 +8,12 @@ import { createAppState } from './appState';
 import { createSimulatedAppState } from './appState/simulated';
 import type { DeviceControls } from './device/controls';
 import { createPhoneClock } from './device/phoneClock';
+import { createSimulatedPhone } from './device/simulatedPhone';
 import { createDeviceInfo } from './deviceInfo';
 import { createHttp } from './http';
 import { createSimulatedHttp } from './http/simulated';
 import { createLinkOpener } from './linkOpener';
+import { createMaps } from './maps';
 import { createSimulatedNetwork, type SimulatedNetworkMode } from './network/simulated';
 import { createNotifications } from './notifications';
 import { createSecureKeyStore } from './secureKeyStore';
@@ -48,8 +50,12 @@ export function createDemoPlatform(): { platform: Platform; device: DeviceContro
   page.addListener((state) => appState.set(state));
   const analytics = createRecordingAnalytics();
   const phoneClock = createPhoneClock({ apply: setClockOffset, saved: window.localStorage });
-  const device: DeviceControls = { network, appState, analytics, phoneClock };
+  // Permissions, radios and beacons are the simulated phone's; the phone counts as a real one.
+  const phone = createSimulatedPhone(window.localStorage);
+  const device: DeviceControls = { network, appState, analytics, phoneClock, ...phone };
+  const { prompts: _prompts, ...phoneFacilities } = phone;
   const platform: Platform = {
+    ...phoneFacilities,
     network,
     appState,
     analytics,
@@ -60,6 +66,7 @@ export function createDemoPlatform(): { platform: Platform; device: DeviceContro
     http: createSimulatedHttp(network, createHttp().fetch),
     notifications: createNotifications(),
     webView: createWebView(),
+    maps: createMaps(),
   };
   return { platform, device };
 }

@@ -2,7 +2,6 @@ import { Platform as ReactNativePlatform } from 'react-native';
 
 import { choosePlatformKind } from './choosePlatform';
 import type { DeviceControls } from './device/controls';
-import { createSimulatedPlatform } from './simulated';
 import type { Platform } from './types';
 
 export interface PlatformDeployment {
@@ -34,9 +33,15 @@ export function createPlatform(
     underJest: isUnderJest(),
     simulated: options.simulated === true,
   });
-  if (kind === 'simulated') return createSimulatedPlatform();
   // Loaded on demand: the adapters' libraries reach for native modules as soon as they load.
-  if (kind === 'demo') {
+  // The variant test comes first so that a release build folds these branches away, and the
+  // simulated device with them (see src/app/buildVariant.ts).
+  if (process.env.EXPO_PUBLIC_APP_VARIANT !== 'release' && kind === 'simulated') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createSimulatedPlatform } = require('./simulated') as typeof import('./simulated');
+    return createSimulatedPlatform();
+  }
+  if (process.env.EXPO_PUBLIC_APP_VARIANT !== 'release' && kind === 'demo') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { createDemoPlatform } = require('./demo') as typeof import('./demo');
     return createDemoPlatform();

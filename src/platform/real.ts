@@ -2,11 +2,16 @@
 // adapter in a browser and to its .native adapter on a phone.
 import { createAnalytics } from './analytics';
 import { createAppState } from './appState';
+import { createBeacons } from './beacons';
+import { createBluetoothRadio } from './bluetooth';
 import { createDeviceInfo } from './deviceInfo';
 import { createHttp } from './http';
 import { createLinkOpener } from './linkOpener';
+import { createLocationServices } from './location';
+import { createMaps } from './maps';
 import { createNetwork } from './network';
 import { createNotifications } from './notifications';
+import { createPermissions } from './permissions';
 import { createSecureKeyStore } from './secureKeyStore';
 import { createStorage } from './storage';
 import type { Platform } from './types';
@@ -24,7 +29,12 @@ export function createRealPlatform(analyticsUrl: string): Platform {
     deviceInfo: createDeviceInfo(),
     linkOpener: createLinkOpener(),
     http,
+    permissions: createPermissions(),
+    locationServices: createLocationServices(),
+    bluetoothRadio: createBluetoothRadio(),
+    beacons: createBeacons(),
     notifications: createNotifications(),
     webView: createWebView(),
+    maps: createMaps(),
   };
 }

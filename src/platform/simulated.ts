@@ -3,15 +3,18 @@ import { createRecordingAnalytics, type RecordingAnalytics } from './analytics/r
 import { createSimulatedAppState, type SimulatedAppState } from './appState/simulated';
 import type { DeviceControls } from './device/controls';
 import { createPhoneClock } from './device/phoneClock';
+import { createSimulatedPhone } from './device/simulatedPhone';
 import { createSimulatedDeviceInfo, type SimulatedDeviceInfo } from './deviceInfo/simulated';
 import { createSimulatedHttp } from './http/simulated';
 import type { HttpRequestInit, HttpResponse } from './http/types';
 import { createRecordingLinkOpener, type RecordingLinkOpener } from './linkOpener/recording';
+import { DrawnMapView } from './maps/DrawnMapView';
 import { createSimulatedNetwork, type SimulatedNetwork } from './network/simulated';
 import {
   createRecordingNotifications,
   type RecordingNotifications,
 } from './notifications/recording';
+import { shareNotificationPermission } from './permissions/simulated';
 import {
   createSimulatedSecureKeyStore,
   type SimulatedSecureKeyStore,
@@ -44,6 +47,7 @@ export function createSimulatedPlatform(options: SimulatedPlatformOptions = {}):
   platform: Platform;
   device: SimulatedDevice;
 } {
+  const phone = createSimulatedPhone();
   const device: SimulatedDevice = {
     network: createSimulatedNetwork(),
     appState: createSimulatedAppState(),
@@ -52,16 +56,19 @@ export function createSimulatedPlatform(options: SimulatedPlatformOptions = {}):
     analytics: createRecordingAnalytics(),
     deviceInfo: createSimulatedDeviceInfo(),
     linkOpener: createRecordingLinkOpener(),
-    notifications: createRecordingNotifications(),
+    notifications: shareNotificationPermission(createRecordingNotifications(), phone.permissions),
     webView: createSimulatedWebView(),
     phoneClock: createPhoneClock({ apply: setClockOffset }),
+    ...phone,
   };
   const fetcher =
     options.fetcher ?? ((url: string, init?: HttpRequestInit) => globalThis.fetch(url, init));
-  const { phoneClock: _clock, ...facilities } = device;
+  const { phoneClock: _clock, prompts: _prompts, ...facilities } = device;
   const platform: Platform = {
     ...facilities,
     http: createSimulatedHttp(device.network, fetcher),
+    // The browser's drawn map: it needs no phone.
+    maps: { MapView: DrawnMapView },
   };
   return { platform, device };
 }

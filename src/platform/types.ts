@@ -1,9 +1,11 @@
 import type { AnalyticsPort } from './analytics/types';
 import type { AppStatePort } from './appState/types';
 import type { BeaconProximityPort } from './beacons/types';
+import type { BluetoothRadioPort } from './bluetooth/types';
 import type { DeviceInfoPort } from './deviceInfo/types';
 import type { HttpPort } from './http/types';
 import type { LinkOpenerPort } from './linkOpener/types';
+import type { LocationServicesPort } from './location/types';
 import type { MapsPort } from './maps/types';
 import type { NetworkPort } from './network/types';
 import type { NotificationsPort } from './notifications/types';
@@ -25,17 +27,30 @@ export interface Platform {
   deviceInfo: DeviceInfoPort;
   linkOpener: LinkOpenerPort;
   http: HttpPort;
+  permissions: PermissionsPort;
+  locationServices: LocationServicesPort;
+  bluetoothRadio: BluetoothRadioPort;
+  beacons: BeaconProximityPort;
   // Adapters for these arrive with the features that use them.
   webView?: WebViewPort;
   notifications?: NotificationsPort;
-  beacons?: BeaconProximityPort;
-  permissions?: PermissionsPort;
   maps?: MapsPort;
 }
 
 export type { AnalyticsPort, AppStatePort, DeviceInfoPort, HttpPort, LinkOpenerPort };
 export type { KeyValueStoragePort, NetworkPort, SecureKeyStorePort };
 export type { BeaconProximityPort, MapsPort, NotificationsPort, PermissionsPort, WebViewPort };
+export type { BluetoothRadioPort, LocationServicesPort };
+export type { Permission, PermissionState, NotificationOption } from './permissions/types';
+export type { LocationServicesDialog } from './location/types';
+export type {
+  BeaconCredentials,
+  ObserverNotification,
+  ProximityObserverConfig,
+  ProximityZone,
+  ZoneCallback,
+  ZoneContext,
+} from './beacons/types';
 export type { NetworkState, Unsubscribe } from './network/types';
 export type { AppStateStatus } from './appState/types';
 

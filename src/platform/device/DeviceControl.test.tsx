@@ -72,6 +72,7 @@ describe('Device control', () => {
     expect(screen.getByText('Mount 1')).toBeTruthy();
   });
 
+  const STAGE = 'c0a8f3e2b5d64718a93a4b5c6d7e8f91';
   const network = (device: SimulatedDevice) => device.network.mode;
   const appState = (device: SimulatedDevice) => device.appState.current();
 
@@ -79,6 +80,13 @@ describe('Device control', () => {
     ['Network: Offline', network, 'offline'],
     ['Network: Connected without internet', network, 'no-internet'],
     ['App state: Background', appState, 'background'],
+    [
+      'Location permission: Blocked',
+      (d: SimulatedDevice) => d.permissions.state('location.always'),
+      'blocked',
+    ],
+    ['Bluetooth radio: Off', (d: SimulatedDevice) => d.bluetoothRadio.current(), 'off'],
+    ['Chapel Stage beacon: In its zone', (d: SimulatedDevice) => d.beacons.inside().join(), STAGE],
   ])('pressing %s switches the simulated device', (label, read, expected) => {
     const device = renderControl();
     fireEvent.press(handle());
@@ -96,5 +104,19 @@ describe('Device control', () => {
     expect(isChecked('Network: Online')).toBe(false);
     expect(isChecked('Network: Offline')).toBe(true);
     expect(isChecked('App state: Background')).toBe(true);
+  });
+
+  it('shows the phone’s own prompt over the app until the student answers it', async () => {
+    const device = renderControl();
+    device.permissions.set('notifications', 'denied');
+    let answer: Promise<string> | undefined;
+    act(() => {
+      answer = device.permissions.requestNotifications(['alert', 'badge']);
+    });
+    expect(screen.getByText('Allow “Ostrum Student” to send you notifications?')).toBeTruthy();
+    expect(screen.getByRole('button', { name: "Don't Allow" })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Allow' }));
+    await expect(answer).resolves.toBe('granted');
+    expect(screen.queryByText(/send you notifications/)).toBeNull();
   });
 });

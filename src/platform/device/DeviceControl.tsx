@@ -6,13 +6,14 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DeviceControls } from './controls';
 import { usePhoneFrame } from './demoScreen';
+import { PhonePromptLayer } from './PhonePromptLayer';
 import { BEZEL, FRAME_MARGIN, PANEL_WIDTH, type ScreenSize } from './phoneScreen';
 import { keepOverlaysOnScreen } from './screenOverlays';
-import { DEVICE_SWITCHES, switchTestId, type DeviceSwitch } from './switches';
+import { beaconSwitches, DEVICE_SWITCHES, switchTestId, type DeviceSwitch } from './switches';
 
 const STRIP_HEIGHT = 28;
 const SCREEN_RADIUS = 18;
@@ -41,6 +42,8 @@ function SwitchRow({ device, control }: { device: DeviceControls; control: Devic
               accessibilityRole="radio"
               accessibilityLabel={`${control.label}: ${label}`}
               accessibilityState={{ checked: selected }}
+              // The browser reads the checked state from this one.
+              aria-checked={selected}
               testID={switchTestId(control.name, value)}
               style={[styles.option, selected && styles.optionSelected]}
             >
@@ -56,12 +59,18 @@ function SwitchRow({ device, control }: { device: DeviceControls; control: Devic
 }
 
 function DevicePanel({ device }: { device: DeviceControls }) {
+  const [beacons] = useState(() => beaconSwitches(device));
   return (
-    <View style={styles.panel} testID="device-panel" accessibilityLabel="Simulated device">
-      {DEVICE_SWITCHES.map((control) => (
+    <ScrollView
+      style={styles.panel}
+      contentContainerStyle={styles.panelContent}
+      testID="device-panel"
+      accessibilityLabel="Simulated device"
+    >
+      {[...DEVICE_SWITCHES, ...beacons].map((control) => (
         <SwitchRow key={control.name} device={device} control={control} />
       ))}
-    </View>
+    </ScrollView>
   );
 }
 
@@ -123,6 +132,7 @@ export function DeviceLayout({ device, frame, children }: DeviceLayoutProps) {
         <View ref={screenRef} style={frame ? styles.screen : styles.fill}>
           <StatusStrip open={open} onToggle={() => setOpen((wasOpen) => !wasOpen)} />
           <View style={styles.app}>{children}</View>
+          <PhonePromptLayer prompts={device.prompts} />
         </View>
       </View>
       {frame ? (
@@ -173,7 +183,16 @@ const styles = StyleSheet.create({
   handleOpen: { backgroundColor: '#FFFFFF' },
   handleText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
   handleTextOpen: { color: INK },
-  dropDown: { position: 'absolute', top: STRIP_HEIGHT, right: 8, left: 8, alignItems: 'flex-end' },
+  // Down to the window's bottom, so a long panel scrolls; presses beside it reach the app.
+  dropDown: {
+    position: 'absolute',
+    top: STRIP_HEIGHT,
+    right: 8,
+    bottom: 8,
+    left: 8,
+    alignItems: 'flex-end',
+    pointerEvents: 'box-none',
+  },
   desk: {
     flex: 1,
     flexDirection: 'row',
@@ -186,13 +205,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1, borderRadius: SCREEN_RADIUS, overflow: 'hidden', backgroundColor: '#FFFFFF' },
   beside: { width: PANEL_WIDTH, marginLeft: FRAME_MARGIN, justifyContent: 'flex-start' },
   panel: {
-    padding: 12,
+    flexGrow: 0,
+    flexShrink: 1,
     backgroundColor: '#FFFFFF',
     borderRadius: 8,
     borderWidth: 1,
     borderColor: '#6F6F6F',
     maxWidth: PANEL_WIDTH,
   },
+  panelContent: { padding: 12 },
   row: { marginBottom: 8 },
   rowLabel: { color: INK, fontSize: 13, fontWeight: '700', marginBottom: 4 },
   options: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -1,7 +1,12 @@
 import type { RecordingAnalytics } from '../analytics/recording';
 import type { SimulatedAppState } from '../appState/simulated';
+import type { SimulatedBeacons } from '../beacons/simulated';
+import type { SimulatedBluetoothRadio } from '../bluetooth/simulated';
+import type { SimulatedLocationServices } from '../location/simulated';
 import type { SimulatedNetwork } from '../network/simulated';
+import type { SimulatedPermissions } from '../permissions/simulated';
 import type { PhoneClock } from './phoneClock';
+import type { PhonePrompts } from '../phonePrompts/phonePrompts';
 
 /**
  * The simulated phone's switches that every simulated build has, the browser demo included:
@@ -12,4 +17,10 @@ export interface DeviceControls {
   appState: SimulatedAppState;
   analytics: RecordingAnalytics;
   phoneClock: PhoneClock;
+  /** The phone's own dialogs (permission prompts, switch-on requests), answered by the user. */
+  prompts: PhonePrompts;
+  permissions: SimulatedPermissions;
+  locationServices: SimulatedLocationServices;
+  bluetoothRadio: SimulatedBluetoothRadio;
+  beacons: SimulatedBeacons;
 }

@@ -1,4 +1,5 @@
 import { createSimulatedPlatform } from '../simulated';
+import { defined } from '../../test/defined';
 import { installDeviceGlobal } from './installDeviceGlobal';
 
 describe('window.__device', () => {
@@ -29,6 +30,42 @@ describe('window.__device', () => {
       'Unknown network "airplane": use one of online, offline, no-internet',
     );
     expect(device.network.mode).toBe('online');
+    uninstall();
+  });
+
+  it('sets permissions and radios, moves the phone between beacon zones and answers its prompt', async () => {
+    const { platform, device } = createSimulatedPlatform();
+    const uninstall = installDeviceGlobal(device);
+    const api = window.__device!;
+    const [stage, balcony] = api.beacons();
+
+    api.setLocationPermission('denied');
+    api.setBluetoothRadio('off');
+    api.setLocationServices('off');
+    api.setNotificationPermission('blocked');
+    api.enterBeaconZone(defined(stage));
+    expect([
+      api.getLocationPermission(),
+      api.getBluetoothPermission(),
+      api.getNotificationPermission(),
+      api.getLocationServices(),
+      api.getBluetoothRadio(),
+      api.getBeaconZones(),
+    ]).toEqual(['denied', 'granted', 'blocked', 'off', 'off', [stage]]);
+    expect(api.beacons()).toEqual([stage, balcony]);
+    expect(() => api.setBluetoothPermission('maybe')).toThrow(
+      /use one of granted, denied, blocked, unavailable/,
+    );
+
+    expect(api.getPrompt()).toBeNull();
+    const asked = platform.permissions.request('location.always');
+    expect(api.getPrompt()).toEqual({
+      message: expect.stringMatching(/location/),
+      buttons: ['Allow', "Don't Allow"],
+    });
+    api.answerPrompt('Allow');
+    await expect(asked).resolves.toBe('granted');
+    expect(api.getPrompt()).toBeNull();
     uninstall();
   });
 });

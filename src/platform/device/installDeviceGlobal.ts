@@ -1,4 +1,5 @@
 import type { RecordedEvent } from '../analytics/recording';
+import type { PhonePrompt } from '../phonePrompts/phonePrompts';
 import type { DeviceControls } from './controls';
 import { DEVICE_SWITCHES, type DeviceSwitchName } from './switches';
 
@@ -8,6 +9,17 @@ import { DEVICE_SWITCHES, type DeviceSwitchName } from './switches';
  */
 export type DeviceGlobal = {
   analytics: { events(): RecordedEvent[] };
+  /** Moves the phone into or out of a beacon's zone; throws for a beacon that is not around. */
+  enterBeaconZone(deviceIdentifier: string): void;
+  exitBeaconZone(deviceIdentifier: string): void;
+  /** The device identifiers of the beacons around the phone (the seeded chapel beacons). */
+  beacons(): string[];
+  /** The device identifiers of the beacons whose zone the phone is in. */
+  getBeaconZones(): string[];
+  /** The phone's own prompt on screen, or null. */
+  getPrompt(): { message: string; buttons: string[] } | null;
+  /** Presses a button of the prompt on screen; throws when there is none or no such button. */
+  answerPrompt(button: string): void;
 } & { [N in DeviceSwitchName as `set${Capitalize<N>}`]: (value: string) => void } & {
   [N in DeviceSwitchName as `get${Capitalize<N>}`]: () => string;
 };
@@ -22,8 +34,16 @@ const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(
 
 /** Puts the device on `window.__device`; returns what takes it off again. */
 export function installDeviceGlobal(device: DeviceControls, target: Window = window): () => void {
+  const shown = (prompt: PhonePrompt | null) =>
+    prompt && { message: prompt.message, buttons: [prompt.accept, prompt.decline] };
   const api: Record<string, unknown> = {
     analytics: { events: () => device.analytics.events.map((event) => ({ ...event })) },
+    enterBeaconZone: (id: string) => device.beacons.enterZone(id),
+    exitBeaconZone: (id: string) => device.beacons.exitZone(id),
+    beacons: () => device.beacons.beacons.map((beacon) => beacon.deviceIdentifier),
+    getBeaconZones: () => device.beacons.inside(),
+    getPrompt: () => shown(device.prompts.current()),
+    answerPrompt: (button: string) => device.prompts.answer(button),
   };
   for (const control of DEVICE_SWITCHES) {
     api[`set${capitalised(control.name)}`] = (value: string) => control.write(device, value);

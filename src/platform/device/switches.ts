@@ -1,4 +1,7 @@
+import type { SwitchPosition } from '../location/simulated';
 import type { Unsubscribe } from '../network/types';
+import { LOCATION_PERMISSIONS } from '../permissions/simulated';
+import type { PermissionState } from '../permissions/types';
 import type { DeviceControls } from './controls';
 import type { PhoneClockSetting } from './phoneClock';
 
@@ -46,6 +49,15 @@ function defineSwitch<N extends string, V extends string>(
   };
 }
 
+const PERMISSION_OPTIONS = {
+  granted: 'Granted',
+  denied: 'Denied, can ask',
+  blocked: 'Blocked',
+  unavailable: 'Unavailable',
+} satisfies Record<PermissionState, string>;
+
+const ON_OFF = { on: 'On', off: 'Off' } satisfies Record<SwitchPosition, string>;
+
 // A new switch is one more entry here; the panel and window.__device pick it up.
 const SWITCHES = [
   defineSwitch({
@@ -72,6 +84,48 @@ const SWITCHES = [
     write: (device, setting) => device.phoneClock.set(setting),
     watch: (device, onChange) => device.phoneClock.addListener(onChange),
   }),
+  defineSwitch({
+    name: 'locationPermission',
+    label: 'Location permission',
+    options: PERMISSION_OPTIONS,
+    // One answer for all of the phone's location permissions, as a student gives it.
+    read: (device) => device.permissions.state('location.fine'),
+    write: (device, state) =>
+      LOCATION_PERMISSIONS.forEach((permission) => device.permissions.set(permission, state)),
+    watch: (device, onChange) => device.permissions.addListener(onChange),
+  }),
+  defineSwitch({
+    name: 'locationServices',
+    label: 'Location services',
+    options: ON_OFF,
+    read: (device) => device.locationServices.current(),
+    write: (device, position) => device.locationServices.set(position),
+    watch: (device, onChange) => device.locationServices.addListener(onChange),
+  }),
+  defineSwitch({
+    name: 'bluetoothPermission',
+    label: 'Bluetooth permission',
+    options: PERMISSION_OPTIONS,
+    read: (device) => device.permissions.state('bluetooth'),
+    write: (device, state) => device.permissions.set('bluetooth', state),
+    watch: (device, onChange) => device.permissions.addListener(onChange),
+  }),
+  defineSwitch({
+    name: 'bluetoothRadio',
+    label: 'Bluetooth radio',
+    options: ON_OFF,
+    read: (device) => device.bluetoothRadio.current(),
+    write: (device, position) => device.bluetoothRadio.set(position),
+    watch: (device, onChange) => device.bluetoothRadio.addListener(onChange),
+  }),
+  defineSwitch({
+    name: 'notificationPermission',
+    label: 'Notification permission',
+    options: PERMISSION_OPTIONS,
+    read: (device) => device.permissions.state('notifications'),
+    write: (device, state) => device.permissions.set('notifications', state),
+    watch: (device, onChange) => device.permissions.addListener(onChange),
+  }),
 ] as const;
 
 /** `network`, `appState`, …: the names `window.__device` builds its methods from. */
@@ -83,3 +137,20 @@ export const switchTestId = (name: string, value?: string) =>
   ['device', name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`), value]
     .filter(Boolean)
     .join('-');
+
+/** One row per beacon around the phone: `device-beacon-<deviceIdentifier>-inside` / `-outside`. */
+export function beaconSwitches(device: DeviceControls): readonly DeviceSwitch[] {
+  return device.beacons.beacons.map(({ deviceIdentifier, name }) =>
+    defineSwitch({
+      name: `beacon-${deviceIdentifier}`,
+      label: `${name} beacon`,
+      options: { outside: 'Away', inside: 'In its zone' },
+      read: (phone) => (phone.beacons.inside().includes(deviceIdentifier) ? 'inside' : 'outside'),
+      write: (phone, where) =>
+        where === 'inside'
+          ? phone.beacons.enterZone(deviceIdentifier)
+          : phone.beacons.exitZone(deviceIdentifier),
+      watch: (phone, onChange) => phone.beacons.addListener(onChange),
+    }),
+  );
+}
