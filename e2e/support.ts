@@ -1,12 +1,20 @@
 import { expect, type Page } from '@playwright/test';
 
+import { DEV_HEADER, DEV_HEADER_VALUE } from '../server/dev/writeGuard';
 import { DEMO_STUDENTS as SEEDED_STUDENTS } from '../server/seed/students';
 
 export const STORED_STATE_KEY = 'persist:root';
+/** Each stored slice is an entry of its own under the state's key. */
+export const storedSliceKey = (slice: string) => `${STORED_STATE_KEY}/${slice}`;
+
+/** A write to the local server's dev controls, which take JSON with their own header only. */
+export function devPost(page: Page, path: `/__dev/${string}`, data: object = {}) {
+  return page.request.post(path, { data, headers: { [DEV_HEADER]: DEV_HEADER_VALUE } });
+}
 
 /** Puts the local server back to its seeded state, without faults. */
 export async function resetServer(page: Page): Promise<void> {
-  const response = await page.request.post('/__dev/reset');
+  const response = await devPost(page, '/__dev/reset');
   expect(response.ok()).toBe(true);
 }
 
@@ -25,10 +33,18 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
  * broken it, and the app writes a fresh one only once it has started).
  */
 export async function storedState(page: Page): Promise<Record<string, unknown> | null> {
-  const text = await page.evaluate((key) => window.localStorage.getItem(key), STORED_STATE_KEY);
-  if (text === null) return null;
+  const entries = await page.evaluate((prefix) => {
+    const found: [string, string][] = [];
+    for (let i = 0; i < window.localStorage.length; i += 1) {
+      const key = window.localStorage.key(i);
+      if (key?.startsWith(prefix))
+        found.push([key.slice(prefix.length), window.localStorage.getItem(key) ?? '']);
+    }
+    return found;
+  }, storedSliceKey(''));
+  if (entries.length === 0) return null;
   try {
-    return JSON.parse(text) as Record<string, unknown>;
+    return Object.fromEntries(entries.map(([slice, text]) => [slice, JSON.parse(text)]));
   } catch {
     return null;
   }

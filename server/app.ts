@@ -1,4 +1,5 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import type { AddressInfo } from 'node:net';
 import { setTimeout as sleepFor } from 'node:timers/promises';
 
 import { bearerAuth } from './auth/bearer';
@@ -7,11 +8,14 @@ import { resolveSettings, type ServerSettings } from './config';
 import type { ServerContext, Sleep } from './context';
 import { faultHook, FaultRegistry } from './dev/faults';
 import { registerDevRoutes } from './dev/routes';
+import { devWriteGuard } from './dev/writeGuard';
+import { createHostPolicy, hostGate } from './http/hosts';
 import { sendError } from './http/replies';
 import { createIdentityProvider } from './identity/provider';
 import { registerIdentityRoutes } from './identity/routes';
 import { registerBasicRoutes } from './routes/basics';
 import { registerBeaconCloudRoutes } from './routes/beaconCloud';
+import { registerCampusMapRoutes } from './routes/campusMap';
 import { registerCardAccountRoutes } from './routes/cardAccounts';
 import { registerChapelRoutes } from './routes/chapel';
 import { registerMediaRoutes } from './routes/media';
@@ -90,16 +94,24 @@ const REQUEST_LOG = {
 
 export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   const ctx = createContext(options);
-  const identity = createIdentityProvider({
-    settings: ctx.settings.identity,
-    tokens: ctx.tokens,
-    clock: ctx.clock,
-  });
   const app = Fastify({
     logger: options.logger ? REQUEST_LOG : false,
     routerOptions: { ignoreTrailingSlash: true },
   });
+  const hosts = createHostPolicy(
+    ctx.settings.allowedHosts,
+    () => (app.server.address() as AddressInfo | null)?.port,
+    ctx.settings.port,
+  );
+  const identity = createIdentityProvider({
+    settings: ctx.settings.identity,
+    tokens: ctx.tokens,
+    clock: ctx.clock,
+    origins: hosts.origins,
+  });
   app.decorate('demo', ctx);
+  // First of all: nothing answers a request addressed to a name this server is not.
+  app.addHook('onRequest', hostGate(hosts));
   app.decorateRequest('student', null);
   acceptEmptyJsonBodies(app);
 
@@ -114,6 +126,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   });
 
   if (ctx.settings.devRoutes) {
+    app.addHook('onRequest', devWriteGuard(hosts));
     app.addHook('onRequest', faultHook(ctx.faults, ctx.sleep));
     registerDevRoutes(app, ctx, identity);
   }
@@ -128,6 +141,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   registerBeaconCloudRoutes(app, ctx);
   registerMediaRoutes(app, ctx);
   registerPageRoutes(app);
+  registerCampusMapRoutes(app);
   app.register((scope) => registerWebRoutes(scope, ctx));
   return app;
 }

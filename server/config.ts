@@ -15,14 +15,32 @@ export interface IdentitySettings {
   clientId: string;
   /** The student API's delegated scope, which every sign-in must ask for. */
   apiScope: string;
-  /** The one redirect address allowed; absent means this server's own native-client page. */
+  /**
+   * The one redirect address allowed; absent means this server's own native-client page at each
+   * name it answers for (see `allowedHosts`).
+   */
   callbackUrl?: string;
+  /**
+   * Lets a sign-in without a PKCE challenge through. The app is a public client, so its
+   * registration never sets this: tests use it to see that such a code cannot be upgraded.
+   */
+  pkceOptional?: boolean;
 }
 
 export interface ServerSettings {
   /** Folder holding the web export of the app (index.html and its assets). */
   webRoot: string;
   devRoutes: boolean;
+  /**
+   * Names besides the loopback ones that requests may be addressed to, as `name` or
+   * `name:port` (an emulator's alias for the computer, a local proxy).
+   */
+  allowedHosts: string[];
+  /**
+   * The port clients address; the one the server listens on when it listens. Only requests that
+   * never reach a socket (tests injecting them) need it given.
+   */
+  port?: number;
   beaconCloud: BeaconCloudCredentials;
   identity: IdentitySettings;
   accessTokenLifetimeMs: number;
@@ -60,9 +78,39 @@ function lifetimeFrom(env: Env): number {
   return seconds * 1000;
 }
 
-function devRoutesFrom(env: Env): boolean {
+const DEV_ROUTE_SPELLINGS: Readonly<Record<string, boolean>> = {
+  '': true,
+  on: true,
+  true: true,
+  '1': true,
+  off: false,
+  false: false,
+  '0': false,
+};
+
+/** On unless switched off; a value that is neither is a mistake, not a quiet "on". */
+export function devRoutesFrom(env: Env): boolean {
   const value = (env.DEV_ROUTES ?? '').trim().toLowerCase();
-  return !['off', 'false', '0'].includes(value);
+  const on = Object.hasOwn(DEV_ROUTE_SPELLINGS, value) ? DEV_ROUTE_SPELLINGS[value] : undefined;
+  if (on === undefined) {
+    throw new Error(`DEV_ROUTES must be on or off (or true/false, 1/0), got "${env.DEV_ROUTES}"`);
+  }
+  return on;
+}
+
+const HOST_NAME = /^([a-z0-9]([a-z0-9-]*[a-z0-9])?)(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?$/;
+
+/** ALLOWED_HOSTS: names separated by commas, each with an optional port. */
+export function allowedHostsFrom(env: Env): string[] {
+  const names = (env.ALLOWED_HOSTS ?? '')
+    .split(',')
+    .map((name) => name.trim().toLowerCase())
+    .filter((name) => name !== '');
+  const malformed = names.find((name) => !HOST_NAME.test(name));
+  if (malformed !== undefined) {
+    throw new Error(`ALLOWED_HOSTS holds "${malformed}", which is not a host name[:port]`);
+  }
+  return names;
 }
 
 /** Settings given explicitly win; the environment fills the rest, then the repository defaults. */
@@ -76,6 +124,8 @@ export function resolveSettings(
   return {
     webRoot: path.resolve(REPO_ROOT, given.webRoot ?? nonEmpty(env.WEB_ROOT) ?? 'dist/web'),
     devRoutes: given.devRoutes ?? devRoutesFrom(env),
+    allowedHosts: given.allowedHosts ?? allowedHostsFrom(env),
+    ...(given.port === undefined ? {} : { port: given.port }),
     beaconCloud: given.beaconCloud ?? beaconCloudFrom(fromDeployment()),
     identity: given.identity ?? identityFrom(fromDeployment()),
     accessTokenLifetimeMs: given.accessTokenLifetimeMs ?? lifetimeFrom(env),

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { dropExpiredOldest, keepNewest } from '../stores/bounded';
+
 export type Clock = () => number;
 
 export interface IssuedTokens {
@@ -33,10 +35,15 @@ export interface TokenRegistry {
   counts(): Record<string, { accessTokens: number; refreshTokens: number }>;
 }
 
-interface AccessEntry {
+interface TokenEntry {
   student: string;
   expiresAt: number;
 }
+
+/** The identity platform's refresh tokens stop working after 90 days. */
+export const REFRESH_TOKEN_LIFETIME_MS = 90 * 24 * 60 * 60 * 1000;
+/** Past these the oldest tokens go, so no number of sign-ins or refreshes fills the memory. */
+export const TOKEN_LIMITS = { accessTokens: 20_000, refreshTokens: 20_000 } as const;
 
 /** An opaque, unguessable text that is safe in addresses, cookies and form fields. */
 export function newToken(): string {
@@ -48,15 +55,39 @@ export function createTokenRegistry(options: {
   clock: Clock;
 }): TokenRegistry {
   const { clock } = options;
-  const access = new Map<string, AccessEntry>();
-  const refreshTokens = new Map<string, string>();
+  const access = new Map<string, TokenEntry>();
+  const refreshTokens = new Map<string, TokenEntry>();
+
+  function store(tokens: Map<string, TokenEntry>, token: string, entry: TokenEntry, limit: number) {
+    const now = clock();
+    dropExpiredOldest(tokens, (kept) => now >= kept.expiresAt);
+    tokens.set(token, entry);
+    keepNewest(tokens, limit);
+  }
+
+  /** The live entry's student; an expired one is dropped on the way. */
+  function liveStudent(tokens: Map<string, TokenEntry>, token: string): string | undefined {
+    const entry = tokens.get(token);
+    if (!entry) return undefined;
+    if (clock() >= entry.expiresAt) {
+      tokens.delete(token);
+      return undefined;
+    }
+    return entry.student;
+  }
 
   function issue(student: string, issueOptions: IssueOptions = {}): IssuedTokens {
     const lifetime = issueOptions.accessTokenLifetimeMs ?? options.accessTokenLifetimeMs;
     const accessToken = newToken();
     const refreshToken = newToken();
-    access.set(accessToken, { student, expiresAt: clock() + lifetime });
-    refreshTokens.set(refreshToken, student);
+    const now = clock();
+    store(access, accessToken, { student, expiresAt: now + lifetime }, TOKEN_LIMITS.accessTokens);
+    store(
+      refreshTokens,
+      refreshToken,
+      { student, expiresAt: now + REFRESH_TOKEN_LIFETIME_MS },
+      TOKEN_LIMITS.refreshTokens,
+    );
     return {
       accessToken,
       refreshToken,
@@ -67,17 +98,11 @@ export function createTokenRegistry(options: {
   }
 
   function studentForAccessToken(token: string): string | undefined {
-    const entry = access.get(token);
-    if (!entry) return undefined;
-    if (clock() >= entry.expiresAt) {
-      access.delete(token);
-      return undefined;
-    }
-    return entry.student;
+    return liveStudent(access, token);
   }
 
   function refresh(refreshToken: string, issueOptions?: IssueOptions): IssuedTokens | undefined {
-    const student = refreshTokens.get(refreshToken);
+    const student = liveStudent(refreshTokens, refreshToken);
     if (student === undefined) return undefined;
     return issue(student, issueOptions);
   }
@@ -90,8 +115,8 @@ export function createTokenRegistry(options: {
 
   function revokeRefreshTokens(student: string): number {
     let dropped = 0;
-    for (const [token, owner] of refreshTokens) {
-      if (owner === student && refreshTokens.delete(token)) dropped += 1;
+    for (const [token, entry] of refreshTokens) {
+      if (entry.student === student && refreshTokens.delete(token)) dropped += 1;
     }
     return dropped;
   }
@@ -110,7 +135,9 @@ export function createTokenRegistry(options: {
     for (const [token, entry] of access) {
       if (studentForAccessToken(token)) of(entry.student).accessTokens += 1;
     }
-    for (const owner of refreshTokens.values()) of(owner).refreshTokens += 1;
+    for (const [token, entry] of refreshTokens) {
+      if (liveStudent(refreshTokens, token)) of(entry.student).refreshTokens += 1;
+    }
     return result;
   }
 

@@ -66,8 +66,18 @@ describe('authorize address', () => {
         { code_challenge: challenge, code_challenge_method: 'plain' },
         'invalid_request',
       ],
-      ['challenge without method', { code_challenge: challenge }, 'invalid_request'],
-      ['method without challenge', { code_challenge_method: 'S256' }, 'invalid_request'],
+      [
+        'challenge without method',
+        { code_challenge: challenge, code_challenge_method: undefined },
+        'invalid_request',
+      ],
+      ['method without challenge', { code_challenge: undefined }, 'invalid_request'],
+      [
+        'no challenge: the app must use PKCE',
+        { code_challenge: undefined, code_challenge_method: undefined },
+        'invalid_request',
+      ],
+      ['a state too long to keep', { state: 'x'.repeat(513) }, 'invalid_request'],
       [
         'malformed challenge',
         { code_challenge: 'short', code_challenge_method: 'S256' },
@@ -80,7 +90,7 @@ describe('authorize address', () => {
       const query = redirectQuery(response.headers.location);
       assert.equal(query.get('error'), error, name);
       assert.ok(query.get('error_description'), name);
-      assert.equal(query.get('state'), STATE, name);
+      assert.equal(query.get('state'), changes.state === undefined ? STATE : null, name);
       assert.equal(query.get('code'), null, name);
     }
   });

@@ -30,6 +30,10 @@ const PARAMETERS = [
 
 type AuthorizeFields = Fields<(typeof PARAMETERS)[number]>;
 
+/** Kept while the student signs in, so bounded; the app's states are 36-character UUIDs. */
+export const LONGEST_STATE = 512;
+const LONGEST_SCOPE = 1024;
+
 /** What the client asked for that cannot be granted, as an OAuth error and its description. */
 function problemWith(
   fields: AuthorizeFields,
@@ -45,11 +49,21 @@ function problemWith(
   if (!scopes.includes(settings.apiScope)) {
     return ['invalid_scope', `The scope must include "${settings.apiScope}".`];
   }
+  if ((fields.state ?? '').length > LONGEST_STATE) {
+    return ['invalid_request', `The state must be at most ${LONGEST_STATE} characters.`];
+  }
+  if ((fields.scope ?? '').length > LONGEST_SCOPE) {
+    return ['invalid_scope', `The scope must be at most ${LONGEST_SCOPE} characters.`];
+  }
   const { code_challenge: challenge, code_challenge_method: method } = fields;
   if (challenge === undefined) {
-    return method === undefined
+    if (method !== undefined) {
+      return ['invalid_request', 'code_challenge_method was sent without a code_challenge.'];
+    }
+    // A public client proves with PKCE that it redeems its own codes (RFC 7636, RFC 9700).
+    return settings.pkceOptional === true
       ? undefined
-      : ['invalid_request', 'code_challenge_method was sent without a code_challenge.'];
+      : ['invalid_request', 'This application must send a code_challenge (PKCE, S256).'];
   }
   if (method !== 'S256') {
     return ['invalid_request', 'code_challenge_method must be "S256"; "plain" is not accepted.'];
@@ -63,19 +77,22 @@ function problemWith(
 export function checkAuthorizeRequest(
   query: URLSearchParams,
   settings: IdentitySettings,
-  callback: string,
+  callbacks: readonly string[],
 ): AuthorizeCheck {
   const { fields, repeated } = readFields(query, PARAMETERS);
   if (repeated === 'client_id' || fields.client_id !== settings.clientId) {
     return { kind: 'refused', message: 'The application asking you to sign in is not known here.' };
   }
-  if (repeated === 'redirect_uri' || fields.redirect_uri !== callback) {
+  const callback = fields.redirect_uri;
+  if (repeated === 'redirect_uri' || callback === undefined || !callbacks.includes(callback)) {
     return {
       kind: 'refused',
       message: 'The address this sign-in would return to is not registered for the application.',
     };
   }
-  const redirect = { redirectUri: callback, state: fields.state };
+  // A state too long to keep is not sent back either.
+  const state = (fields.state ?? '').length > LONGEST_STATE ? undefined : fields.state;
+  const redirect = { redirectUri: callback, state };
   if (repeated !== undefined) {
     return {
       kind: 'redirectError',

@@ -6,7 +6,7 @@ import { formOf, queryOf, readFields } from './form';
 import { sendMessagePage, sendPage, signInPage } from './pages';
 import { isConfiguredTenant, TENANT_ROUTES, tenantPath } from './paths';
 import type { IdentityProvider, SignInRequest, SignInSession } from './provider';
-import { allowedCallback, codeRedirect, errorRedirect, NATIVE_CLIENT_PATH } from './redirects';
+import { codeRedirect, errorRedirect, NATIVE_CLIENT_PATH } from './redirects';
 import { currentSession, endSession, setSessionCookie } from './session';
 
 const START_AGAIN = 'Go back to the app and start signing in again.';
@@ -47,11 +47,7 @@ export function registerAuthorizeRoutes(scope: FastifyInstance, identity: Identi
 
   scope.get(TENANT_ROUTES.authorize, async (request, reply) => {
     if (!isConfiguredTenant(request, settings)) return sendUnknownTenant(reply);
-    const check = checkAuthorizeRequest(
-      queryOf(request),
-      settings,
-      allowedCallback(request, settings),
-    );
+    const check = checkAuthorizeRequest(queryOf(request), settings, identity.callbacks());
     if (check.kind === 'refused') {
       return sendMessagePage(reply, 400, 'Sign-in request refused', [check.message, START_AGAIN]);
     }

@@ -1,11 +1,18 @@
 import { type Clock, newToken } from '../auth/tokens';
+import { dropExpiredOldest, keepNewest } from '../stores/bounded';
 
 interface Entry<T> {
   value: T;
   expiresAt: number;
 }
 
-/** Short-lived records kept under unguessable ids: sign-in requests, codes, sessions. */
+export const DEFAULT_RECORD_LIMIT = 10_000;
+
+/**
+ * Short-lived records kept under unguessable ids: sign-in requests, codes, sessions. They all
+ * live equally long, so the oldest expire first and go without a scan; past `limit` records the
+ * oldest go too, however many requests arrive.
+ */
 export class ExpiringRecords<T> {
   private readonly entries = new Map<string, Entry<T>>();
 
@@ -13,12 +20,18 @@ export class ExpiringRecords<T> {
     private readonly clock: Clock,
     private readonly lifetimeMs: number,
     private readonly newId: () => string = newToken,
+    readonly limit: number = DEFAULT_RECORD_LIMIT,
   ) {}
+
+  get size(): number {
+    return this.entries.size;
+  }
 
   add(value: T): string {
     this.dropExpired();
     const id = this.newId();
     this.entries.set(id, { value, expiresAt: this.clock() + this.lifetimeMs });
+    keepNewest(this.entries, this.limit);
     return id;
   }
 
@@ -53,8 +66,6 @@ export class ExpiringRecords<T> {
 
   private dropExpired(): void {
     const now = this.clock();
-    for (const [id, entry] of this.entries) {
-      if (now >= entry.expiresAt) this.entries.delete(id);
-    }
+    dropExpiredOldest(this.entries, (entry) => now >= entry.expiresAt);
   }
 }

@@ -5,6 +5,7 @@ import type { IdentitySettings } from '../config';
 import type { Username } from '../seed/students';
 import { createCodeSource } from './codes';
 import { ExpiringRecords } from './expiringRecords';
+import { allowedCallbacks } from './redirects';
 import { TokenRequestLog } from './requestLog';
 
 /** What an authorize request asked for, checked; kept server-side while the student signs in. */
@@ -31,11 +32,15 @@ const MINUTE = 60_000;
 export const CODE_LIFETIME_MS = 10 * MINUTE;
 export const SIGN_IN_REQUEST_LIFETIME_MS = 30 * MINUTE;
 export const SESSION_LIFETIME_MS = 12 * 60 * MINUTE;
+/** How many of each are kept at most; past that the oldest go. */
+export const STORE_LIMITS = { signInRequests: 5_000, codes: 5_000, sessions: 2_000 } as const;
 
 export interface IdentityProvider {
   settings: IdentitySettings;
   tokens: TokenRegistry;
   clock: Clock;
+  /** The return addresses a sign-in may name. */
+  callbacks(): string[];
   signInRequests: ExpiringRecords<SignInRequest>;
   codes: ExpiringRecords<CodeGrant>;
   sessions: ExpiringRecords<SignInSession>;
@@ -56,15 +61,30 @@ export function createIdentityProvider(options: {
   settings: IdentitySettings;
   tokens: TokenRegistry;
   clock: Clock;
+  /** The origins the server answers for, for its own return address. */
+  origins: () => readonly string[];
 }): IdentityProvider {
-  const { clock, tokens } = options;
-  const sessions = new ExpiringRecords<SignInSession>(clock, SESSION_LIFETIME_MS);
+  const { clock, tokens, settings, origins } = options;
+  const sessions = new ExpiringRecords<SignInSession>(
+    clock,
+    SESSION_LIFETIME_MS,
+    undefined,
+    STORE_LIMITS.sessions,
+  );
   const requestLog = new TokenRequestLog(clock);
   const codeSource = createCodeSource();
   return {
-    ...options,
-    signInRequests: new ExpiringRecords(clock, SIGN_IN_REQUEST_LIFETIME_MS),
-    codes: new ExpiringRecords(clock, CODE_LIFETIME_MS, codeSource.next),
+    settings,
+    tokens,
+    clock,
+    callbacks: () => allowedCallbacks(settings, origins),
+    signInRequests: new ExpiringRecords(
+      clock,
+      SIGN_IN_REQUEST_LIFETIME_MS,
+      undefined,
+      STORE_LIMITS.signInRequests,
+    ),
+    codes: new ExpiringRecords(clock, CODE_LIFETIME_MS, codeSource.next, STORE_LIMITS.codes),
     sessions,
     requestLog,
     accessTokenLifetimeMs: undefined,

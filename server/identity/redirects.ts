@@ -1,16 +1,18 @@
-import type { FastifyRequest } from 'fastify';
-
 import type { IdentitySettings } from '../config';
-import { absoluteUrl } from '../http/replies';
 
 export const NATIVE_CLIENT_PATH = '/common/oauth2/nativeclient';
 
 /**
- * The only address sign-in ever redirects to. Without a configured one it is this server's own
- * page at the origin the client used, which is where the app's default build points.
+ * The only addresses sign-in ever redirects to. Without a configured one, this server's own page
+ * at each origin it answers for (where the app's default build points), built from the settings
+ * and the listening port, never from the request.
  */
-export function allowedCallback(request: FastifyRequest, settings: IdentitySettings): string {
-  return settings.callbackUrl ?? absoluteUrl(request, NATIVE_CLIENT_PATH);
+export function allowedCallbacks(
+  settings: IdentitySettings,
+  origins: () => readonly string[],
+): string[] {
+  if (settings.callbackUrl !== undefined) return [settings.callbackUrl];
+  return origins().map((origin) => `${origin}${NATIVE_CLIENT_PATH}`);
 }
 
 function withQuery(redirectUri: string, params: [string, string | undefined][]): string {

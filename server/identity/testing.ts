@@ -18,6 +18,12 @@ export const TOKEN_PATH = `/${IDENTITY.tenantId}/oauth2/v2.0/token`;
 export const LOGOUT_PATH = `/${IDENTITY.tenantId}/oauth2/v2.0/logout`;
 export const JORDAN = { username: 'jordan.miller', password: 'chapel-bells-42' };
 
+/** The proof the app's sign-ins carry unless a test changes it. */
+export const APP_PKCE = {
+  verifier: 'dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk',
+  challenge: 'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM',
+};
+
 export const identityHarness = (settings: Partial<IdentitySettings> = {}) =>
   harness({ identity: { ...IDENTITY, ...settings } });
 
@@ -31,6 +37,8 @@ export function authorizeQuery(changes: Record<string, string | undefined> = {})
     response_mode: 'query',
     nonce: '5b0e6a1c-5d1f-4a0c-9d0e-3f0b7a9c2e41',
     state: 'a3c1f0e2-7b9d-4c6e-8f1a-2d3b4c5e6f70',
+    code_challenge: APP_PKCE.challenge,
+    code_challenge_method: 'S256',
     ...changes,
   };
   const defined = Object.entries(params).filter(
@@ -109,9 +117,9 @@ export function postToken(server: Harness, fields: Record<string, string>) {
   });
 }
 
-/** The code grant's fields as the app sends them. */
+/** The code grant's fields as the app sends them; an empty change leaves a field out. */
 export function codeGrant(code: string, changes: Record<string, string> = {}) {
-  return {
+  const fields: Record<string, string> = {
     client_id: IDENTITY.clientId,
     scope: `${IDENTITY.apiScope} offline_access`,
     code,
@@ -120,8 +128,10 @@ export function codeGrant(code: string, changes: Record<string, string> = {}) {
     response_mode: 'form_post',
     nonce: '0d9c8b7a-6f5e-4d3c-8b2a-1f0e9d8c7b6a',
     state: 'a3c1f0e2-7b9d-4c6e-8f1a-2d3b4c5e6f70',
+    code_verifier: APP_PKCE.verifier,
     ...changes,
   };
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== ''));
 }
 
 export function refreshGrant(

@@ -111,23 +111,26 @@ describe('code grant', () => {
     assertTokenError(await postToken(server, codeGrant(code)), 'invalid_grant');
   });
 
-  it('checks the verifier when the sign-in sent a challenge, and needs none when it did not', async () => {
+  it('checks the verifier against the challenge, and refuses one for a code issued without', async () => {
     const { verifier, challenge } = pkcePair();
     const withChallenge = authorizeQuery({
       code_challenge: challenge,
       code_challenge_method: 'S256',
     });
+    const without = authorizeQuery({ code_challenge: undefined, code_challenge_method: undefined });
     const cases: [name: string, query: string, fields: Record<string, string>, error?: string][] = [
       ['right verifier', withChallenge, { code_verifier: verifier }],
       ['another verifier', withChallenge, { code_verifier: pkcePair().verifier }, 'invalid_grant'],
       ['the challenge as verifier', withChallenge, { code_verifier: challenge }, 'invalid_grant'],
       ['verifier too short', withChallenge, { code_verifier: 'abc' }, 'invalid_grant'],
-      ['no verifier', withChallenge, {}, 'invalid_request'],
-      ['no challenge, no verifier', authorizeQuery(), {}],
-      ['no challenge, a verifier anyway', authorizeQuery(), { code_verifier: verifier }],
+      ['no verifier', withChallenge, { code_verifier: '' }, 'invalid_request'],
+      ['no challenge, no verifier', without, { code_verifier: '' }],
+      // The challenge was stripped from the sign-in on its way: a downgrade.
+      ['no challenge, a verifier anyway', without, { code_verifier: verifier }, 'invalid_grant'],
     ];
     for (const [name, query, fields, error] of cases) {
-      const server = identityHarness();
+      // Only a client registered without PKCE gets codes without a challenge at all.
+      const server = identityHarness({ pkceOptional: true });
       const { code } = await signInWithForm(server, query);
       const answer = await postToken(server, codeGrant(code, fields));
       if (error === undefined) assert.equal(answer.status, 200, name);

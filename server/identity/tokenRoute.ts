@@ -71,7 +71,17 @@ function redeemCode(fields: TokenFields, identity: IdentityProvider): Granted | 
       70000,
     );
   }
-  if (grant.codeChallenge !== undefined) {
+  if (grant.codeChallenge === undefined) {
+    // A verifier for a code issued without a challenge means the challenge was stripped on the
+    // way: the sign-in was not the one this client started (RFC 9700, 2.1.1).
+    if (fields.code_verifier) {
+      return new TokenError(
+        'invalid_grant',
+        'A code_verifier was sent, but the sign-in sent no code_challenge.',
+        501481,
+      );
+    }
+  } else {
     if (!fields.code_verifier) return missing('code_verifier');
     if (!verifierMatches(fields.code_verifier, grant.codeChallenge)) {
       return new TokenError(

@@ -22,12 +22,15 @@ function sendPng(reply: FastifyReply, picture: Buffer, cacheControl: string): Fa
   return reply.type('image/png').header('cache-control', cacheControl).send(picture);
 }
 
-/** Draws each fixed picture once, on first request. */
+/** Draws each fixed picture once, on first request; a miss is not kept, so misses cost nothing. */
 function memoised(draw: (name: string) => Buffer | undefined) {
-  const drawn = new Map<string, Buffer | undefined>();
+  const drawn = new Map<string, Buffer>();
   return (name: string) => {
-    if (!drawn.has(name)) drawn.set(name, draw(name));
-    return drawn.get(name);
+    const kept = drawn.get(name);
+    if (kept) return kept;
+    const picture = draw(name);
+    if (picture) drawn.set(name, picture);
+    return picture;
   };
 }
 
@@ -42,7 +45,10 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: ServerContext): v
     return index === -1 ? undefined : badgePicture(paletteColour(VENUE_PALETTE, index));
   });
   const accountIcon = memoised((file) => {
-    const colour = ACCOUNT_ICON_COLOURS[file];
+    // Own names only: "constructor" or "__proto__" is a missing picture, not Object's.
+    const colour = Object.hasOwn(ACCOUNT_ICON_COLOURS, file)
+      ? ACCOUNT_ICON_COLOURS[file]
+      : undefined;
     return colour === undefined ? undefined : badgePicture(hexColour(colour), 64);
   });
 

@@ -4,6 +4,14 @@ import { studentOf } from '../auth/bearer';
 import type { ServerContext } from '../context';
 import { isRecord, isText, isTextList } from '../http/checks';
 import { sendError } from '../http/replies';
+import { setNewest } from '../stores/bounded';
+
+/** Registrations kept per student (the newest), and the longest texts one may hold. */
+export const PUSH_REGISTRATION_LIMIT = 20;
+const LONGEST = { platform: 16, installationId: 128, pushChannel: 512 } as const;
+
+const fitsIn = (value: unknown, longest: number): value is string =>
+  isText(value) && value.length <= longest;
 
 export function registerNotificationRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const guarded = { onRequest: ctx.authenticate };
@@ -33,23 +41,25 @@ export function registerNotificationRoutes(app: FastifyInstance, ctx: ServerCont
     const body = request.body;
     if (
       !isRecord(body) ||
-      !isText(body.platform) ||
-      !isText(body.installationId) ||
-      !isText(body.pushChannel)
+      !fitsIn(body.platform, LONGEST.platform) ||
+      !fitsIn(body.installationId, LONGEST.installationId) ||
+      !fitsIn(body.pushChannel, LONGEST.pushChannel)
     ) {
       return sendError(
         reply,
         400,
-        'A registration needs "platform", "installationId" and "pushChannel" as texts.',
+        `A registration needs "platform", "installationId" and "pushChannel" as texts of at most ${LONGEST.platform}, ${LONGEST.installationId} and ${LONGEST.pushChannel} characters.`,
       );
     }
     const { platform, installationId, pushChannel } = body;
-    ctx.studentData(studentOf(request)).pushRegistrations.set(installationId, {
+    const registration = {
       platform,
       installationId,
       pushChannel,
       registeredAt: new Date(ctx.clock()).toISOString(),
-    });
+    };
+    const registrations = ctx.studentData(studentOf(request)).pushRegistrations;
+    setNewest(registrations, installationId, registration, PUSH_REGISTRATION_LIMIT);
     return { registered: true, installationId };
   });
 }

@@ -20,6 +20,7 @@ export const SERVER_PATH_PREFIXES: readonly string[] = [
   '/media/',
   '/store/',
   '/links/',
+  '/campus-map',
 ];
 
 export function isServerPath(pathname: string): boolean {

@@ -35,6 +35,7 @@ export const CARD_ACCOUNT_IDS = {
   diningDollars: '4417',
   campusCash: '4418',
   laundry: '4419',
+  munchMoney: '4420',
   onlineCampusCash: '5521',
 } as const;
 
@@ -131,6 +132,55 @@ function campusCash(now: number, id: string, balance: string, purchases: Purchas
   };
 }
 
+const CAMPUS_SHOPS = [
+  { description: 'Campus Store', icon: 'store.png' },
+  { description: 'Chapel Grounds Coffee', icon: 'coffee.png' },
+  { description: 'Fieldhouse Grill', icon: 'meal.png' },
+  { description: 'The Nest Café', icon: 'coffee.png' },
+  { description: 'Print Center', icon: 'store.png' },
+] as const;
+
+/** A semester of small purchases, newest first, with a family deposit every twentieth. */
+function manyPurchases(count: number): Purchase[] {
+  return Array.from({ length: count }, (_, index) => {
+    const shop = CAMPUS_SHOPS[index % CAMPUS_SHOPS.length] ?? CAMPUS_SHOPS[0];
+    const hoursAgo = 20 + index * 11;
+    return index % 20 === 19
+      ? { hoursAgo, cents: 5000, description: 'Family deposit', icon: 'deposit.png' }
+      : { hoursAgo, cents: -(150 + ((index * 37) % 900)), ...shop };
+  });
+}
+
+/** Spent more today than its daily budget allows, so its remaining budget is negative. */
+function munchMoney(now: number): CardAccount {
+  const purchases: Purchase[] = [
+    { hoursAgo: 2, cents: -1450, description: 'Fieldhouse Grill', icon: 'meal.png' },
+    { hoursAgo: 3, cents: -1050, description: 'The Nest Café', icon: 'coffee.png' },
+    { hoursAgo: 28, cents: -2000, description: 'Commons Dining Hall', icon: 'meal.png' },
+    { hoursAgo: 52, cents: -1950, description: 'Fieldhouse Grill', icon: 'meal.png' },
+  ];
+  return {
+    id: CARD_ACCOUNT_IDS.munchMoney,
+    name: 'Munch Money',
+    balance: '$38.50',
+    cardColor: '#CC1414',
+    iconPath: '/media/icons/meal.png',
+    hasBudget: true,
+    childAccounts: [],
+    transactions: transactions(now, 'Munch Money', purchases),
+    // Fixed figures, so the demo always shows the same overspend ($-5.00 remaining today).
+    budget: {
+      dailyBudget: 20,
+      dailyBudgetSpent: 25,
+      weeklyBudget: 100,
+      weeklyBudgetSpent: 64.5,
+      expired: false,
+      expiredMessage: null,
+      summaryMessage: 'You’ve spent $5.00 more than your daily budget today.',
+    },
+  };
+}
+
 function laundry(now: number): CardAccount {
   return {
     id: CARD_ACCOUNT_IDS.laundry,
@@ -152,11 +202,9 @@ export function buildCardAccounts(now: number): Record<Username, CardAccount[]> 
   return {
     'jordan.miller': [
       diningDollars(now),
-      campusCash(now, CARD_ACCOUNT_IDS.campusCash, '$57.20', [
-        { hoursAgo: 20, cents: -1899, description: 'Campus Store', icon: 'store.png' },
-        { hoursAgo: 120, cents: 5000, description: 'Family deposit', icon: 'deposit.png' },
-      ]),
+      campusCash(now, CARD_ACCOUNT_IDS.campusCash, '$57.20', manyPurchases(200)),
       laundry(now),
+      munchMoney(now),
     ],
     'sam.rivera': [
       campusCash(now, CARD_ACCOUNT_IDS.onlineCampusCash, '$25.00', [

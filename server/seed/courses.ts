@@ -140,6 +140,8 @@ const at = (hour: number, minute = 0) => hour * 60 + minute;
 
 /** A building without a recorded position, so the course has no map. */
 const ANNEX_WITHOUT_POSITION: Building = { name: 'Fine Arts Annex', latitude: '', longitude: '' };
+/** Not assigned yet, as for a course of a later term: no building, room or map. */
+const TO_BE_ANNOUNCED: Building = { name: '', latitude: '', longitude: '' };
 
 function onCampusCourses(now: number): Course[] {
   const terms = termsAround(now);
@@ -191,6 +193,17 @@ function onCampusCourses(now: number): Course[] {
         [2, 4],
         [at(10), at(11, 15)],
         [library, '310'],
+      ),
+      terms.next,
+      'S',
+    ),
+    course(
+      inClassroom(
+        ['MUS', '110', 'Music Appreciation'],
+        'Prof. Clara Vance',
+        [5],
+        [at(13), at(14, 15)],
+        [TO_BE_ANNOUNCED, ''],
       ),
       terms.next,
       'S',

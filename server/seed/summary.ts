@@ -24,10 +24,14 @@ export const seedSummary = {
       CARD_ACCOUNT_IDS.diningDollars,
       CARD_ACCOUNT_IDS.campusCash,
       CARD_ACCOUNT_IDS.laundry,
+      CARD_ACCOUNT_IDS.munchMoney,
     ],
     'sam.rivera': [CARD_ACCOUNT_IDS.onlineCampusCash],
     withBudget: CARD_ACCOUNT_IDS.diningDollars,
     withoutBudget: CARD_ACCOUNT_IDS.campusCash,
+    overBudget: CARD_ACCOUNT_IDS.munchMoney,
+    /** 200 transactions, newest first. */
+    manyTransactions: CARD_ACCOUNT_IDS.campusCash,
   },
   notificationIds: NOTIFICATION_IDS,
 } as const;

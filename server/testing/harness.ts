@@ -2,6 +2,7 @@ import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fas
 import path from 'node:path';
 
 import { buildServer, type BuildServerOptions } from '../app';
+import { DEV_HEADER, DEV_HEADER_VALUE } from '../dev/writeGuard';
 import type { Username } from '../seed/students';
 
 /** A Wednesday afternoon in term time. */
@@ -13,6 +14,19 @@ export const BEACON_CLOUD = {
 };
 
 export const NO_WEB_BUILD = path.join(__dirname, 'no-web-build-here');
+
+/** The port injected requests pretend the server listens on, and their default Host. */
+export const TEST_PORT = 8080;
+export const TEST_HOST = `localhost:${TEST_PORT}`;
+
+/** What the dev tools send with every write to `/__dev/`; tests of that check use `app.inject`. */
+export const DEV_WRITE_HEADERS = {
+  'content-type': 'application/json',
+  [DEV_HEADER]: DEV_HEADER_VALUE,
+} as const;
+
+const isDevWrite = (options: InjectOptions) =>
+  (options.method ?? 'GET') !== 'GET' && String(options.url ?? '').startsWith('/__dev');
 
 export interface Harness {
   app: FastifyInstance;
@@ -32,6 +46,7 @@ export function harness(options: BuildServerOptions & { at?: number } = {}): Har
     devRoutes: true,
     beaconCloud: BEACON_CLOUD,
     accessTokenLifetimeMs: 3_600_000,
+    port: TEST_PORT,
     clock: () => now,
     sleep: async () => undefined,
     ...options,
@@ -39,7 +54,12 @@ export function harness(options: BuildServerOptions & { at?: number } = {}): Har
   const request = ({ token, headers, ...rest }: InjectOptions & { token?: string }) =>
     app.inject({
       ...rest,
-      headers: { ...(token === undefined ? {} : { authorization: `Bearer ${token}` }), ...headers },
+      headers: {
+        host: TEST_HOST,
+        ...(isDevWrite(rest) ? DEV_WRITE_HEADERS : {}),
+        ...(token === undefined ? {} : { authorization: `Bearer ${token}` }),
+        ...headers,
+      },
     });
   async function json<T>(injectOptions: InjectOptions & { token?: string }) {
     const response = await request(injectOptions);

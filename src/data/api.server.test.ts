@@ -6,6 +6,7 @@
 import type { AddressInfo } from 'node:net';
 
 import { buildServer } from '../../server/app';
+import { DEV_HEADER, DEV_HEADER_VALUE } from '../../server/dev/writeGuard';
 import { seedSummary } from '../../server/seed/summary';
 import { ERROR_MESSAGES } from '../core/errors';
 import { defined } from '../test/defined';
@@ -30,7 +31,7 @@ afterAll(() => server.close());
 const dev = (path: string, body: object = {}) =>
   nodeFetch(`${origin}/__dev/${path}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', [DEV_HEADER]: DEV_HEADER_VALUE },
     body: JSON.stringify(body),
   });
 beforeEach(() => dev('reset'));

@@ -16,10 +16,10 @@ import { USER_INITIAL_STATE } from '../userSlice';
 import { formOf, identityStub, type IdentityStub } from '../testing/identityStub';
 import { AzureAuthScreen } from './AzureAuthScreen';
 import { challengeFor } from './pkce';
-import { queryValue } from './signInUrls';
 import { defined } from '../../test/defined';
 
 const REDIRECT = 'http://api.test/common/oauth2/nativeclient';
+const queryValue = (url: string, name: string) => new URL(url).searchParams.get(name);
 const PROFILE = { studentId: 41, firstName: 'Jordan', lastName: 'Miller', campusCode: 'MAIN' };
 
 beforeAll(loadIconFonts);
@@ -188,6 +188,36 @@ describe('sign-in screen', () => {
     redirect(query);
     await settle();
     expect(fetcher.sent).toHaveLength(0);
+    expect(screen.getByTestId('sign-in-web-view')).toBeTruthy();
+  });
+
+  it.each([
+    ['another origin', 'http://evil.test/common/oauth2/nativeclient'],
+    ['user info in front of another host', 'http://api.test@evil.test/common/oauth2/nativeclient'],
+    ['another path of the platform', 'http://api.test/common/oauth2/elsewhere'],
+  ])('takes no code from %s, even with the attempt’s state', async (_case, address) => {
+    const { webView, authorizeUrl, fetcher } = await openSignIn();
+    const state = queryValue(authorizeUrl(), 'state');
+    act(() => webView.navigate(`${address}?code=the-code&state=${state}`));
+    await settle();
+    expect(fetcher.sent).toHaveLength(0);
+    expect(screen.getByTestId('sign-in-web-view')).toBeTruthy();
+  });
+
+  it('keeps the web view to the identity pages and the callback address', async () => {
+    const { webView } = await openSignIn();
+    expect(webView.shown?.allowList).toEqual({
+      origins: ['http://api.test'],
+      addresses: [REDIRECT],
+    });
+    expect(webView.shown?.onMessage).toBeUndefined();
+  });
+
+  it('stays open when a page other than the callback says access_denied', async () => {
+    const { webView } = await openSignIn();
+    act(() => webView.navigate('http://evil.test/?error=access_denied'));
+    act(() => webView.navigate('http://api.test/t/oauth2/v2.0/authorize?error=access_denied'));
+    await settle();
     expect(screen.getByTestId('sign-in-web-view')).toBeTruthy();
   });
 

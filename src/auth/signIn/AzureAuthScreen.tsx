@@ -25,7 +25,8 @@ export function AzureAuthScreen({ navigation }: RootStackScreenProps<typeof ROUT
   const close = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
-  const { view, authorizeUrl, pageLoading, onNavigationStateChange } = useSignInAttempt(close);
+  const { view, authorizeUrl, allowList, pageLoading, onNavigationStateChange } =
+    useSignInAttempt(close);
 
   const header = (
     <AppHeader screenTitle="Sign in">{view === 'loadingProfile' ? null : <BackButton />}</AppHeader>
@@ -52,6 +53,7 @@ export function AzureAuthScreen({ navigation }: RootStackScreenProps<typeof ROUT
       <View>
         <webView.WebView
           source={{ uri: authorizeUrl }}
+          allowList={allowList}
           style={{ width, height }}
           injectedJavaScript={bodyHeightScript(height)}
           incognito

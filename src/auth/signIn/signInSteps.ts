@@ -15,12 +15,21 @@ import {
   setNotificationPushChannel,
 } from '../../notifications/push/pushActions';
 import { createPkcePair } from './pkce';
-import { buildAuthorizeUrl, identitySignOutUrl } from './signInUrls';
+import type { NavigationAllowList } from '../../platform/webView/types';
+import {
+  buildAuthorizeUrl,
+  callbackAddress,
+  identitySignOutUrl,
+  signInAllowList,
+} from './signInUrls';
 
 export interface SignInAttempt {
   state: string;
   codeVerifier: string;
   authorizeUrl: string;
+  /** The one address whose query answers this sign-in. */
+  callback: string;
+  allowList: NavigationAllowList;
 }
 
 export interface StartedAttempt {
@@ -36,6 +45,8 @@ export function beginSignInAttempt(): AppThunk<StartedAttempt> {
     const attempt = createPkcePair().then(({ verifier, challenge }) => ({
       state,
       codeVerifier: verifier,
+      callback: callbackAddress(config),
+      allowList: signInAllowList(config),
       authorizeUrl: buildAuthorizeUrl(config, {
         state,
         nonce: newUuid(),

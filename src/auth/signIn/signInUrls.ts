@@ -1,4 +1,6 @@
 import type { AppConfig } from '../../core/config';
+import { addressPlace, webOrigin } from '../../platform/webView/allowList';
+import type { NavigationAllowList } from '../../platform/webView/types';
 
 /**
  * A query value decoded once, as the form encoding writes it ("+" is a space). A malformed
@@ -12,20 +14,61 @@ function decodeQueryPart(raw: string): string {
   }
 }
 
-/**
- * The code of a redirect address, decoded once: the token form encodes it again, so the
- * identity platform gets back exactly the code it issued. Null without one.
- */
-export function getCodeFromUrl(url: string): string | null {
-  const raw = /[?&]code=([^&]+)/.exec(url)?.[1];
-  return raw === undefined ? null : decodeQueryPart(raw);
+/** The address the identity platform sends the student back to, code or error in its query. */
+export const callbackAddress = ({ AZURE_CONFIG }: AppConfig) =>
+  AZURE_CONFIG.REDIRECT_URI || AZURE_CONFIG.DEFAULT_REDIRECT_URI;
+
+/** The identity platform's origin, whose pages the sign-in web view shows. */
+export const identityOrigin = ({ AZURE_CONFIG }: AppConfig) =>
+  webOrigin(AZURE_CONFIG.MICROSOFT_LOGIN_URL);
+
+/** Every value of each query parameter, each decoded once; the fragment is no part of it. */
+function queryOf(url: URL): Map<string, string[]> {
+  const values = new Map<string, string[]>();
+  for (const pair of url.search.slice(1).split('&')) {
+    if (pair === '') continue;
+    const separator = pair.indexOf('=');
+    const name = decodeQueryPart(separator === -1 ? pair : pair.slice(0, separator));
+    const value = separator === -1 ? '' : decodeQueryPart(pair.slice(separator + 1));
+    values.set(name, [...(values.get(name) ?? []), value]);
+  }
+  return values;
 }
 
-/** The decoded value of a query parameter of `url`, or null when it has none. */
-export function queryValue(url: string, name: string): string | null {
-  const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  const raw = new RegExp(`[?&]${escaped}=([^&#]*)`).exec(url)?.[1];
-  return raw === undefined ? null : decodeQueryPart(raw);
+export type RedirectAnswer =
+  /** The identity platform's answer with a code: exactly one `code` and one `state`, no error. */
+  | { kind: 'code'; code: string; state: string }
+  | { kind: 'error'; error: string }
+  /** Not the callback address, or not an answer that can be trusted: nothing to act on. */
+  | { kind: 'none' };
+
+/**
+ * What a web view address says about the sign-in: only the exact callback address (scheme,
+ * host, port and path, without user info) is read. Its code is taken only alone and unambiguous:
+ * one non-empty `code`, one non-empty `state` and no `error`; an `error` there is the answer,
+ * whatever else comes with it. Codes are decoded once, as the token form encodes them again.
+ */
+export function readRedirect(address: string, callback: string): RedirectAnswer {
+  const place = addressPlace(address);
+  if (place === null || place !== addressPlace(callback)) return { kind: 'none' };
+  const query = queryOf(new URL(address));
+  const [error] = query.get('error') ?? [];
+  if (error !== undefined) return { kind: 'error', error };
+  const codes = query.get('code') ?? [];
+  const states = query.get('state') ?? [];
+  const [code] = codes;
+  const [state] = states;
+  if (codes.length !== 1 || states.length !== 1 || !code || !state) return { kind: 'none' };
+  return { kind: 'code', code, state };
+}
+
+/**
+ * Where the sign-in web view may go: any page of the identity platform, and the callback
+ * address. Anything else leaves the sign-in, so it is not loaded there.
+ */
+export function signInAllowList(config: AppConfig): NavigationAllowList {
+  const origin = identityOrigin(config);
+  return { origins: origin === null ? [] : [origin], addresses: [callbackAddress(config)] };
 }
 
 export interface AuthorizeRequest {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
 import { networkStateStream } from '../../data/networkState';
 import { usePlatform } from '../../platform/PlatformContext';
-import type { WebViewNavigation } from '../../platform/webView/types';
+import type { NavigationAllowList, WebViewNavigation } from '../../platform/webView/types';
 import { fetchStudentProfile } from '../profile/fetchStudentProfile';
 import { fetchTokensFromCode } from '../tokenActions';
 import { selectCurrentAccessToken } from './currentAccessToken';
@@ -13,13 +13,18 @@ import {
   finishSignIn,
   type SignInAttempt,
 } from './signInSteps';
-import { getCodeFromUrl, queryValue } from './signInUrls';
+import { readRedirect, type RedirectAnswer } from './signInUrls';
+
+const NOTHING_ALLOWED: NavigationAllowList = { origins: [], addresses: [] };
+const NO_ANSWER: RedirectAnswer = { kind: 'none' };
 
 export type SignInView = 'preparing' | 'offline' | 'loadingProfile' | 'webView';
 
 export interface SignInAttemptState {
   view: SignInView;
   authorizeUrl: string;
+  /** Where the web view may go: the identity platform's pages and the callback address. */
+  allowList: NavigationAllowList;
   /** A page of the identity platform is loading in the web view. */
   pageLoading: boolean;
   onNavigationStateChange(navigation: WebViewNavigation): void;
@@ -89,17 +94,19 @@ export function useSignInAttempt(close: () => void): SignInAttemptState {
   const onNavigationStateChange = useCallback(
     ({ url, loading }: WebViewNavigation) => {
       setPageLoading(loading);
+      // Only the callback address speaks for the identity platform: a code or an error that
+      // any other page shows is not an answer to this sign-in.
+      const answer: RedirectAnswer = attempt ? readRedirect(url, attempt.callback) : NO_ANSWER;
       if (attempt && !exchangeStarted.current && !store.getState().auth.isFetching) {
-        const code = getCodeFromUrl(url);
-        // A code for another attempt, or without its state, is not ours to redeem.
-        if (code !== null && queryValue(url, 'state') === attempt.state) {
+        // A code for another attempt is not ours to redeem.
+        if (answer.kind === 'code' && answer.state === attempt.state) {
           exchangeStarted.current = true;
           // Dispatched first, so no render sees the exchange begun but not yet fetching.
-          void dispatch(fetchTokensFromCode(code, attempt.state, attempt.codeVerifier));
+          void dispatch(fetchTokensFromCode(answer.code, attempt.state, attempt.codeVerifier));
           setInitiatedTokenFetch(true);
         }
       }
-      if (url.includes('error=access_denied')) closeOnce();
+      if (answer.kind === 'error' && answer.error === 'access_denied') closeOnce();
     },
     [attempt, store, dispatch, closeOnce],
   );
@@ -109,5 +116,11 @@ export function useSignInAttempt(close: () => void): SignInAttemptState {
   else if (!isConnectedToInternet) view = 'offline';
   else if (initiatedTokenFetch && profileFetching) view = 'loadingProfile';
 
-  return { view, authorizeUrl: attempt?.authorizeUrl ?? '', pageLoading, onNavigationStateChange };
+  return {
+    view,
+    authorizeUrl: attempt?.authorizeUrl ?? '',
+    allowList: attempt?.allowList ?? NOTHING_ALLOWED,
+    pageLoading,
+    onNavigationStateChange,
+  };
 }

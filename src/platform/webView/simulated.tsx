@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { WebViewNavigation, WebViewPort, WebViewProps } from './types';
+import type { WebViewError, WebViewNavigation, WebViewPort, WebViewProps } from './types';
 
 export type CookieClearing = 'clears' | 'fails' | 'hangs';
 
@@ -18,6 +18,8 @@ export interface SimulatedWebView extends WebViewPort {
    * first, as a phone's web view does.
    */
   navigate(url: string, options?: { loading?: boolean }): void;
+  /** The shown page finishes loading, with `error` first when the load failed. */
+  finishLoading(error?: WebViewError): void;
 }
 
 export function createSimulatedWebView(): SimulatedWebView {
@@ -69,6 +71,12 @@ export function createSimulatedWebView(): SimulatedWebView {
       if (!loading && props.injectedJavaScript) scriptsRun.push(props.injectedJavaScript);
       const navigation: WebViewNavigation = { url, loading };
       props.onNavigationStateChange?.(navigation);
+    },
+    finishLoading(error) {
+      const props = shown?.props;
+      if (!props) throw new Error('No web view is shown');
+      if (error) props.onError?.(error);
+      props.onLoadEnd?.();
     },
   };
 }

@@ -1,0 +1,95 @@
+import type { FastifyInstance } from 'fastify';
+
+import { BUILDINGS, type Building } from '../seed/campus';
+import { escapeHtml } from './pages';
+
+/** Where the app's default build looks for the interactive campus map page. */
+export const CAMPUS_MAP_PATH = '/campus-map';
+
+const WIDTH = 360;
+const HEIGHT = 420;
+const METRES_PER_DEGREE = 111_320;
+// Points per metre: the whole seeded campus, about 500 m across, fits the drawing.
+const SCALE = 0.6;
+
+function place(building: Building, centre: Building) {
+  const latitude = Number(building.latitude);
+  const longitude = Number(building.longitude);
+  const north = (latitude - Number(centre.latitude)) * METRES_PER_DEGREE;
+  const east =
+    (longitude - Number(centre.longitude)) *
+    METRES_PER_DEGREE *
+    Math.cos((Number(centre.latitude) * Math.PI) / 180);
+  return { x: WIDTH / 2 + east * SCALE, y: HEIGHT / 2 - north * SCALE };
+}
+
+function buildingShape(building: Building, centre: Building): string {
+  const { x, y } = place(building, centre);
+  const name = escapeHtml(building.name);
+  return `<g class="building" data-name="${name}" tabindex="0" role="button" aria-label="${name}">
+        <rect x="${(x - 26).toFixed(1)}" y="${(y - 16).toFixed(1)}" width="52" height="32" rx="4" />
+        <text x="${x.toFixed(1)}" y="${(y + 30).toFixed(1)}">${name}</text>
+      </g>`;
+}
+
+/** A small interactive campus map: the seeded buildings on a drawn campus; "#name" picks one. */
+export function campusMapPage(): string {
+  const centre = BUILDINGS.chapel;
+  const shapes = Object.values(BUILDINGS)
+    .map((building) => buildingShape(building, centre))
+    .join('\n      ');
+  return `<!doctype html>
+<html lang="en">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>Ostrum University Campus Map</title>
+    <style>
+      body { margin: 0; font-family: system-ui, sans-serif; color: #17181c; background: #eef1e6; }
+      header { background: #450966; color: #fff; padding: 10px 14px; font-size: 15px; }
+      svg { display: block; width: 100%; height: auto; }
+      .lawn { fill: #cfe3b5; }
+      .road { stroke: #fff; stroke-width: 12; fill: none; }
+      .path { stroke: #f7f3e8; stroke-width: 5; fill: none; stroke-dasharray: 2 3; }
+      .building rect { fill: #d8d2e2; stroke: #8e7fb0; stroke-width: 1.5; cursor: pointer; }
+      .building text { font-size: 10px; text-anchor: middle; fill: #17181c; }
+      .building.selected rect { fill: #f6a800; stroke: #522398; stroke-width: 2.5; }
+      #selected { padding: 10px 14px; min-height: 1.2em; font-weight: 600; }
+    </style>
+  </head>
+  <body>
+    <header><h1 style="margin:0;font-size:17px">Ostrum University Campus Map</h1></header>
+    <svg viewBox="0 0 ${WIDTH} ${HEIGHT}" role="img" aria-label="Map of the Ostrum University campus">
+      <rect class="lawn" x="20" y="20" width="${WIDTH - 40}" height="${HEIGHT - 40}" rx="18" />
+      <path class="road" d="M0 ${HEIGHT / 2 + 40} H${WIDTH}" />
+      <path class="road" d="M${WIDTH / 2 - 70} 0 V${HEIGHT}" />
+      <path class="path" d="M${WIDTH / 2 - 70} ${HEIGHT / 2 - 40} C ${WIDTH / 2} ${HEIGHT / 2 - 90}, ${WIDTH - 80} ${HEIGHT / 2 - 30}, ${WIDTH - 40} ${HEIGHT / 2 + 40}" />
+      ${shapes}
+    </svg>
+    <p id="selected" aria-live="polite"></p>
+    <script>
+      function show(name) {
+        document.querySelectorAll('.building').forEach(function (shape) {
+          shape.classList.toggle('selected', shape.dataset.name === name);
+        });
+        document.getElementById('selected').textContent = name ? 'Selected: ' + name : '';
+      }
+      function fromHash() { show(decodeURIComponent(location.hash.slice(1))); }
+      document.querySelectorAll('.building').forEach(function (shape) {
+        shape.addEventListener('click', function () { location.hash = encodeURIComponent(shape.dataset.name); });
+      });
+      window.addEventListener('hashchange', fromHash);
+      fromHash();
+    </script>
+  </body>
+</html>
+`;
+}
+
+export function registerCampusMapRoutes(app: FastifyInstance): void {
+  const page = campusMapPage();
+  // Kept nowhere: the app loads the map afresh every time, as the real page is loaded.
+  app.get(CAMPUS_MAP_PATH, async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(page),
+  );
+}
