@@ -4,6 +4,7 @@ export type DeploymentKey = keyof typeof defaults;
 export type DeploymentSettings = Record<DeploymentKey, string>;
 
 export declare const DEPLOYMENT_KEYS: DeploymentKey[];
+export declare const SECRET_KEYS: DeploymentKey[];
 export declare class DeploymentSettingError extends Error {}
 export declare function readDeploymentSettings(
   env: Record<string, string | undefined>,

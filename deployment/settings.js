@@ -15,6 +15,13 @@ function isAbsoluteUrl(value, schemes = ['http:', 'https:']) {
   }
 }
 
+function isCoordinatePair(value) {
+  const match = /^(-?\d{1,3}(?:\.\d+)?),\s*(-?\d{1,3}(?:\.\d+)?)$/.exec(value);
+  if (!match) return false;
+  const [latitude, longitude] = [Number(match[1]), Number(match[2])];
+  return Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180;
+}
+
 const address = {
   form: 'an absolute http(s) address',
   test: (v) => isAbsoluteUrl(v),
@@ -59,6 +66,11 @@ const RULES = {
     optional: true,
   },
   CAMPUS_MAP_URL: address,
+  // Where every map opens when it is given no place: "latitude,longitude" in decimal degrees.
+  CAMPUS_CENTER: {
+    form: 'latitude and longitude in decimal degrees, e.g. 38.0406,-84.5037',
+    test: (v) => isCoordinatePair(v),
+  },
   ANDROID_STORE: {
     form: 'a market: or http(s) address',
     test: (v) => isAbsoluteUrl(v, ['market:', 'http:', 'https:']),
@@ -77,6 +89,8 @@ const RULES = {
 };
 
 const DEPLOYMENT_KEYS = Object.keys(RULES);
+/** The settings whose values are never shown. */
+const SECRET_KEYS = DEPLOYMENT_KEYS.filter((key) => RULES[key].secret === true);
 
 class DeploymentSettingError extends Error {}
 
@@ -103,4 +117,9 @@ function readDeploymentSettings(env) {
   return settings;
 }
 
-module.exports = { DEPLOYMENT_KEYS, DeploymentSettingError, readDeploymentSettings };
+module.exports = {
+  DEPLOYMENT_KEYS,
+  SECRET_KEYS,
+  DeploymentSettingError,
+  readDeploymentSettings,
+};

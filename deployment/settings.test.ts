@@ -17,6 +17,8 @@ describe('deployment settings', () => {
     ['RN_APP_VERSION', 'three'],
     ['MICROSOFT_LOGIN_URL', 'https://login.example.com'],
     ['ANDROID_STORE', 'javascript:alert(1)'],
+    ['CAMPUS_CENTER', '91.5,10'],
+    ['CAMPUS_CENTER', 'the quad'],
     ['SUPPORT_EMAIL', 'helpdesk'],
     ['SUPPORT_EMAIL', 'help@ostrum.edu?cc=everyone@ostrum.edu'],
     ['SUPPORT_EMAIL', 'help@ostrum.edu, other@ostrum.edu'],

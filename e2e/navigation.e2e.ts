@@ -1,13 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, resetServer } from './support';
+import { devPost, openApp, resetServer } from './support';
 
+// Each tab, its analytics event and the test id of the screen it opens.
 const TABS = [
-  ['Home', 'HOME_MAIN_MENU'],
-  ['Student ID', 'STUDENT ID_MAIN_MENU'],
-  ['Map', 'MAP_MAIN_MENU'],
-  ['Hours', 'HOURS_MAIN_MENU'],
-  ['More', 'MORE_MAIN_MENU'],
+  ['Home', 'HOME_MAIN_MENU', 'placeholder-Home'],
+  ['Student ID', 'STUDENT ID_MAIN_MENU', 'student-id-screen'],
+  ['Map', 'MAP_MAIN_MENU', 'map-screen'],
+  ['Hours', 'HOURS_MAIN_MENU', 'hours-screen'],
+  ['More', 'MORE_MAIN_MENU', 'more-screen'],
 ] as const;
 
 const analyticsEvents = (page: Page) =>
@@ -19,9 +20,9 @@ test.beforeEach(async ({ page }) => {
 
 test('the five tabs open their screens and record each press', async ({ page }) => {
   await openApp(page);
-  for (const [tab] of TABS) {
+  for (const [tab, , screen] of TABS) {
     await page.getByTestId(`tab-${tab}`).click();
-    await expect(page.getByTestId(`placeholder-${tab}`)).toBeVisible();
+    await expect(page.getByTestId(screen)).toBeVisible();
   }
   const events = await analyticsEvents(page);
   for (const [, event] of TABS) expect(events).toContain(event);
@@ -30,22 +31,20 @@ test('the five tabs open their screens and record each press', async ({ page }) 
 test('a tab goes back to its first screen when the student leaves it', async ({ page }) => {
   await openApp(page);
   await page.getByTestId('tab-More').click();
-  await page.getByText('Open Settings').click();
+  await page.getByRole('button', { name: 'Settings' }).click();
   await expect(page.getByTestId('placeholder-Settings')).toBeVisible();
 
   await page.getByTestId('tab-Home').click();
   await page.getByTestId('tab-More').click();
-  await expect(page.getByTestId('placeholder-More')).toBeVisible();
+  await expect(page.getByTestId('more-screen')).toBeVisible();
   await expect(page.getByTestId('placeholder-Settings')).toHaveCount(0);
 });
 
 test('a forced update shows a dialog that cannot be closed', async ({ page }) => {
-  await page.request.post('/__dev/version', {
-    data: {
-      upgradeRequired: false,
-      forceUpgrade: true,
-      message: 'This version is no longer supported.',
-    },
+  await devPost(page, '/__dev/version', {
+    upgradeRequired: false,
+    forceUpgrade: true,
+    message: 'This version is no longer supported.',
   });
   await openApp(page);
   const dialog = page.getByText('Update Required');
@@ -61,8 +60,10 @@ test('a forced update shows a dialog that cannot be closed', async ({ page }) =>
 });
 
 test('an optional update can be put off for the rest of the run', async ({ page }) => {
-  await page.request.post('/__dev/version', {
-    data: { upgradeRequired: true, forceUpgrade: false, message: 'A new version is available.' },
+  await devPost(page, '/__dev/version', {
+    upgradeRequired: true,
+    forceUpgrade: false,
+    message: 'A new version is available.',
   });
   await openApp(page);
   await expect(page.getByText('Update Required')).toBeVisible();

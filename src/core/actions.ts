@@ -55,11 +55,14 @@ export const fetchFoodVenueStart = plainAction(T.FETCH_FOOD_VENUE_START);
 export const fetchFoodVenueSuccess = dataAction<{ foodVenues: unknown } & Cached>(
   T.FETCH_FOOD_VENUE_SUCCESS,
 );
-export const fetchFoodVenueFailure = payloadAction<{ error: unknown }>(T.FETCH_FOOD_VENUE_FAILURE);
+// The failure's time is stored too: it closes the cache until a fetch succeeds.
+export const fetchFoodVenueFailure = stampedAction<{ error: unknown }>(T.FETCH_FOOD_VENUE_FAILURE);
 export const fetchCameraImagesStart = requestAction(T.FETCH_CAMERA_IMAGES_START);
-export const fetchCameraImagesSuccess = payloadAction<Record<string, unknown>>(
-  T.FETCH_CAMERA_IMAGES_SUCCESS,
-);
+export const fetchCameraImagesSuccess = payloadAction<{
+  foodVenueID: number;
+  images: object[];
+  lastUpdatedImages: number;
+}>(T.FETCH_CAMERA_IMAGES_SUCCESS);
 export const fetchCameraImagesFailure = errorAction(T.FETCH_CAMERA_IMAGES_FAILURE);
 
 // Chapel
@@ -146,7 +149,8 @@ export const setPushNotificationsPermissionOffAction = plainAction(
 export const fetchBeaconInfoRequest = payloadAction<{ beaconId: string }>(
   T.FETCH_BEACON_INFO_REQUEST,
 );
-export const fetchBeaconInfoSuccess = payloadAction<{ beaconId: string; beaconInfo: unknown }>(
+// Stamped: the entry is fresh from when this device stored it, a served stored entry included.
+export const fetchBeaconInfoSuccess = stampedAction<{ beaconId: string; beaconInfo: unknown }>(
   T.FETCH_BEACON_INFO_SUCCESS,
 );
 export const fetchBeaconInfoFailure = payloadAction<{ beaconId: string; error: unknown }>(

@@ -2,7 +2,6 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import type { DeploymentSettings } from '../../../deployment/settings';
-import defaults from '../../../deployment/defaults.json';
 import { resolveDeployment, type ResolvedDeployment } from './resolveDeployment';
 
 export type { DeploymentSettings, ResolvedDeployment };
@@ -20,12 +19,18 @@ export function localServerOrigin(): string {
   return Platform.OS === 'android' ? 'http://10.0.2.2:8080' : 'http://127.0.0.1:8080';
 }
 
-/** The settings this build was made with (the shipped defaults where a build carries none). */
+/**
+ * The settings this build was made with. Demo builds and tests fall back on the shipped demo
+ * defaults where a build carries none; a release build carries its own and never the demo's,
+ * so the bundler folds the fallback away (see src/app/buildVariant.ts).
+ */
 export function readBuildDeployment(): ResolvedDeployment {
-  const extra = (Constants.expoConfig?.extra ?? {}) as {
-    deployment?: Partial<DeploymentSettings>;
-    variant?: string;
-  };
-  const settings = { ...defaults, ...extra.deployment } as DeploymentSettings;
-  return resolveDeployment(settings, localServerOrigin(), extra.variant !== 'release');
+  const extra = (Constants.expoConfig?.extra ?? {}) as { deployment?: Partial<DeploymentSettings> };
+  const release = process.env.EXPO_PUBLIC_APP_VARIANT === 'release';
+  const fallback: Partial<DeploymentSettings> =
+    process.env.EXPO_PUBLIC_APP_VARIANT === 'release'
+      ? {}
+      : (require('../../../deployment/defaults.json') as DeploymentSettings);
+  const settings = { ...fallback, ...extra.deployment } as DeploymentSettings;
+  return resolveDeployment(settings, localServerOrigin(), !release);
 }

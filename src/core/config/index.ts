@@ -11,4 +11,4 @@ export { API_REFRESH_DELAYS, AUTH } from './tables';
 export { buildConfig, type AppConfig };
 
 export const CONFIG: AppConfig = buildConfig(readBuildDeployment());
-export const { API, AZURE_CONFIG, DEPLOYMENT_INFO, LINKS } = CONFIG;
+export const { API, AZURE_CONFIG, DEPLOYMENT_INFO, LINKS, MAPS } = CONFIG;

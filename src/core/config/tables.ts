@@ -49,7 +49,14 @@ export function buildDeploymentTables(deployment: ResolvedDeployment) {
     WRENS_SHOP: deployment.WRENS_SHOP_URL,
   });
 
-  return { API, AZURE_CONFIG, DEPLOYMENT_INFO, LINKS };
+  // The setting's form was checked when the build was made.
+  const [latitude = 0, longitude = 0] = deployment.CAMPUS_CENTER.split(',').map(Number);
+  const MAPS = Object.freeze({
+    CAMPUS_CENTER: Object.freeze({ latitude, longitude }),
+    CAMPUS_CENTER_TITLE: 'Ostrum University',
+  });
+
+  return { API, AZURE_CONFIG, DEPLOYMENT_INFO, LINKS, MAPS };
 }
 
 export const API_REFRESH_DELAYS = Object.freeze({

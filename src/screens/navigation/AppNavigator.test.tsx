@@ -7,6 +7,7 @@ import {
   loadIconFonts,
   renderWithProviders,
 } from '../../test/renderWithProviders';
+import { drawnIcon } from '../../elements/icons/testing/drawnIcon';
 import { AppNavigator, navigationRef } from './AppNavigator';
 import { NavigationService } from './NavigationService';
 import { TAB_STACK_ROUTES } from './routeTables';
@@ -64,7 +65,7 @@ describe('AppNavigator', () => {
       'MORE_MAIN_MENU',
       'MORE_MAIN_MENU',
     ]);
-    expect(shows(ROUTES.MORE)).toBeOnTheScreen();
+    expect(screen.getByTestId('more-screen')).toBeOnTheScreen();
   });
 
   it('opens the Map tab on its default place after it showed another place', async () => {
@@ -84,7 +85,7 @@ describe('AppNavigator', () => {
     });
     pressTab(ROUTES.HOME);
     pressTab(ROUTES.MAP);
-    expect(shows(ROUTES.MAP)).toBeOnTheScreen();
+    expect(screen.getByTestId('map-screen')).toBeOnTheScreen();
     const { title, latitude, longitude } = (navigationRef.getCurrentRoute()?.params ??
       {}) as Record<string, unknown>;
     expect([title, latitude, longitude]).toEqual([undefined, undefined, undefined]);
@@ -98,7 +99,7 @@ describe('AppNavigator', () => {
     expect(shows(ROUTES.CHAPEL)).toBeOnTheScreen();
     pressTab(ROUTES.HOME);
     pressTab(ROUTES.MORE);
-    expect(await screen.findByTestId(`placeholder-${ROUTES.MORE}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId('more-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId(`placeholder-${ROUTES.CHAPEL}`)).toBeNull();
   });
 
@@ -124,14 +125,22 @@ describe('AppNavigator', () => {
   it('tints the selected tab’s filled icon and draws the others light and grey', async () => {
     renderApp();
     await screen.findByTestId(`placeholder-${ROUTES.HOME}`);
-    const icon = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
-    expect(icon('tab-icon-Home-selected')).toHaveStyle({ color: '#522398', fontSize: 25 });
+    const icon = (id: string) => drawnIcon(screen.getByTestId(id, { includeHiddenElements: true }));
+    expect(icon('tab-icon-Home-selected')).toEqual({
+      glyphKey: 'FontAwesome/home',
+      color: '#522398',
+      size: 25,
+    });
     for (const tab of [ROUTES.STUDENT_ID, ROUTES.MAP, ROUTES.DINING, ROUTES.MORE]) {
-      expect(icon(`tab-icon-${tab}-unselected`)).toHaveStyle({ color: '#A2A2A2', fontSize: 25 });
+      expect(icon(`tab-icon-${tab}-unselected`)).toMatchObject({ color: '#A2A2A2', size: 25 });
     }
     pressTab(ROUTES.MAP);
-    expect(icon('tab-icon-Map-selected')).toHaveStyle({ color: '#522398' });
-    expect(icon('tab-icon-Home-unselected')).toHaveStyle({ color: '#A2A2A2' });
+    expect(icon('tab-icon-Map-selected')).toMatchObject({ color: '#522398' });
+    expect(icon('tab-icon-Home-unselected')).toEqual({
+      glyphKey: 'FontAwesome5/light/home',
+      color: '#A2A2A2',
+      size: 25,
+    });
   });
 
   it('registers in each tab’s stack the routes that NavigationService expects', async () => {

@@ -4,8 +4,9 @@ import {
 } from '@react-navigation/bottom-tabs';
 
 import { APP, ROUTES } from '../../core/config';
+import { StudentIdScreen } from '../../identity';
 import { usePlatform } from '../../platform/PlatformContext';
-import { PLACEHOLDER_SCREENS as SCREENS } from '../placeholders/placeholderScreens';
+import { MapScreen } from '../../services/maps';
 import type { TabRoute } from './routeTables';
 import { TabBarIcon } from './TabBarIcon';
 import { HomeStack, HoursStack, MoreStack } from './TabStacks';
@@ -55,8 +56,8 @@ export function MainTabs() {
       })}
     >
       <Tab.Screen name={ROUTES.HOME} component={HomeStack} />
-      <Tab.Screen name={ROUTES.STUDENT_ID} component={SCREENS[ROUTES.STUDENT_ID]} />
-      <Tab.Screen name={ROUTES.MAP} component={SCREENS[ROUTES.MAP]} />
+      <Tab.Screen name={ROUTES.STUDENT_ID} component={StudentIdScreen} />
+      <Tab.Screen name={ROUTES.MAP} component={MapScreen} />
       <Tab.Screen name={ROUTES.DINING} component={HoursStack} />
       <Tab.Screen name={ROUTES.MORE} component={MoreStack} />
     </Tab.Navigator>

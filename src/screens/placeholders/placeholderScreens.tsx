@@ -57,22 +57,8 @@ const styles = StyleSheet.create({ account: { padding: 16, alignItems: 'stretch'
 
 export const PLACEHOLDER_SCREENS = {
   [ROUTES.HOME]: HomePlaceholder,
-  [ROUTES.STUDENT_ID]: placeholderFor(ROUTES.STUDENT_ID, 'Student ID', false),
-  [ROUTES.MAP]: placeholderFor(ROUTES.MAP, 'Campus Map', false),
-  [ROUTES.DINING]: placeholderFor(ROUTES.DINING, 'Hours', false, [
-    { route: ROUTES.DINING_DETAILS, title: 'Dining Details' },
-  ]),
-  [ROUTES.MORE]: placeholderFor(ROUTES.MORE, 'More', false, [
-    { route: ROUTES.CHAPEL, title: 'Chapel' },
-    { route: ROUTES.SCHEDULE, title: 'Schedule' },
-    { route: ROUTES.CARD_ACCOUNTS_LIST, title: 'Card Accounts' },
-    { route: ROUTES.SETTINGS, title: 'Settings' },
-  ]),
   [ROUTES.SCHEDULE]: placeholderFor(ROUTES.SCHEDULE, 'Schedule', true),
   [ROUTES.SINGLE_SCHEDULE]: placeholderFor(ROUTES.SINGLE_SCHEDULE, 'Course Details', true),
-  [ROUTES.EMBEDDED_MAP]: placeholderFor(ROUTES.EMBEDDED_MAP, 'Map', true),
-  [ROUTES.DINING_DETAILS]: placeholderFor(ROUTES.DINING_DETAILS, 'Dining Details', true),
   [ROUTES.CARD_ACCOUNT]: placeholderFor(ROUTES.CARD_ACCOUNT, 'Card Account', true),
   [ROUTES.CARD_ACCOUNTS_LIST]: placeholderFor(ROUTES.CARD_ACCOUNTS_LIST, 'Card Accounts', true),
-  [ROUTES.SETTINGS]: placeholderFor(ROUTES.SETTINGS, 'Settings', true),
 };
