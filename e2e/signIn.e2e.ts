@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import defaults from '../deployment/defaults.json';
 import {
   DEMO_STUDENTS,
+  devPost,
   passwordOf,
   type DemoStudent,
   openApp,
@@ -10,6 +11,7 @@ import {
   setPhoneClock,
   signIn,
   signInFrame,
+  storedSliceKey,
   storedState,
   tokenRequests,
 } from './support';
@@ -70,7 +72,10 @@ for (const student of Object.keys(DEMO_STUDENTS) as DemoStudent[]) {
 
 test('the stored state holds neither token in plaintext', async ({ page }) => {
   const { tokens, auth } = await signedInAndStored(page, 'jordan.miller');
-  const stored = await page.evaluate(() => window.localStorage.getItem('persist:root'));
+  const stored = await page.evaluate(
+    (key) => window.localStorage.getItem(key),
+    storedSliceKey('auth'),
+  );
   expect(stored).not.toContain(tokens.accessToken);
   expect(stored).not.toContain(tokens.refreshToken);
   expect(auth.accessToken).toEqual(expect.any(String));
@@ -130,8 +135,11 @@ test('a relaunch 46 minutes later shows the tab bar at once and refreshes once',
 }) => {
   const { auth } = await signedInAndStored(page, 'jordan.miller');
   // The refresh answers late, so the tab bar showing first proves it was not waited for.
-  const fault = await page.request.post('/__dev/faults', {
-    data: { path: TOKEN_PATH, method: 'POST', delayMs: 3000, times: 1 },
+  const fault = await devPost(page, '/__dev/faults', {
+    path: TOKEN_PATH,
+    method: 'POST',
+    delayMs: 3000,
+    times: 1,
   });
   expect(fault.ok()).toBe(true);
   await setPhoneClock(page, '+46min');
@@ -153,9 +161,7 @@ test('a revoked refresh token leaves the student signed in with the old tokens a
   page,
 }) => {
   const { auth } = await signedInAndStored(page, 'jordan.miller');
-  const revoked = await page.request.post('/__dev/identity/revoke', {
-    data: { student: 'jordan.miller' },
-  });
+  const revoked = await devPost(page, '/__dev/identity/revoke', { student: 'jordan.miller' });
   expect(revoked.ok()).toBe(true);
   await setPhoneClock(page, '+46min');
   await openApp(page);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { STORED_STATE_KEY, openApp, resetServer, storedState, waitForStoredState } from './support';
+import { openApp, resetServer, storedSliceKey, storedState, waitForStoredState } from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -26,11 +26,11 @@ test('shows the splash while the stored state is restored, then the main tree', 
 
 test('a reload restores the stored state', async ({ page }) => {
   await openApp(page);
-  const first = await waitForStoredState(page);
+  await waitForStoredState(page);
   const session = { chapelSessionId: 'kept-session', startDateTimeUtc: '2026-01-01T10:00:00Z' };
   await page.evaluate(([key, record]) => window.localStorage.setItem(key, JSON.stringify(record)), [
-    STORED_STATE_KEY,
-    { ...first, chapel: { sessions: [session], lastUpdated: 5, isFetching: true } },
+    storedSliceKey('chapel'),
+    { sessions: [session], lastUpdated: 5, isFetching: true },
   ] as const);
   await page.reload();
   await expect(page.getByTestId('main-tree')).toBeVisible();
@@ -44,8 +44,8 @@ test('a corrupted stored record still starts the app, afresh', async ({ page }) 
   await openApp(page);
   await waitForStoredState(page);
   await page.evaluate(
-    (key) => window.localStorage.setItem(key, '{"auth":{"accessToken":"v1.AAAA'),
-    STORED_STATE_KEY,
+    (key) => window.localStorage.setItem(key, '{"accessToken":"v2.AAAA'),
+    storedSliceKey('auth'),
   );
   await page.reload();
   await expect(page.getByTestId('main-tree')).toBeVisible();

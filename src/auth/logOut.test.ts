@@ -3,7 +3,7 @@ import { getTime } from '../core/clock';
 import { INITIAL_STATE, rootReducer, type RootState } from '../app/store/rootReducer';
 import type { HttpResponse } from '../platform/http/types';
 import { createMemoryStorage, type MemoryStorage } from '../platform/storage/memory';
-import { restored } from '../test/persistence';
+import { restored, storedRecord as readStoredRecord } from '../test/persistence';
 import { makeTestStore } from '../test/testStore';
 import { AUTH_INITIAL_STATE } from './authSlice';
 import { fetchStudentProfile } from './profile/fetchStudentProfile';
@@ -145,7 +145,7 @@ describe('work still under way when the student signs out', () => {
 
   async function storedRecord(app: { flushStorage(): Promise<void>; storage: MemoryStorage }) {
     await app.flushStorage();
-    return JSON.parse(app.storage.items.get('persist:root') ?? 'null') as RootState;
+    return readStoredRecord(app.storage) as unknown as RootState;
   }
 
   it.each([

@@ -2,6 +2,7 @@ import { array, boolean, number, object, string } from 'yup';
 
 import { ERROR_MESSAGES } from '../core/errors';
 import { createRecordingAnalytics } from '../platform/analytics/recording';
+import { MAX_ANSWER_DEPTH } from './nesting';
 import { validateWith } from './schema';
 
 const venue = object({
@@ -14,6 +15,9 @@ const venue = object({
   schedules: object({ oneTimeSchedules: array().of(object({ priority: number() })) }),
 });
 const venues = object({ foodVenues: array().of(venue), version: string() });
+
+/** A list holding a list … `depth` levels deep. */
+const nested = (depth: number): unknown => JSON.parse(`${'['.repeat(depth)}${']'.repeat(depth)}`);
 
 const check = (value: unknown) =>
   validateWith({ platform: { analytics: createRecordingAnalytics() } }, venues)(value);
@@ -32,6 +36,10 @@ describe('validateWith', () => {
     [
       'a valid e-mail and a positive number',
       { foodVenues: [{ email: 'a@b.edu', credits: 3, schedules: {} }] },
+    ],
+    [
+      'an unnamed field nested as deep as an answer may be',
+      { extra: nested(MAX_ANSWER_DEPTH - 1) },
     ],
   ])('passes %s on as it is', async (_case, value) => {
     const analytics = createRecordingAnalytics();
@@ -92,6 +100,9 @@ describe('validateWith', () => {
     ['null as a whole', null],
     ['nothing at all', undefined],
     ['a key that would reach the prototype', JSON.parse('{"__proto__": {"version": 1}}')],
+    ['an unnamed field nested one level too deep', { extra: nested(MAX_ANSWER_DEPTH) }],
+    ['a value nested 10,000 levels deep', { foodVenues: [{ more: nested(10_000) }] }],
+    ['a list nested 10,000 levels deep', nested(10_000)],
   ])('fails %s as invalid data', async (_case, value) => {
     const analytics = createRecordingAnalytics();
     await expect(validateWith({ platform: { analytics } }, venues)(value)).rejects.toThrow(

@@ -5,6 +5,7 @@ import type { AnalyticsPort } from '../platform/analytics/types';
 import { recordEvent } from './analytics';
 import { quickAcceptor } from './quickSchemaCheck';
 import { rejectWith } from './failure';
+import { MAX_ANSWER_DEPTH, nestsWithin } from './nesting';
 
 export const INVALID_DATA_EVENT = `ERROR: ${ERROR_MESSAGES.INVALID_DATA}`;
 
@@ -12,7 +13,8 @@ export const INVALID_DATA_EVENT = `ERROR: ${ERROR_MESSAGES.INVALID_DATA}`;
  * A step that passes a value conforming to `schema` on as the schema converts it ("false" to
  * false in a flag, 7 to "7" in a text; fields it does not name kept as they are) and fails
  * with `INVALID_DATA` otherwise. Declared fields may be missing; null passes only where the
- * schema allows it; a null or absent value never passes.
+ * schema allows it; a null or absent value never passes, nor one nested deeper than any
+ * answer can be (fields the schema does not name are kept, so their depth is checked here).
  */
 export function validateWith<S extends AnySchema>(
   { platform }: { platform: { analytics: AnalyticsPort } },
@@ -21,6 +23,7 @@ export function validateWith<S extends AnySchema>(
   return async (value) => {
     try {
       if (value === null || value === undefined) throw new Error('empty');
+      if (!nestsWithin(value, MAX_ANSWER_DEPTH)) throw new Error('nested too deep');
       // What the quick check accepts is what yup's conversion would hand back unchanged.
       if (quickAcceptor(schema)?.(value)) return value as InferType<S>;
       return (await schema.validate(value, {

@@ -11,10 +11,12 @@ import { createActionLogger, type DebugLog } from './actionLogger';
 import { reconcileRestoredState } from './reconcile';
 import { INITIAL_STATE, rootReducer } from './rootReducer';
 import { createSealedStorage, type SealedStorage } from './sealedStorage';
+import { SLICE_SHAPES } from './sliceShapes';
 import { createSessionGeneration } from './sessionGeneration';
 
 export const PERSIST_KEY = 'root';
 export const RESTORE_FAILED_EVENT = 'ERROR: Stored state could not be restored';
+export const SAVE_FAILED_EVENT = 'ERROR: Stored state could not be saved';
 
 export interface MakeStoreOptions {
   platform: Platform;
@@ -37,7 +39,7 @@ function persistConfig(storage: SealedStorage): PersistConfig<RootState> {
     blacklist: ['ui'],
     // The splash waits for the storage however long it takes.
     timeout: 0,
-    // The sealed storage turns the whole state into one record itself.
+    // The sealed storage serialises each slice itself.
     serialize: false,
     deserialize: false,
     stateReconciler: reconcileRestoredState,
@@ -56,7 +58,9 @@ export function makeStore({
   const sealedStorage = createSealedStorage({
     storage: platform.storage,
     secureKeyStore: platform.secureKeyStore,
+    slices: Object.keys(SLICE_SHAPES),
     onUnreadable: (reason) => platform.analytics.logEvent(RESTORE_FAILED_EVENT, { reason }),
+    onUnsaved: (reason) => platform.analytics.logEvent(SAVE_FAILED_EVENT, { reason }),
   });
   const reducer = persist
     ? (persistReducer(persistConfig(sealedStorage), rootReducer) as unknown as typeof rootReducer)
@@ -70,7 +74,15 @@ export function makeStore({
     sendAlert,
     ...services,
   };
-  const secrets = [config.deployment.ESTIMOTE_APP_TOKEN];
+  const { AZURE_CONFIG } = config;
+  const masking = {
+    secrets: [config.deployment.ESTIMOTE_APP_TOKEN],
+    signInAddresses: [
+      `${AZURE_CONFIG.MICROSOFT_LOGIN_URL}${AZURE_CONFIG.TENANT_ID}`,
+      AZURE_CONFIG.REDIRECT_URI,
+      AZURE_CONFIG.DEFAULT_REDIRECT_URI,
+    ],
+  };
 
   const store = configureStore({
     reducer,
@@ -88,16 +100,23 @@ export function makeStore({
         // Before anything else, a sign-out makes all work started until then stale.
         .prepend(session.middleware);
       // The logger comes last, so it records only record actions, never thunks.
-      return log ? chain.concat(createActionLogger(log, secrets)) : chain;
+      return log ? chain.concat(createActionLogger(log, masking)) : chain;
     },
   });
 
   const persistor: Persistor | null = persist ? persistStore(store) : null;
-  /** Resolves once every change so far is written (for tests and benchmarks). */
+  /** Writes what is waiting at once; resolves once every change so far is stored. */
   const flushStorage = async () => {
     await persistor?.flush();
     await sealedStorage.flush();
   };
+  // Writes wait a little to be gathered; nothing waits once the app leaves the foreground,
+  // where it may be ended without notice.
+  if (persistor) {
+    platform.appState.addListener((state) => {
+      if (state !== 'active') void flushStorage();
+    });
+  }
   return { store, persistor, flushStorage, extra: extraArgument };
 }
 

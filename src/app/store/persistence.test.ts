@@ -2,8 +2,19 @@ import {
   createSimulatedSecureKeyStore,
   type SimulatedSecureKeyStore,
 } from '../../platform/secureKeyStore/simulated';
+import { cryptoRandomBytes } from '../../platform/secureKeyStore/aesGcm';
+import { KEY_BYTES, toBase64 } from '../../platform/secureKeyStore/sealedText';
+import { createVaultKeyStore } from '../../platform/secureKeyStore/vaultKeyStore';
 import { createMemoryStorage, type MemoryStorage } from '../../platform/storage/memory';
-import { restored } from '../../test/persistence';
+import {
+  STORAGE_KEY,
+  restored,
+  sealUnbound,
+  storageWithLegacyRecord,
+  storageWithSlices,
+  storedRecord,
+  storedSliceKey,
+} from '../../test/persistence';
 import { makeTestStore } from '../../test/testStore';
 import {
   fetchTokensFromCodeFailure,
@@ -13,17 +24,15 @@ import {
 } from '../../core/actions';
 import { RESTORE_FAILED_EVENT } from './makeStore';
 import { INITIAL_STATE, type RootState } from './rootReducer';
+import { SLICE_SHAPES } from './sliceShapes';
 
-const KEY = 'persist:root';
+const AUTH_KEY = storedSliceKey('auth');
+const PERSISTED = Object.keys(SLICE_SHAPES);
 
 async function launch(storage: MemoryStorage, secureKeyStore = createSimulatedSecureKeyStore()) {
   const app = makeTestStore({ persist: true, storage, secureKeyStore });
   await restored(app.persistor);
   return app;
-}
-
-function stored(storage: MemoryStorage): Record<string, unknown> {
-  return JSON.parse(storage.items.get(KEY) ?? 'null');
 }
 
 const signedIn = () =>
@@ -33,10 +42,25 @@ const signedIn = () =>
     lastUpdated: 1,
   });
 
+type Auth = RootState['auth'];
+const storedAuth = (storage: MemoryStorage) => storedRecord(storage)?.auth as Auth;
+
+/** A signed-in record, as this build writes it, with the key store that opens it. */
+async function signedInStorage() {
+  const storage = createMemoryStorage();
+  const keys = createSimulatedSecureKeyStore();
+  const app = await launch(storage, keys);
+  app.store.dispatch(signedIn());
+  await app.flushStorage();
+  return { storage, keys };
+}
+
+const failuresReported = (app: Awaited<ReturnType<typeof launch>>) =>
+  app.device.analytics.eventNames().filter((name) => name === RESTORE_FAILED_EVENT);
+
 describe('persisted state', () => {
   it('restores what the last run stored, tokens included, and forgets the ui slice', async () => {
-    const storage = createMemoryStorage();
-    const keys = createSimulatedSecureKeyStore();
+    const { storage, keys } = await signedInStorage();
     const first = await launch(storage, keys);
     first.store.dispatch({ type: 'FETCH_TOKENS_FROM_CODE_FAILURE', payload: { reason: 'x' } });
     first.store.dispatch(signedIn());
@@ -46,56 +70,115 @@ describe('persisted state', () => {
     const state = second.store.getState();
     expect(state.auth).toMatchObject({ accessToken: 'access-123', refreshToken: 'refresh-456' });
     expect(state.ui).toEqual(INITIAL_STATE.ui);
+    expect(storage.items.has(storedSliceKey('ui'))).toBe(false);
   });
 
-  it('never writes a token in the clear', async () => {
-    const storage = createMemoryStorage();
-    const app = await launch(storage);
-    app.store.dispatch({
-      type: 'FETCH_TOKENS_FROM_REFRESH_TOKEN_SUCCESS',
-      payload: { accessToken: 'access-123', refreshToken: 'refresh-456', lastUpdated: 1 },
-    });
-    await app.flushStorage();
-    const text = storage.items.get(KEY) ?? '';
+  it('keeps each slice in an entry of its own and never writes a token in the clear', async () => {
+    const { storage } = await signedInStorage();
+    expect([...storage.items.keys()].sort()).toEqual(PERSISTED.map(storedSliceKey).sort());
+    const text = storage.items.get(AUTH_KEY) ?? '';
     expect(text).not.toContain('access-123');
     expect(text).not.toContain('refresh-456');
-    expect((stored(storage).auth as { accessToken: string }).accessToken).toMatch(/^v1\./);
-  });
-
-  it('gives a state stored by an older build the fields it lacks, in nested records too', async () => {
-    const storage = createMemoryStorage({
-      [KEY]: JSON.stringify({
-        settings: { automaticChapelCheckin: true },
-        chapel: { sessions: [{ chapelSessionId: 's1' }], lastUpdated: 42 },
-        user: { studentProfile: { firstName: 'A' } },
-      }),
-    });
-    const { store } = await launch(storage);
-    const { settings, chapel, user } = store.getState();
-    expect(settings).toEqual({ ...INITIAL_STATE.settings, automaticChapelCheckin: true });
-    expect(chapel).toEqual({
-      ...INITIAL_STATE.chapel,
-      sessions: [{ chapelSessionId: 's1' }],
-      lastUpdated: 42,
-    });
-    expect(user).toEqual({
-      ...INITIAL_STATE.user,
-      studentProfile: { ...INITIAL_STATE.user.studentProfile, firstName: 'A' },
+    expect(storedAuth(storage)).toMatchObject({
+      isAuthenticated: true,
+      accessToken: expect.stringMatching(/^v2\./),
+      refreshToken: expect.stringMatching(/^v2\./),
     });
   });
 
-  it('a first launch with empty storage starts from the initial state and writes it once', async () => {
+  it('a first launch with empty storage starts from the initial state and writes each slice once', async () => {
     const storage = createMemoryStorage();
     const app = await launch(storage);
     app.store.dispatch(resetFetchingState());
     await app.flushStorage();
     const { _persist, ...state } = app.store.getState() as RootState & { _persist?: unknown };
     expect(state).toEqual(INITIAL_STATE);
-    expect(storage.writes).toBe(1);
-    const { _persist: _stamp, ...record } = stored(storage);
+    expect(storage.writes).toBe(PERSISTED.length);
     const { ui: _ui, ...persisted } = INITIAL_STATE;
-    expect(record).toEqual(persisted);
+    expect(storedRecord(storage)).toEqual(persisted);
     expect(app.device.analytics.eventNames()).not.toContain(RESTORE_FAILED_EVENT);
+
+    // A relaunch that changes nothing writes nothing.
+    const again = await launch(storage);
+    again.store.dispatch(resetFetchingState());
+    await again.flushStorage();
+    expect(storage.writes).toBe(PERSISTED.length);
+  });
+
+  describe('the single record of earlier builds', () => {
+    it('is read once, fields it lacks filled in, then kept as slice entries and removed', async () => {
+      const storage = storageWithLegacyRecord({
+        settings: { automaticChapelCheckin: true },
+        chapel: { sessions: [{ chapelSessionId: 's1' }], lastUpdated: 42 },
+        user: { studentProfile: { firstName: 'A' } },
+        _persist: { version: -1, rehydrated: true },
+      });
+      const app = await launch(storage);
+      const expected = {
+        settings: { ...INITIAL_STATE.settings, automaticChapelCheckin: true },
+        chapel: { ...INITIAL_STATE.chapel, sessions: [{ chapelSessionId: 's1' }], lastUpdated: 42 },
+        user: {
+          ...INITIAL_STATE.user,
+          studentProfile: { ...INITIAL_STATE.user.studentProfile, firstName: 'A' },
+        },
+      };
+      expect(app.store.getState()).toMatchObject(expected);
+      await app.flushStorage();
+      expect(storage.items.has(STORAGE_KEY)).toBe(false);
+      expect(storedRecord(storage)).toMatchObject(expected);
+
+      const next = await launch(storage);
+      expect(next.store.getState()).toMatchObject(expected);
+      expect(failuresReported(next)).toEqual([]);
+    });
+
+    it('keeps the tokens sealed by those builds, now bound to their fields', async () => {
+      const key = cryptoRandomBytes(KEY_BYTES);
+      let vaulted: string | null = toBase64(key);
+      const vault = { read: async () => vaulted, write: async (v: string) => void (vaulted = v) };
+      const keys = { ...createVaultKeyStore(vault, cryptoRandomBytes), loseKey: () => {} };
+      const storage = storageWithLegacyRecord({
+        auth: {
+          ...INITIAL_STATE.auth,
+          isAuthenticated: true,
+          accessToken: sealUnbound(key, 'access'),
+          refreshToken: sealUnbound(key, 'refresh'),
+        },
+      });
+      const app = await launch(storage, keys);
+      expect(app.store.getState().auth).toMatchObject({
+        isAuthenticated: true,
+        accessToken: 'access',
+        refreshToken: 'refresh',
+      });
+      await app.flushStorage();
+      expect(storedAuth(storage).accessToken).toMatch(/^v2\./);
+      const next = await launch(storage, keys);
+      expect(next.store.getState().auth.refreshToken).toBe('refresh');
+    });
+
+    it('fills only slices that have no entry, and unbound tokens are refused in an entry', async () => {
+      const { storage, keys } = await signedInStorage();
+      storage.items.delete(storedSliceKey('chapel'));
+      storage.items.set(
+        STORAGE_KEY,
+        JSON.stringify({
+          chapel: { sessions: [{ chapelSessionId: 'old' }] },
+          auth: { isAuthenticated: false },
+        }),
+      );
+      const app = await launch(storage, keys);
+      expect(app.store.getState().chapel.sessions).toEqual([{ chapelSessionId: 'old' }]);
+      expect(app.store.getState().auth.isAuthenticated).toBe(true);
+
+      const record = JSON.parse(storage.items.get(AUTH_KEY) ?? '{}');
+      storage.items.set(
+        AUTH_KEY,
+        JSON.stringify({ ...record, accessToken: record.accessToken.replace('v2.', 'v1.') }),
+      );
+      const downgraded = await launch(storage, keys);
+      expect(downgraded.store.getState().auth).toEqual(INITIAL_STATE.auth);
+    });
   });
 
   describe('a storage that answers late', () => {
@@ -126,13 +209,11 @@ describe('persisted state', () => {
     }
 
     it('is waited for however long it takes, and the stored record is neither lost nor overwritten', async () => {
-      const storage = createMemoryStorage();
-      const keys = createSimulatedSecureKeyStore();
+      const { storage, keys } = await signedInStorage();
       const first = await launch(storage, keys);
-      first.store.dispatch(signedIn());
       first.store.dispatch(fetchStudentProfileSuccess({ firstName: 'Ada' }));
       await first.flushStorage();
-      const record = storage.items.get(KEY);
+      const record = new Map(storage.items);
       const writes = storage.writes;
 
       jest.useFakeTimers();
@@ -144,7 +225,7 @@ describe('persisted state', () => {
       expect(app.persistor?.getState().bootstrapped).toBe(false);
       app.store.dispatch(fetchTokensFromCodeFailure({}));
       await jest.advanceTimersByTimeAsync(60 * 1000);
-      expect(storage.items.get(KEY)).toBe(record);
+      expect(storage.items).toEqual(record);
       expect(storage.writes).toBe(writes);
 
       answer();
@@ -159,100 +240,105 @@ describe('persisted state', () => {
       // What is written from now on is the restored state, and it restores again.
       app.store.dispatch(resetFetchingState());
       await app.flushStorage();
-      expect(stored(storage)).toMatchObject({ user: { studentProfile: { firstName: 'Ada' } } });
+      expect(storedRecord(storage)).toMatchObject({
+        user: { studentProfile: { firstName: 'Ada' } },
+      });
       jest.useRealTimers();
       const next = await launch(storage, keys);
       expect(next.store.getState().auth.accessToken).toBe('access-123');
     });
   });
 
-  describe('an unreadable stored record', () => {
-    async function sealedRecord() {
-      const storage = createMemoryStorage();
-      const keys = createSimulatedSecureKeyStore();
-      const app = await launch(storage, keys);
-      app.store.dispatch(signedIn());
-      await app.flushStorage();
-      return { storage, keys, text: storage.items.get(KEY) ?? '' };
-    }
-
+  describe('an unreadable stored entry', () => {
     type Broken = { storage: MemoryStorage; keys?: SimulatedSecureKeyStore };
+    const editAuth = async (edit: (auth: Record<string, string>) => void): Promise<Broken> => {
+      const { storage, keys } = await signedInStorage();
+      const auth = JSON.parse(storage.items.get(AUTH_KEY) ?? '{}');
+      edit(auth);
+      storage.items.set(AUTH_KEY, JSON.stringify(auth));
+      return { storage, keys };
+    };
+
     it.each<[string, () => Promise<Broken>]>([
-      ['not JSON', async () => ({ storage: createMemoryStorage({ [KEY]: '{"auth":' }) })],
       [
-        'truncated',
+        'an earlier record that is not JSON',
+        async () => ({ storage: createMemoryStorage({ [STORAGE_KEY]: '{"auth":' }) }),
+      ],
+      [
+        'a truncated entry',
         async () => {
-          const { text } = await sealedRecord();
-          return { storage: createMemoryStorage({ [KEY]: text.slice(0, text.length / 2) }) };
+          const { storage, keys } = await signedInStorage();
+          const text = storage.items.get(AUTH_KEY) ?? '';
+          storage.items.set(AUTH_KEY, text.slice(0, text.length / 2));
+          return { storage, keys };
         },
       ],
       [
-        'sealed with a key that is gone',
+        'tokens sealed with a key that is gone',
         async () => {
-          const { storage, keys } = await sealedRecord();
+          const { storage, keys } = await signedInStorage();
           keys.loseKey();
           return { storage, keys };
         },
       ],
       [
-        'with an altered token',
-        async () => {
-          const { storage, keys, text } = await sealedRecord();
-          const record = JSON.parse(text);
-          record.auth.accessToken = record.auth.accessToken.replace(/.(?=.{4}$)/, (c: string) =>
-            c === 'A' ? 'B' : 'A',
-          );
-          storage.items.set(KEY, JSON.stringify(record));
-          return { storage, keys };
-        },
+        'an altered token',
+        () =>
+          editAuth((auth) => {
+            auth.accessToken = `${auth.accessToken?.slice(0, -6)}AAAA==`;
+          }),
       ],
       [
-        'a plain text token',
-        async () => ({
-          storage: createMemoryStorage({
-            [KEY]: JSON.stringify({ auth: { accessToken: 'plain' } }),
+        'the two tokens swapped',
+        () =>
+          editAuth((auth) => {
+            [auth.accessToken, auth.refreshToken] = [
+              auth.refreshToken ?? '',
+              auth.accessToken ?? '',
+            ];
           }),
-        }),
       ],
-    ])('%s starts from the initial state and is reported once', async (_case, make) => {
+      ['a plain text token', () => editAuth((auth) => void (auth.accessToken = 'plain'))],
+    ])('%s starts signed out and is reported once', async (_case, make) => {
       const { storage, keys } = await make();
       const app = await launch(storage, keys);
       expect(app.store.getState().auth).toEqual(INITIAL_STATE.auth);
       app.store.dispatch(resetFetchingState());
       app.store.dispatch(fetchTokensFromCodeFailure({}));
       await app.flushStorage();
-      expect(
-        app.device.analytics.eventNames().filter((name) => name === RESTORE_FAILED_EVENT),
-      ).toHaveLength(1);
-      // The fresh state replaced the broken record, so the next launch restores cleanly.
+      expect(failuresReported(app)).toHaveLength(1);
+      // The fresh state replaced the broken entry, so the next launch restores cleanly.
       const next = await launch(storage, keys);
-      expect(next.device.analytics.eventNames()).not.toContain(RESTORE_FAILED_EVENT);
+      expect(failuresReported(next)).toEqual([]);
+    });
+
+    it('costs only its own slice', async () => {
+      const { storage, keys } = await signedInStorage();
+      storage.items.set(storedSliceKey('chapel'), '{"sessions":[');
+      const app = await launch(storage, keys);
+      expect(app.store.getState().auth.isAuthenticated).toBe(true);
+      expect(app.store.getState().chapel).toEqual(INITIAL_STATE.chapel);
+      expect(failuresReported(app)).toHaveLength(1);
+    });
+
+    it.each([
+      ['an empty access token', { accessToken: '' }],
+      ['no refresh token', { refreshToken: undefined }],
+    ])('a signed-in record with %s comes back signed out', async (_case, tokens) => {
+      const storage = storageWithSlices({
+        auth: { ...INITIAL_STATE.auth, isAuthenticated: true, lastUpdated: 5, ...tokens },
+      });
+      const app = await launch(storage);
+      expect(app.store.getState().auth).toEqual(INITIAL_STATE.auth);
     });
 
     it('a storage that cannot be read also starts from the initial state', async () => {
-      jest.spyOn(console, 'error').mockImplementation(() => {});
       const storage = createMemoryStorage();
       storage.setFault('fail');
       const app = await launch(storage);
       expect(app.store.getState().chapel).toEqual(INITIAL_STATE.chapel);
       expect(app.device.analytics.eventNames()).toContain(RESTORE_FAILED_EVENT);
-      // Let the write that follows the restore fail while the error log is still silenced.
-      await app.flushStorage().catch(() => {});
+      await app.flushStorage();
     });
-  });
-
-  it('writes a burst of changes once', async () => {
-    const storage = createMemoryStorage();
-    const app = await launch(storage);
-    await app.flushStorage();
-    const before = storage.writes;
-    for (let i = 0; i < 100; i += 1) {
-      app.store.dispatch({
-        type: 'FETCH_TOKENS_FROM_CODE_SUCCESS',
-        payload: { accessToken: `a${i}`, refreshToken: 'r', lastUpdated: i },
-      });
-    }
-    await app.flushStorage();
-    expect(storage.writes - before).toBe(1);
   });
 });

@@ -133,7 +133,10 @@ describe('restoring a stored record', () => {
     ['beacons.b1.meta', 'x', 'beacons'],
     ['version.message', 5],
     ['notifications.notificationsCount', '2'],
-    ['auth.accessToken', null],
+    // Signed in with no usable token is no sign-in at all.
+    ['auth.accessToken', null, 'auth'],
+    ['auth.refreshToken', '', 'auth'],
+    ['auth.isAuthenticated', 'yes'],
   ])(
     '%s stored as %j keeps its initial value, and only it',
     // A default, not a plain third parameter, so jest does not take it for a `done` callback.

@@ -1,3 +1,4 @@
+import { isTokenValid } from '../../auth/isTokenValid';
 import { INITIAL_STATE, type RootState } from './rootReducer';
 import { kindOf, obj } from './shape';
 import { SLICE_SHAPES, type PersistedSlice, type Shape, type ShapeTable } from './sliceShapes';
@@ -32,6 +33,13 @@ function layFieldsOver(initial: Fields, stored: Fields, shape: ShapeTable = {}):
   return next;
 }
 
+// Signed in means both tokens are there: a record that says otherwise (tokens emptied, or
+// dropped because they did not open in their own fields) comes back signed out.
+function signedInWithTokens(auth: unknown): boolean {
+  if (!isRecord(auth) || auth.isAuthenticated !== true) return true;
+  return isTokenValid(auth.accessToken) && isTokenValid(auth.refreshToken);
+}
+
 /**
  * The persistence layer's reconciler: each restored slice is laid over its initial value, so a
  * state stored by an older build gains the fields it lacks and a field of the wrong type keeps
@@ -49,5 +57,6 @@ export function reconcileRestoredState<S extends RootState>(
     if (restored[slice] === undefined) continue;
     next[slice] = layOver(INITIAL_STATE[slice], restored[slice], SLICE_SHAPES[slice]);
   }
+  if (!signedInWithTokens(next.auth)) next.auth = INITIAL_STATE.auth;
   return next as S;
 }

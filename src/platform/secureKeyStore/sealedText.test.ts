@@ -1,4 +1,11 @@
-import { fromBase64, packSealed, toBase64, unpackSealed } from './sealedText';
+import {
+  fieldBinding,
+  fromBase64,
+  packSealed,
+  toBase64,
+  unpackSealed,
+  unpackUnboundSealed,
+} from './sealedText';
 
 const bytes = (text: string) => new TextEncoder().encode(text);
 
@@ -33,15 +40,23 @@ describe('sealed text', () => {
     const nonce = new Uint8Array(12).fill(7);
     const ciphertext = new Uint8Array(20).fill(9);
     const sealed = packSealed(nonce, ciphertext);
-    expect(sealed.startsWith('v1.')).toBe(true);
+    expect(sealed.startsWith('v2.')).toBe(true);
     expect(unpackSealed(sealed)).toEqual({ nonce, ciphertext });
+    expect(() => unpackUnboundSealed(sealed)).toThrow('Not a sealed value');
+    expect(unpackUnboundSealed(`v1.${sealed.slice(3)}`)).toEqual({ nonce, ciphertext });
+  });
+
+  it('binds to a named field only', () => {
+    expect(fieldBinding('accessToken')).toEqual(bytes('accessToken'));
+    expect(() => fieldBinding('')).toThrow();
   });
 
   it.each([
     ['no prefix', toBase64(new Uint8Array(40))],
-    ['another version', `v2.${toBase64(new Uint8Array(40))}`],
+    ['the earlier unbound version', `v1.${toBase64(new Uint8Array(40))}`],
+    ['another version', `v3.${toBase64(new Uint8Array(40))}`],
     ['shorter than nonce and tag', packSealed(new Uint8Array(12), new Uint8Array(15))],
-    ['broken base64', 'v1.@@@@'],
+    ['broken base64', 'v2.@@@@'],
   ])('rejects %s', (_, sealed) => {
     expect(() => unpackSealed(sealed)).toThrow();
   });

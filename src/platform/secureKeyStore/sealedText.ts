@@ -1,6 +1,10 @@
-// Sealed text: "v1." + base64(12-byte nonce || ciphertext with its 16-byte tag). Every key store
-// (the pure-JS one on phones, WebCrypto in browsers) writes and reads this one format.
-const PREFIX = 'v1.';
+// Sealed text: a version tag, then base64(12-byte nonce || ciphertext with its 16-byte tag).
+// "v2." text is sealed with the name of the field it belongs to as AES-GCM associated data, so
+// it opens only in that field; "v1." text, written by earlier builds, is bound to nothing and
+// is read only to bring such a record over. Every key store (the pure-JS one on phones,
+// WebCrypto in browsers) writes and reads these same formats.
+const BOUND = 'v2.';
+const UNBOUND = 'v1.';
 export const NONCE_BYTES = 12;
 export const TAG_BYTES = 16;
 export const KEY_BYTES = 32;
@@ -42,21 +46,40 @@ export function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   return out;
 }
 
+/** The associated data that binds a sealed value to its field. */
+export function fieldBinding(field: string): Uint8Array<ArrayBuffer> {
+  if (field === '') throw new Error('A sealed value needs the name of its field');
+  return new TextEncoder().encode(field);
+}
+
+/** Packs a value sealed with `fieldBinding` of its field. */
 export function packSealed(nonce: Uint8Array, ciphertext: Uint8Array): string {
   const joined = new Uint8Array(nonce.length + ciphertext.length);
   joined.set(nonce);
   joined.set(ciphertext, nonce.length);
-  return PREFIX + toBase64(joined);
+  return BOUND + toBase64(joined);
 }
 
-export function unpackSealed(sealed: string): {
+export interface UnpackedSealed {
   nonce: Uint8Array<ArrayBuffer>;
   ciphertext: Uint8Array<ArrayBuffer>;
-} {
-  if (typeof sealed !== 'string' || !sealed.startsWith(PREFIX)) {
+}
+
+function unpack(sealed: unknown, prefix: string): UnpackedSealed {
+  if (typeof sealed !== 'string' || !sealed.startsWith(prefix)) {
     throw new Error('Not a sealed value');
   }
-  const joined = fromBase64(sealed.slice(PREFIX.length));
+  const joined = fromBase64(sealed.slice(prefix.length));
   if (joined.length < NONCE_BYTES + TAG_BYTES) throw new Error('Sealed value is too short');
   return { nonce: joined.slice(0, NONCE_BYTES), ciphertext: joined.slice(NONCE_BYTES) };
+}
+
+/** Unpacks text sealed for a field; unbound text is refused. */
+export function unpackSealed(sealed: string): UnpackedSealed {
+  return unpack(sealed, BOUND);
+}
+
+/** Unpacks text of the earlier, unbound format. */
+export function unpackUnboundSealed(sealed: string): UnpackedSealed {
+  return unpack(sealed, UNBOUND);
 }

@@ -1,5 +1,5 @@
 import type { SecureKeyStorePort } from './types';
-import { cryptoRandomBytes, openWithKey, sealWithKey } from './aesGcm';
+import { cryptoRandomBytes, openUnboundWithKey, openWithKey, sealWithKey } from './aesGcm';
 import { KEY_BYTES } from './sealedText';
 
 export interface SimulatedSecureKeyStore extends SecureKeyStorePort {
@@ -11,8 +11,10 @@ export function createSimulatedSecureKeyStore(): SimulatedSecureKeyStore {
   let key: Uint8Array | null = null;
   const currentKey = () => (key ??= cryptoRandomBytes(KEY_BYTES));
   return {
-    seal: async (plaintext) => sealWithKey(currentKey(), plaintext, cryptoRandomBytes),
-    open: async (sealed) => openWithKey(currentKey(), sealed),
+    seal: async (plaintext, field) =>
+      sealWithKey(currentKey(), plaintext, field, cryptoRandomBytes),
+    open: async (sealed, field) => openWithKey(currentKey(), sealed, field),
+    openUnbound: async (sealed) => openUnboundWithKey(currentKey(), sealed),
     loseKey: () => {
       key = null;
     },

@@ -1,4 +1,4 @@
-import { openWithKey, sealWithKey, type RandomBytes } from './aesGcm';
+import { openUnboundWithKey, openWithKey, sealWithKey, type RandomBytes } from './aesGcm';
 import { KEY_BYTES, fromBase64, toBase64 } from './sealedText';
 import { sharedLoad } from './sharedLoad';
 import type { SecureKeyStorePort } from './types';
@@ -32,7 +32,8 @@ export function createVaultKeyStore(vault: KeyVault, random: RandomBytes): Secur
     return fresh;
   });
   return {
-    seal: async (plaintext) => sealWithKey(await key(), plaintext, random),
-    open: async (sealed) => openWithKey(await key(), sealed),
+    seal: async (plaintext, field) => sealWithKey(await key(), plaintext, field, random),
+    open: async (sealed, field) => openWithKey(await key(), sealed, field),
+    openUnbound: async (sealed) => openUnboundWithKey(await key(), sealed),
   };
 }
