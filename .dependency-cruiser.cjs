@@ -5,7 +5,7 @@ const { PHONE_LIBRARIES, libraryPattern } = require('./scripts/phoneLibraries.cj
 // Bottom to top. A folder imports from lower layers and, inside its own layer, only from the
 // folders listed before it: folders of one layer may use each other, never in a circle. To let a
 // folder import one listed after it, reorder the layer if no import then points backwards.
-const FEATURES = ['notifications', 'chapel', 'services', 'auth', 'identity'];
+const FEATURES = ['notifications', 'chapel', 'auth', 'services', 'identity'];
 const LAYERS = [
   ['mobile-components', 'core'],
   ['platform', 'data'],

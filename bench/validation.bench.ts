@@ -1,14 +1,18 @@
 // Cost of checking and shaping the two largest answers the app receives: a 2,000-course class
 // schedule and a 300-venue dining list. Run with `npx tsx bench/validation.bench.ts`.
-// The shaping steps stand in for the features' own: list keys and epoch seconds for the
-// courses, cache-busting icon addresses for the venues.
-import { randomUUID } from 'node:crypto';
+// The courses go through the app's own schema and shaping (list keys when fetched, epoch
+// seconds when stored); the venue shaping stands in for the dining feature's: cache-busting
+// icon addresses.
 import { performance } from 'node:perf_hooks';
 
 import dayjs from 'dayjs';
-import { array, boolean, mixed, number, object, string } from 'yup';
+import { array, boolean, number, object, string, type AnySchema } from 'yup';
 
+import { fetchScheduleSuccess } from '../src/core/actions';
 import { validateWith } from '../src/data/schema';
+import { courseScheduleSchema } from '../src/services/schedule/courseScheduleSchema';
+import { scheduleReducer } from '../src/services/schedule/scheduleSlice';
+import { withCourseIds, type CourseRecord } from '../src/services/schedule/storedCourse';
 
 const RUNS = 40;
 const WARM_UP = 5;
@@ -18,39 +22,6 @@ const quietAnalytics = {
   getInstallationId: async () => 'bench',
 };
 const ctx = { platform: { analytics: quietAnalytics } };
-
-// Course records: every field may be absent or null; text except `credits`.
-const text = () => string().nullable();
-const courseSchema = array().of(
-  object({
-    buildingLatitude: text(),
-    buildingLongitude: text(),
-    buildingName: text(),
-    classEndTimeLocal: text(),
-    classEndTimeUtc: text(),
-    classStartTimeLocal: text(),
-    classStartTimeUtc: text(),
-    courseCode: text(),
-    courseDescription: text(),
-    courseEndDateLocal: text(),
-    courseEndDateUtc: text(),
-    courseStartDateLocal: text(),
-    courseStartDateUtc: text(),
-    credits: number().nullable(),
-    deliveryMethod: text(),
-    endDate: text(),
-    instructor: text(),
-    meetingDay: text(),
-    // A list of ISO weekdays in practice, which a text field would refuse.
-    meetingDays: mixed().nullable(),
-    meetingTime: text(),
-    roomNumber: text(),
-    startDate: text(),
-    status: text(),
-    statusCode: text(),
-    termName: text(),
-  }),
-);
 
 const hours = object({ open: string(), close: string() });
 const day = object({ hours: array().of(hours), hoursType: string() });
@@ -182,21 +153,9 @@ function venue(i: number) {
   };
 }
 
-const epochSeconds = (value: unknown) =>
-  typeof value === 'string' && value !== '' ? dayjs(value).unix() : null;
-
-function shapeCourses(courses: Record<string, unknown>[]) {
-  return {
-    schedules: courses.map((c) => ({
-      ...c,
-      id: randomUUID(),
-      classEndTimeUtc: epochSeconds(c.classEndTimeUtc),
-      classStartTimeUtc: epochSeconds(c.classStartTimeUtc),
-      courseEndDateUtc: epochSeconds(c.courseEndDateUtc),
-      courseStartDateUtc: epochSeconds(c.courseStartDateUtc),
-    })),
-  };
-}
+/** What a fetched schedule goes through: a key per course, then the stored form. */
+const shapeCourses = (courses: CourseRecord[]) =>
+  scheduleReducer(undefined, fetchScheduleSuccess({ schedules: withCourseIds(courses) }));
 
 function shapeVenues(answer: { foodVenues: { icon: string }[]; iconRootUrl: string }) {
   const stamp = Date.now();
@@ -247,12 +206,11 @@ async function main() {
     version: '12',
     iconRootUrl: 'https://cdn.test',
   });
-  const yupAlone = (schema: typeof courseSchema | typeof venueSchema) => (value: unknown) =>
-    schema.validate(value);
+  const yupAlone = (schema: AnySchema) => (value: unknown) => schema.validate(value);
   await measure(
     '2,000-course schedule',
     () => JSON.parse(coursesText),
-    validateWith(ctx, courseSchema),
+    validateWith(ctx, courseScheduleSchema),
     shapeCourses,
   );
   await measure(
@@ -265,7 +223,7 @@ async function main() {
   await measure(
     '2,000-course schedule',
     () => JSON.parse(coursesText),
-    yupAlone(courseSchema),
+    yupAlone(courseScheduleSchema),
     shapeCourses,
   );
   await measure(

@@ -1,0 +1,98 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { APP } from '../../core/config';
+import { AppText, Card } from '../../elements/common';
+import { FontAwesome5Icon } from '../../elements/icons';
+import type { GradientPair } from './cardColors';
+import { SemiBoldText } from './SemiBoldText';
+
+export interface AccountCardProps {
+  accountName: string;
+  accountBalance: string;
+  gradient: GradientPair;
+  icon?: string;
+  navigateToScreen: () => void;
+}
+
+/** One account of the list: its colours, name, icon and available balance. */
+export function AccountCard({
+  accountName,
+  accountBalance,
+  gradient,
+  icon,
+  navigateToScreen,
+}: AccountCardProps) {
+  const picture = icon ? { uri: icon } : undefined;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${accountName}, ${accountBalance} Available Balance`}
+      onPress={navigateToScreen}
+    >
+      <Card cardStyle={styles.card}>
+        <LinearGradient
+          colors={gradient}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.fill}
+        >
+          {picture ? (
+            <Image source={picture} resizeMode="contain" style={styles.watermark} />
+          ) : null}
+          <View style={styles.top}>
+            <SemiBoldText style={styles.name}>{accountName}</SemiBoldText>
+            {picture ? <Image source={picture} resizeMode="contain" style={styles.icon} /> : null}
+          </View>
+          <View style={styles.bottom}>
+            <View>
+              <SemiBoldText style={styles.balance}>{accountBalance}</SemiBoldText>
+              <AppText style={styles.label}>Available Balance</AppText>
+            </View>
+            <View style={styles.chevron}>
+              <FontAwesome5Icon
+                name="chevron-right"
+                iconStyle="solid"
+                size={15}
+                color={APP.COLORS.WHITE}
+              />
+            </View>
+          </View>
+        </LinearGradient>
+      </Card>
+    </Pressable>
+  );
+}
+
+const white = APP.COLORS.WHITE;
+const styles = StyleSheet.create({
+  card: { width: '100%', aspectRatio: 1.75, padding: 0, overflow: 'hidden' },
+  fill: { flex: 1, borderRadius: 8, padding: 18, justifyContent: 'space-between' },
+  watermark: {
+    position: 'absolute',
+    right: '5%',
+    top: '2%',
+    height: '96%',
+    width: '60%',
+    tintColor: white,
+    opacity: 0.12,
+  },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  name: {
+    color: white,
+    fontSize: APP.TYPOGRAPHY.FONT_SIZE_16,
+    flexShrink: 1,
+  },
+  icon: { width: 40, height: 31, tintColor: white },
+  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  balance: { color: white, fontSize: APP.TYPOGRAPHY.FONT_SIZE_42 },
+  label: { color: white, fontSize: APP.TYPOGRAPHY.FONT_SIZE_14 },
+  chevron: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.25)',
+  },
+});

@@ -1,0 +1,194 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, type ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { APP, ROUTES } from '../../core/config';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import {
+  AppHeader,
+  AppText,
+  BackButton,
+  chooseErrorView,
+  LoadingOverlay,
+  TabView,
+} from '../../elements/common';
+import type { MoreStackParamList } from '../../elements/navigationTypes';
+import { BudgetView } from './BudgetView';
+import { INIT_CARD_ACCOUNT_STATE, type CardAccountRecord } from './cardAccountsSlice';
+import { accountHeaderGradient, accountTabColor } from './cardColors';
+import { makeCardAccountFetch } from './fetchCardAccounts';
+import { SemiBoldText } from './SemiBoldText';
+import { TransactionList } from './TransactionList';
+
+type AccountRoute = RouteProp<MoreStackParamList, typeof ROUTES.CARD_ACCOUNT>;
+
+const TABS = [
+  { id: 0, name: 'Transactions' },
+  { id: 1, name: 'Budget' },
+];
+const BACK_SLOT_WIDTH = 80;
+
+function GradientHeader({ title, colors }: { title: string; colors: readonly [string, string] }) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <LinearGradient
+      colors={colors}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={[styles.header, { paddingTop: top, minHeight: APP.HEADER_HEIGHT + top }]}
+    >
+      <View style={styles.backSlot}>
+        <BackButton />
+      </View>
+      <AppText accessibilityRole="header" numberOfLines={2} style={styles.title}>
+        {title}
+      </AppText>
+      <View style={styles.backSlot} />
+    </LinearGradient>
+  );
+}
+
+function BalancePanel({
+  account,
+  balance,
+  colors,
+}: {
+  account: CardAccountRecord;
+  balance: string;
+  colors: readonly [string, string];
+}) {
+  const children = account.childAccounts ?? [];
+  return (
+    <LinearGradient
+      colors={colors}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={styles.panel}
+    >
+      {account.iconUrl ? (
+        <Image source={{ uri: account.iconUrl }} resizeMode="contain" style={styles.watermark} />
+      ) : null}
+      <SemiBoldText style={styles.balance}>{balance}</SemiBoldText>
+      <AppText style={styles.balanceLabel}>Available Balance</AppText>
+      {children.length > 1 ? (
+        <View style={styles.children} testID="child-accounts">
+          {children.map((child, index) => (
+            <View
+              key={index}
+              style={styles.child}
+              accessible
+              accessibilityLabel={`${child.name ?? ''}: ${child.balance ?? ''}`}
+            >
+              <AppText style={styles.childBalance}>{child.balance}</AppText>
+              <AppText style={styles.childName}>{child.name}</AppText>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </LinearGradient>
+  );
+}
+
+/** One card account: its balance, sub-accounts, transactions and, when it has one, its budget. */
+export function CardAccountScreen() {
+  const { params } = useRoute<AccountRoute>();
+  const dispatch = useAppDispatch();
+  const id = params?.id;
+  const stored = useAppSelector((state) =>
+    id === undefined ? undefined : state.cardAccounts.accounts[id],
+  );
+  // An account the slice no longer holds (a failed list load emptied it) is drawn empty.
+  const account: CardAccountRecord = stored ?? INIT_CARD_ACCOUNT_STATE;
+
+  // Loaded once, when the screen opens.
+  useEffect(() => {
+    if (id !== undefined) void dispatch(makeCardAccountFetch(id));
+  }, [dispatch, id]);
+
+  const title = params?.name || account.name || 'Card Account';
+  const balance = params?.balance || account.balance || '$0.00';
+  const plainHeader = (body: ReactNode) => (
+    <View style={styles.screen} testID="card-account-screen">
+      <AppHeader screenTitle={title}>
+        <BackButton />
+      </AppHeader>
+      {body}
+    </View>
+  );
+
+  if (account.isFetching) return plainHeader(<LoadingOverlay />);
+  if (account.error !== null && account.error !== undefined) {
+    return plainHeader(
+      chooseErrorView(account.error, () => {
+        if (id !== undefined) void dispatch(makeCardAccountFetch(id));
+      }),
+    );
+  }
+
+  const gradient = accountHeaderGradient(account.cardColor);
+  return (
+    <View style={styles.screen} testID="card-account-screen">
+      <GradientHeader title={title} colors={gradient} />
+      {/* The panel stays put and each pane scrolls itself, so a long list of transactions is
+          drawn only as far as it is seen. */}
+      <View style={styles.body}>
+        <BalancePanel account={account} balance={balance} colors={gradient} />
+        <TabView tabs={TABS} color={accountTabColor(account.cardColor)} useScrolling={false}>
+          <TransactionList transactions={account.transactions} />
+          {account.budget ? <BudgetView budget={account.budget} /> : null}
+        </TabView>
+      </View>
+    </View>
+  );
+}
+
+const white = APP.COLORS.WHITE;
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: APP.COLORS.SCREEN_BACKGROUND },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  backSlot: { width: BACK_SLOT_WIDTH },
+  title: {
+    flex: 1,
+    color: white,
+    fontWeight: 'bold',
+    fontSize: APP.TYPOGRAPHY.FONT_SIZE_18,
+    textAlign: 'center',
+  },
+  body: { flex: 1 },
+  panel: {
+    minHeight: 150,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 20,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    elevation: 5,
+    overflow: 'hidden',
+  },
+  watermark: {
+    position: 'absolute',
+    alignSelf: 'center',
+    top: '10%',
+    height: '80%',
+    width: '60%',
+    tintColor: white,
+    opacity: 0.13,
+  },
+  balance: { color: white, fontSize: APP.TYPOGRAPHY.FONT_SIZE_36 },
+  balanceLabel: { color: white, fontSize: APP.TYPOGRAPHY.FONT_SIZE_12 },
+  children: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignSelf: 'stretch',
+    marginTop: 16,
+  },
+  child: { alignItems: 'center' },
+  childBalance: { color: white, fontWeight: 'bold', fontSize: APP.TYPOGRAPHY.FONT_SIZE_16 },
+  childName: { color: white, fontSize: APP.TYPOGRAPHY.FONT_SIZE_12, opacity: 0.8 },
+});

@@ -1,0 +1,144 @@
+import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { APP } from '../../core/config';
+import { AppText, Card } from '../../elements/common';
+import type { Transaction } from './cardAccountsSlice';
+
+dayjs.extend(advancedFormat);
+
+/** "March 3rd, 4:05 PM" in the phone's time; nothing for a date that cannot be read. */
+export function transactionDateText(transactionDate: string | undefined): string {
+  if (!transactionDate) return '';
+  const date = dayjs(transactionDate);
+  return date.isValid() ? date.format('MMMM Do, h:mm A') : '';
+}
+
+export interface TransactionRowProps {
+  iconUrl?: string;
+  description?: string;
+  accountName?: string;
+  date: string;
+  amount?: string;
+}
+
+export function TransactionRow({
+  iconUrl,
+  description,
+  accountName,
+  date,
+  amount,
+}: TransactionRowProps) {
+  const { width } = useWindowDimensions();
+  const side = width * 0.14;
+  const title = description ? description : 'Transaction';
+  const shownAmount = amount ? amount : '$0.00';
+  const account = accountName ? accountName.split(' ')[0] : '';
+  return (
+    <Card
+      cardStyle={styles.row}
+      accessible
+      accessibilityLabel={[title, date, shownAmount, account].filter(Boolean).join(', ')}
+    >
+      <View style={[styles.icon, { width: side, height: side }]}>
+        {iconUrl ? (
+          <Image
+            source={{ uri: iconUrl }}
+            resizeMode="contain"
+            style={{ width: side, height: side }}
+          />
+        ) : null}
+      </View>
+      <View style={styles.middle}>
+        <AppText style={styles.description}>{title}</AppText>
+        {date ? <AppText style={styles.date}>{date}</AppText> : null}
+      </View>
+      <View style={styles.right}>
+        <AppText style={styles.amount}>{shownAmount}</AppText>
+        {account ? <AppText style={styles.account}>{account}</AppText> : null}
+      </View>
+    </Card>
+  );
+}
+
+function Heading() {
+  return (
+    <View style={styles.heading}>
+      <AppText accessibilityRole="header" style={styles.posted}>
+        Posted
+      </AppText>
+      <AppText style={styles.recent}>Recent Transactions</AppText>
+    </View>
+  );
+}
+
+const present = (transaction: Transaction | null): transaction is Transaction =>
+  transaction !== null;
+
+/** The account's transactions in the order received; a long list is drawn as it scrolls. */
+export function TransactionList({ transactions }: { transactions?: (Transaction | null)[] }) {
+  if (!Array.isArray(transactions)) {
+    return <ActivityIndicator size="large" color={APP.COLORS.PRIMARY} style={styles.spinner} />;
+  }
+  return (
+    <FlatList
+      testID="transaction-list"
+      data={transactions.filter(present)}
+      keyExtractor={(_transaction, index) => String(index)}
+      ListHeaderComponent={Heading}
+      bounces={false}
+      contentContainerStyle={styles.list}
+      renderItem={({ item }) => (
+        <TransactionRow
+          iconUrl={item.iconUrl}
+          description={item.description}
+          accountName={item.accountName}
+          date={transactionDateText(item.transactionDate)}
+          amount={item.amount}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 40 },
+  list: { padding: 12 },
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'baseline',
+    marginBottom: 8,
+  },
+  posted: {
+    fontWeight: 'bold',
+    fontSize: APP.TYPOGRAPHY.FONT_SIZE_18,
+    color: APP.COLORS.TEXT_COLOR,
+  },
+  recent: {
+    color: APP.COLORS.TEXT_COLOR_SECONDARY,
+    fontStyle: 'italic',
+    fontWeight: '300',
+    fontSize: APP.TYPOGRAPHY.FONT_SIZE_14,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  icon: { marginRight: 12, justifyContent: 'center' },
+  middle: { flex: 1 },
+  description: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_14, color: APP.COLORS.TEXT_COLOR },
+  date: { color: '#4a4a4a', fontSize: APP.TYPOGRAPHY.FONT_SIZE_12, marginTop: 2 },
+  right: { alignItems: 'flex-end', marginLeft: 8 },
+  amount: {
+    fontWeight: 'bold',
+    fontSize: APP.TYPOGRAPHY.FONT_SIZE_14,
+    color: APP.COLORS.TEXT_COLOR,
+  },
+  account: { color: APP.COLORS.TEXT_COLOR_SECONDARY, fontSize: APP.TYPOGRAPHY.FONT_SIZE_12 },
+});

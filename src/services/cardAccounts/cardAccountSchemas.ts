@@ -1,0 +1,42 @@
+import { array, boolean, number, object, string } from 'yup';
+
+// Every field may be absent; a present text accepts a number and refuses null unless noted.
+const childAccountSchema = object({ balance: string(), name: string() });
+
+const summaryFields = {
+  id: string(),
+  name: string(),
+  balance: string(),
+  cardColor: string(),
+  iconUrl: string(),
+  hasBudget: boolean(),
+  childAccounts: array().of(childAccountSchema),
+};
+
+export const transactionSchema = object({
+  accountName: string(),
+  amount: string(),
+  description: string(),
+  iconUrl: string(),
+  transactionDate: string(),
+});
+
+export const budgetSchema = object({
+  dailyBudget: number(),
+  dailyBudgetSpent: number(),
+  weeklyBudget: number(),
+  weeklyBudgetSpent: number(),
+  expired: boolean(),
+  expiredMessage: string().nullable(),
+  summaryMessage: string().nullable(),
+});
+
+/** The list answer: account summaries. */
+export const cardAccountsListSchema = array().of(object(summaryFields));
+
+/** One account's summary with its transactions (nulls allowed) and its budget or null. */
+export const cardAccountSchema = object({
+  ...summaryFields,
+  transactions: array().of(transactionSchema.nullable()),
+  budget: budgetSchema.nullable(),
+});

@@ -1,0 +1,46 @@
+import { accountHeaderGradient, accountTabColor, listCardGradient } from './cardColors';
+import { formatMoney } from './money';
+import { sortAccountsByName } from './sortAccounts';
+
+describe('card colours', () => {
+  // Worked out separately from the HSL and RGB definitions, not with the colour library.
+  it.each([
+    ['#522398', ['#4b218b', '#9656f4'], ['#4e228f', '#8c4de9'], '#682dc1'],
+    ['#1789FC', ['#0981fb', '#81d1ff'], ['#0e84fb', '#72c7ff'], '#49a3fd'],
+    ['', ['#000000', '#484848'], ['#000000', '#3e3e3e'], '#1a1a1a'],
+    ['not a colour', ['#000000', '#484848'], ['#000000', '#3e3e3e'], '#1a1a1a'],
+  ])('%j gives the list, header and tab colours', (cardColor, list, header, tab) => {
+    expect(listCardGradient(cardColor)).toEqual(list);
+    expect(accountHeaderGradient(cardColor)).toEqual(header);
+    expect(accountTabColor(cardColor)).toBe(tab);
+  });
+});
+
+describe('formatMoney', () => {
+  it.each([
+    [12.5, '$12.50'],
+    [-5, '$-5.00'],
+    [0, '$0.00'],
+    [1.005, '$1.01'],
+    [-2.675, '$-2.68'],
+    [1234567.891, '$1234567.89'],
+    [-0.001, '$0.00'],
+  ])('%d reads %s', (amount, text) => {
+    expect(formatMoney(amount)).toBe(text);
+  });
+});
+
+describe('sortAccountsByName', () => {
+  it('orders names ignoring case, upper case first between names that differ only in case', () => {
+    const names = ['banana', 'Apple', 'cherry', 'apple', 'Banana split', undefined];
+    const sorted = sortAccountsByName(names.map((name, id) => ({ id: String(id), name })));
+    expect(sorted.map((account) => account.name)).toEqual([
+      undefined,
+      'Apple',
+      'apple',
+      'banana',
+      'Banana split',
+      'cherry',
+    ]);
+  });
+});

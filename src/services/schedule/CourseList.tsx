@@ -1,0 +1,105 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
+
+import { APP, ROUTES } from '../../core/config';
+import { AppText, PlaceholderCard } from '../../elements/common';
+import type { HomeStackParamList } from '../../elements/navigationTypes';
+import { usePlatform } from '../../platform/PlatformContext';
+import { CourseCard } from './CourseCard';
+import {
+  termOptions,
+  visibleSections,
+  type CourseSection,
+  type ScheduleCourse,
+} from './courseSections';
+import { TermPicker } from './TermPicker';
+
+const { VIEW_SCHEDULE_COURSE_DETAIL } = APP.ANALYTICS.EVENTS.SCHEDULE;
+
+export interface CourseListProps {
+  schedules: readonly CourseSection[];
+  showFilter?: boolean;
+  noCoursesText?: string;
+  descending?: boolean;
+  /** Its tab is the one shown; entering or leaving it resets the term filter. */
+  hasFocus: boolean;
+}
+
+const keyOf = (course: ScheduleCourse) => course.id;
+
+export function CourseList({
+  schedules,
+  showFilter = false,
+  noCoursesText = '',
+  descending = false,
+  hasFocus,
+}: CourseListProps) {
+  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  const { analytics } = usePlatform();
+  // A choice holds only while the focus it was made under lasts: a focus change resets it.
+  const [filter, setFilter] = useState({ hasFocus, index: 0 });
+  const currentFilterIndex = filter.hasFocus === hasFocus ? filter.index : 0;
+
+  const options = useMemo(
+    () => (showFilter ? termOptions(schedules[0]?.data ?? [], descending) : undefined),
+    [schedules, showFilter, descending],
+  );
+  const filterIndex = options && currentFilterIndex < options.length ? currentFilterIndex : 0;
+  const sections = useMemo(
+    () => visibleSections(schedules, { options, filterIndex, descending }),
+    [schedules, options, filterIndex, descending],
+  );
+
+  const openCourseDetails = (course: ScheduleCourse) => {
+    const prefix = course.coursePrefix;
+    analytics.logEvent(
+      VIEW_SCHEDULE_COURSE_DETAIL,
+      typeof prefix === 'string' || typeof prefix === 'number'
+        ? { [VIEW_SCHEDULE_COURSE_DETAIL]: prefix }
+        : {},
+    );
+    navigation.navigate(ROUTES.SINGLE_SCHEDULE, { course });
+  };
+
+  if (sections.length === 0) {
+    return <PlaceholderCard isFullscreen placeholderText={noCoursesText} />;
+  }
+  return (
+    <SectionList
+      sections={sections}
+      keyExtractor={keyOf}
+      stickySectionHeadersEnabled={false}
+      contentContainerStyle={styles.list}
+      renderSectionHeader={({ section }) => (
+        <View style={styles.header}>
+          <AppText accessibilityRole="header" style={styles.title}>
+            {section.title}
+          </AppText>
+          {options ? (
+            <TermPicker
+              options={options}
+              selectedIndex={filterIndex}
+              onFilterChange={(index) => setFilter({ hasFocus, index })}
+            />
+          ) : null}
+        </View>
+      )}
+      renderItem={({ item }) => (
+        <CourseCard course={item} onPress={() => openCourseDetails(item)} />
+      )}
+      renderSectionFooter={() => <View style={styles.footer} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 10 },
+  header: { marginBottom: 6 },
+  title: {
+    fontSize: APP.TYPOGRAPHY.FONT_SIZE_18,
+    fontWeight: 'bold',
+    color: APP.COLORS.TEXT_COLOR,
+  },
+  footer: { height: 16 },
+});

@@ -1,0 +1,122 @@
+import { useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { APP } from '../../core/config';
+import { AppText } from '../../elements/common';
+import { Ionicon } from '../../elements/icons';
+
+export interface TermPickerProps {
+  options: readonly string[];
+  selectedIndex: number;
+  onFilterChange: (index: number) => void;
+}
+
+/** The term box of a course list; pressing it opens the list of terms. */
+export function TermPicker({ options, selectedIndex, onFilterChange }: TermPickerProps) {
+  const [isModalVisible, setModalVisible] = useState(false);
+  const toggleSelectionModal = () => setModalVisible((visible) => !visible);
+  const selected = options[selectedIndex] ?? '';
+  return (
+    <View>
+      <Pressable
+        testID="term-picker"
+        accessibilityRole="button"
+        accessibilityLabel={`Term: ${selected}`}
+        style={styles.box}
+        onPress={toggleSelectionModal}
+      >
+        <AppText style={styles.label}>
+          Term: <AppText style={styles.selected}>{selected}</AppText>
+        </AppText>
+        <Ionicon name="ios-arrow-down" size={16} color={APP.COLORS.TEXT_COLOR} />
+      </Pressable>
+      <TermPickerModal
+        isVisible={isModalVisible}
+        options={options}
+        onSelect={(index) => {
+          onFilterChange(index);
+          setModalVisible(false);
+        }}
+        onClose={() => setModalVisible(false)}
+      />
+    </View>
+  );
+}
+
+export interface TermPickerModalProps {
+  isVisible: boolean;
+  options: readonly string[];
+  onSelect: (index: number) => void;
+  /** A tap outside the list, or the phone's back button. */
+  onClose: () => void;
+}
+
+export function TermPickerModal({ isVisible, options, onSelect, onClose }: TermPickerModalProps) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.dimmed}>
+        <Pressable
+          testID="term-picker-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+        />
+        <View
+          testID="term-picker-modal"
+          accessibilityRole="menu"
+          accessibilityLabel="Terms"
+          accessibilityViewIsModal
+          style={[styles.panel, { width: width * 0.8, maxHeight: height * 0.8 }]}
+        >
+          <FlatList
+            data={options}
+            keyExtractor={(option, index) => `${index}-${option}`}
+            renderItem={({ item, index }) => (
+              <Pressable
+                accessibilityRole="menuitem"
+                accessibilityLabel={item}
+                style={styles.option}
+                onPress={() => onSelect(index)}
+              >
+                <AppText style={styles.optionText}>{item}</AppText>
+              </Pressable>
+            )}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    backgroundColor: APP.COLORS.WHITE,
+  },
+  label: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_14, color: APP.COLORS.TEXT_COLOR },
+  selected: { fontWeight: 'bold' },
+  dimmed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  },
+  panel: { backgroundColor: APP.COLORS.WHITE, borderRadius: 10, paddingVertical: 6 },
+  option: {
+    paddingVertical: 14,
+    paddingHorizontal: 18,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
+  optionText: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_16, color: APP.COLORS.TEXT_COLOR },
+});
