@@ -1,4 +1,6 @@
 import type { AppThunk } from '../../core/store';
+import { checkBluetooth, checkLocation, requestBluetooth, requestLocation } from '../capabilities';
+import { AutoCheckinService } from '../chapelServices';
 import { enableAutoChapelCheckin } from '../checkinSettings/checkinActions';
 import type { WizardActions } from './useCheckinWizard';
 
@@ -9,14 +11,14 @@ export interface WizardDependencies extends WizardActions {
   autoCheckin: { start(): void; stop(): void };
 }
 
-// Until the capability operations and the automatic check-in are wired in, nothing is granted.
-const refused = (): AppThunk<Promise<boolean>> => async () => false;
-
 export const WIZARD_DEPENDENCIES: WizardDependencies = {
   enableAutoChapelCheckin: () => enableAutoChapelCheckin(),
-  requestLocation: refused,
-  requestBluetooth: refused,
-  checkLocation: refused,
-  checkBluetooth: refused,
-  autoCheckin: { start: () => {}, stop: () => {} },
+  requestLocation: () => requestLocation(),
+  requestBluetooth: () => requestBluetooth(),
+  checkLocation,
+  checkBluetooth,
+  autoCheckin: {
+    start: () => void AutoCheckinService.start(),
+    stop: () => void AutoCheckinService.stop(),
+  },
 };

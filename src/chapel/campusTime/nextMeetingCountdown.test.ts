@@ -1,0 +1,88 @@
+import dayjs from 'dayjs';
+
+import { addNextMeetingCountdown, countdownUnit } from './nextMeetingCountdown';
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+describe('countdownUnit', () => {
+  it.each([
+    [24 * HOUR, 24, 'HRS'],
+    [24 * HOUR + 1, 1, 'DAY'],
+    [2 * DAY + 23 * HOUR, 2, 'DAYS'],
+    [HOUR, 1, 'HR'],
+    [90 * MINUTE, 1, 'HR'],
+    [HOUR - 1_000, 59, 'MINS'],
+    [2 * MINUTE, 2, 'MINS'],
+    [MINUTE, 1, 'MIN'],
+    [30_000, 0, 'MIN'],
+  ])('%d ms shows as %d %s', (remaining, duration, unit) => {
+    expect(countdownUnit(remaining)).toEqual({ duration, unit });
+  });
+});
+
+describe('addNextMeetingCountdown', () => {
+  // Tuesday 2024-05-14, 12:00 local time, with the campus clock agreeing.
+  const tuesdayNoon = dayjs('2024-05-14T12:00:00');
+  const clocks = (at: dayjs.Dayjs) => ({ phoneNow: at.valueOf(), campusNow: at });
+  const course = (meetingDays: unknown[] | null, overrides = {}) => ({
+    id: 'BIB-101',
+    meetingDays,
+    classStartTimeLocal: '2024-01-08T10:30:00',
+    courseStartDateLocal: '2024-01-08T00:00:00',
+    courseEndDateLocal: '2024-06-30T00:00:00',
+    ...overrides,
+  });
+
+  it('counts down to the nearest meeting day ahead', () => {
+    const result = addNextMeetingCountdown(course([1, 3]), clocks(tuesdayNoon));
+    expect(result).toMatchObject({
+      durationInMiliseconds: 22.5 * HOUR,
+      duration: 22,
+      unit: 'HRS',
+    });
+  });
+
+  it('on Wednesday after the class has begun, counts to next Monday', () => {
+    const wednesdayAfternoon = dayjs('2024-05-15T15:00:00');
+    const result = addNextMeetingCountdown(course([1, 3]), clocks(wednesdayAfternoon));
+    expect(result).toMatchObject({ duration: 4, unit: 'DAYS' });
+    expect(
+      dayjs(
+        wednesdayAfternoon.valueOf() +
+          (result as { durationInMiliseconds: number }).durationInMiliseconds,
+      ).format('ddd HH:mm'),
+    ).toBe('Mon 10:30');
+  });
+
+  it('takes the weekday on the phone calendar and the remaining time on the campus clock', () => {
+    // The phone says Tuesday 10:00, campus time is already 10:20: ten minutes remain.
+    const phone = dayjs('2024-05-14T10:00:00');
+    const result = addNextMeetingCountdown(course([2]), {
+      phoneNow: phone.valueOf(),
+      campusNow: phone.add(20, 'minute'),
+    });
+    expect(result).toMatchObject({
+      durationInMiliseconds: 10 * MINUTE,
+      duration: 10,
+      unit: 'MINS',
+    });
+  });
+
+  it.each([
+    ['no meeting days', course(null)],
+    ['a meeting only today that has begun', course([2])],
+    [
+      'a meeting exactly at the end of the term',
+      course([3], { courseEndDateLocal: '2024-05-15T10:30:00' }),
+    ],
+    [
+      'a meeting exactly at the start of the term',
+      course([3], { courseStartDateLocal: '2024-05-15T10:30:00' }),
+    ],
+    ['meeting days that are no weekday', course([0, 8, 'Monday'])],
+  ])('leaves the course unchanged with %s', (_case, input) => {
+    expect(addNextMeetingCountdown(input, clocks(tuesdayNoon))).toBe(input);
+  });
+});
