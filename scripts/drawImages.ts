@@ -1,5 +1,6 @@
 // Draws the university's pictures as PNG files: the logo and the logo with text into the
-// component kit (the app shows the kit's copies), the launcher icon into the app's assets.
+// component kit (the app shows the kit's copies), the launcher icon, the no-photo picture and
+// the profile header's background into the app's assets.
 // Run from the repository root after changing a drawing: npx tsx scripts/drawImages.ts
 // Shapes are sampled 4 x 4 per pixel for smooth edges; nothing outside Node is needed.
 import { writeFileSync, mkdirSync } from 'node:fs';
@@ -402,3 +403,32 @@ save(wordMark(WHITE), join(kitImages, 'logo-text.png'));
 const icon = canvas(1024, 1024, DARK_PURPLE);
 drawCrest(icon, 512, 192, 640);
 save(icon, join(appImages, 'icon.png'));
+
+/** Stands in for a student photo the card does not have: a grey head and shoulders. */
+function noPreview() {
+  const size = 320;
+  const image = canvas(size, size, [236, 234, 241]);
+  const grey: Rgb = [176, 172, 188];
+  const whole: Box = [0, 0, size, size];
+  paint(image, whole, grey, (x, y) => Math.hypot((x - 160) / 60, (y - 128) / 68) <= 1);
+  paint(image, whole, grey, (x, y) => y > 214 && Math.hypot((x - 160) / 124, (y - 330) / 116) <= 1);
+  return image;
+}
+
+/** Behind the More menu's profile: the brand purples across, with faint diagonal bands. */
+function profileHeader() {
+  const [width, height] = [780, 240];
+  const image = canvas(width, height);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const t = Math.min(1, (x / width) * 0.8 + (y / height) * 0.2);
+      const band = Math.floor((x + y) / 90) % 2 ? 6 : 0;
+      const color = DARK_PURPLE.map((from, c) => from + ((PURPLE[c] ?? from) - from) * t + band);
+      image.rgba.set([...color, 255], (y * width + x) * 4);
+    }
+  }
+  return image;
+}
+
+save(noPreview(), join(appImages, 'no-preview.png'));
+save(profileHeader(), join(appImages, 'profile-header.png'));

@@ -14,7 +14,7 @@ try {
     const page = await browser.newPage({ viewport: { width: Number(width), height: Number(height) } });
     await page.setContent(`<body style="margin:0">${svg}</body>`);
     const out = path.join(root, 'src/assets/images', file.replace(/\.svg$/, '.png'));
-    await page.locator('svg').screenshot({ path: out });
+    await page.locator('svg').screenshot({ path: out, omitBackground: true });
     await page.close();
     console.log(`wrote ${path.relative(root, out)}`);
   }

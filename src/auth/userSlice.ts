@@ -22,7 +22,8 @@ export interface Counselor {
 /** The ID card as the API returns it; fields beyond these are kept as received. */
 export interface IdCard {
   name: string;
-  studentNumber: string;
+  /** Kept as sent: the API may send it as a number. */
+  studentNumber: string | number;
   photoUrl?: string;
   photoStatus?: string;
   dataRetrievedUtc?: string;

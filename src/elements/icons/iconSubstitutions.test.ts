@@ -43,9 +43,9 @@ describe('currentIoniconName', () => {
     ['ios-arrow-forward', 'chevron-forward'],
     ['chevron-down', 'chevron-down'],
     ['ios-notifications', 'notifications'],
-    ['no-such-icon', 'help-circle-outline'],
+    ['no-such-icon', undefined],
   ])('%s draws %s', (old, current) => {
-    expect(currentIoniconName(old)).toBe(current);
+    expect(currentIoniconName(old, (name) => name in Ionicons.glyphMap)).toBe(current);
   });
 
   it('maps every Ionicons 4 name to an existing glyph', () => {

@@ -1,6 +1,6 @@
 // Our designs name Font Awesome 5 light and Pro glyphs, which the free icon fonts do not carry,
-// and Ionicons 4 names, which Ionicons has since renamed. Every stand-in is chosen here.
-import Ionicons from '@expo/vector-icons/Ionicons';
+// and Ionicons 4 names, which Ionicons has since renamed. Every stand-in is chosen here; the icon
+// script applies these rules when it draws the glyphs, so the app itself carries no glyph maps.
 
 export type FontAwesome5Style = 'light' | 'regular' | 'solid';
 export type IconFamily = 'FontAwesome5' | 'Ionicons' | 'MaterialIcons';
@@ -19,7 +19,7 @@ const fa5 = (name: string, solid?: boolean): FreeGlyph => ({ family: 'FontAwesom
  * Stand-ins by Font Awesome 5 name. `light` serves the light style (thin outline glyphs stand
  * in where Font Awesome has no free regular face); `any` serves every style of a Pro-only name.
  * A light glyph without an entry draws the free regular face, or the solid one where the free
- * set has no regular face, which the icon font picks by itself.
+ * set has no regular face.
  */
 export const FONT_AWESOME_5_SUBSTITUTES: Readonly<
   Record<string, { light?: FreeGlyph; any?: FreeGlyph }>
@@ -52,17 +52,14 @@ export const IONICONS_4_NAMES: Readonly<Record<string, string>> = Object.freeze(
   'ios-arrow-down': 'chevron-down',
 });
 
-export type IoniconName = keyof typeof Ionicons.glyphMap;
-
-function isIoniconName(name: string): name is IoniconName {
-  return Object.prototype.hasOwnProperty.call(Ionicons.glyphMap, name);
-}
-
-/** The current Ionicons name for an Ionicons 4 one; the "ios-"/"md-" prefix is gone today. */
-export function currentIoniconName(name: string): IoniconName {
-  const renamed = IONICONS_4_NAMES[name];
-  if (renamed && isIoniconName(renamed)) return renamed;
-  if (isIoniconName(name)) return name;
-  const unprefixed = name.replace(/^(ios|md)-/, '');
-  return isIoniconName(unprefixed) ? unprefixed : 'help-circle-outline';
+/**
+ * The current Ionicons name for an Ionicons 4 one (the "ios-"/"md-" prefix is gone today), or
+ * undefined when Ionicons has no such glyph; `exists` tells which names the font carries.
+ */
+export function currentIoniconName(
+  name: string,
+  exists: (name: string) => boolean,
+): string | undefined {
+  const candidates = [IONICONS_4_NAMES[name], name, name.replace(/^(ios|md)-/, '')];
+  return candidates.find((candidate) => candidate !== undefined && exists(candidate));
 }

@@ -1,4 +1,10 @@
-export { FontAwesome4Icon, FontAwesome5Icon, Ionicon } from './AppIcons';
+export {
+  FeatherIcon,
+  FontAwesome4Icon,
+  FontAwesome5Icon,
+  Ionicon,
+  MaterialCommunityIcon,
+} from './AppIcons';
 export {
   FONT_AWESOME_5_SUBSTITUTES,
   IONICONS_4_NAMES,
@@ -7,3 +13,4 @@ export {
   type FontAwesome5Style,
   type FreeGlyph,
 } from './iconSubstitutions';
+export { ICON_TABLE, type IconKey, type IconNameOf, type IconSet } from './iconTable';

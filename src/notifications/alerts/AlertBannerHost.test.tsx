@@ -5,6 +5,7 @@ import { StatusBar, StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ALERT_TYPE, type AlertType } from '../../core/alerts';
+import { drawnIcon } from '../../elements/icons/testing/drawnIcon';
 import { Alert } from './Alert';
 import { AlertBanner } from './AlertBanner';
 import { AlertBannerHost } from './AlertBannerHost';
@@ -152,6 +153,6 @@ describe('AlertBanner', () => {
   ])('a %s alert shows the %s icon in %s', (type, icon, color) => {
     showBanner(new Alert('t', 'x', type));
     const drawn = screen.getByTestId(`alert-icon-${icon}`, { includeHiddenElements: true });
-    expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({ color, fontSize: 20 });
+    expect(drawnIcon(drawn)).toEqual({ glyphKey: `FontAwesome5/solid/${icon}`, color, size: 20 });
   });
 });

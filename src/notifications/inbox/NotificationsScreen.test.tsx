@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
 import { AUTH_INITIAL_STATE } from '../../auth/authSlice';
+import { getTime } from '../../core/clock';
 import { fakeResponse, jsonResponse, stubFetcher } from '../../data/testing/fetchStub';
 import { loadIconFonts, renderWithProviders } from '../../test/renderWithProviders';
 import { NotificationsScreen } from './NotificationsScreen';
@@ -41,7 +42,12 @@ async function openInbox(inbox: unknown[], { signedIn = true } = {}) {
       withNavigation: true,
       fetcher,
       preloadedState: {
-        auth: { ...AUTH_INITIAL_STATE, isAuthenticated: signedIn, accessToken: 'token' },
+        auth: {
+        ...AUTH_INITIAL_STATE,
+        isAuthenticated: signedIn,
+        accessToken: 'token',
+        lastUpdated: getTime(),
+      },
       },
     },
   );

@@ -29,12 +29,11 @@ function renderApp() {
 }
 
 const pressTab = (tab: string) => fireEvent.press(screen.getByTestId(`tab-${tab}`));
-const shows = (route: string) => screen.getByTestId(`placeholder-${route}`);
 
 describe('AppNavigator', () => {
   it('opens the tab bar on the home screen, with the five tabs in order', async () => {
     renderApp();
-    expect(await screen.findByTestId(`placeholder-${ROUTES.HOME}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     const labels = ['Home', 'Student ID', 'Map', 'Hours', 'More'];
     const root = navigationRef.getRootState();
     expect(root?.routes.map((route) => route.name)).toEqual([ROUTES.MAIN]);
@@ -46,7 +45,7 @@ describe('AppNavigator', () => {
 
   it('records each tab press under the tab’s name, the selected tab included', async () => {
     const { device } = renderApp();
-    await screen.findByTestId(`placeholder-${ROUTES.HOME}`);
+    await screen.findByTestId('home-screen');
     for (const tab of [
       ROUTES.HOME,
       ROUTES.STUDENT_ID,
@@ -70,7 +69,7 @@ describe('AppNavigator', () => {
 
   it('opens the Map tab on its default place after it showed another place', async () => {
     renderApp();
-    await screen.findByTestId(`placeholder-${ROUTES.HOME}`);
+    await screen.findByTestId('home-screen');
     act(() =>
       NavigationService.navigate(ROUTES.MAP, {
         title: 'Library',
@@ -93,28 +92,28 @@ describe('AppNavigator', () => {
 
   it('returns a tab to its first screen once the student leaves it', async () => {
     renderApp();
-    await screen.findByTestId(`placeholder-${ROUTES.HOME}`);
+    await screen.findByTestId('home-screen');
     pressTab(ROUTES.MORE);
     act(() => NavigationService.navigate(ROUTES.CHAPEL));
-    expect(shows(ROUTES.CHAPEL)).toBeOnTheScreen();
+    expect(screen.getByTestId('chapel-screen')).toBeOnTheScreen();
     pressTab(ROUTES.HOME);
     pressTab(ROUTES.MORE);
     expect(await screen.findByTestId('more-screen')).toBeOnTheScreen();
-    expect(screen.queryByTestId(`placeholder-${ROUTES.CHAPEL}`)).toBeNull();
+    expect(screen.queryByTestId('chapel-screen')).toBeNull();
   });
 
   it('goes back from a detail screen with its back button', async () => {
     renderApp();
-    await screen.findByTestId(`placeholder-${ROUTES.HOME}`);
+    await screen.findByTestId('home-screen');
     act(() => NavigationService.navigate(ROUTES.NOTIFICATION));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(await screen.findByTestId(`placeholder-${ROUTES.HOME}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.HOME);
   });
 
   it('opens sign-in above the tab bar and returns to the screen below', async () => {
     renderApp();
-    await screen.findByTestId(`placeholder-${ROUTES.HOME}`);
+    await screen.findByTestId('home-screen');
     pressTab(ROUTES.DINING);
     act(() => NavigationService.navigate(ROUTES.AZURE_AUTH));
     expect(screen.getByTestId('sign-in-screen')).toBeOnTheScreen();
@@ -124,7 +123,7 @@ describe('AppNavigator', () => {
 
   it('tints the selected tab’s filled icon and draws the others light and grey', async () => {
     renderApp();
-    await screen.findByTestId(`placeholder-${ROUTES.HOME}`);
+    await screen.findByTestId('home-screen');
     const icon = (id: string) => drawnIcon(screen.getByTestId(id, { includeHiddenElements: true }));
     expect(icon('tab-icon-Home-selected')).toEqual({
       glyphKey: 'FontAwesome/home',
@@ -145,7 +144,7 @@ describe('AppNavigator', () => {
 
   it('registers in each tab’s stack the routes that NavigationService expects', async () => {
     renderApp();
-    await screen.findByTestId(`placeholder-${ROUTES.HOME}`);
+    await screen.findByTestId('home-screen');
     for (const [tab, routes] of Object.entries(TAB_STACK_ROUTES)) {
       pressTab(tab);
       const tabs = navigationRef.getRootState()?.routes[0]?.state;

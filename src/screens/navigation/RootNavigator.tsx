@@ -3,12 +3,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ROUTES } from '../../core/config';
 import { AuthLoadingScreen } from '../../auth/signIn/AuthLoadingScreen';
 import { AzureAuthScreen } from '../../auth/signIn/AzureAuthScreen';
-import { ComponentGallery } from '../gallery/ComponentGallery';
 import { MainTabs } from './MainTabs';
 import { STACK_SCREEN_OPTIONS } from './screenOptions';
 import { GALLERY_ROUTE, type RootStackParamList } from '../../elements/navigationTypes';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
+
+// Dev and demo builds only: a release build folds this to null and leaves the gallery out.
+const ComponentGallery =
+  process.env.EXPO_PUBLIC_APP_VARIANT === 'release'
+    ? null
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('../gallery/ComponentGallery') as typeof import('../gallery/ComponentGallery'))
+        .ComponentGallery;
 
 export function RootNavigator({ withGallery }: { withGallery: boolean }) {
   return (
@@ -16,7 +23,9 @@ export function RootNavigator({ withGallery }: { withGallery: boolean }) {
       <Root.Screen name={ROUTES.AUTH_LOADING} component={AuthLoadingScreen} />
       <Root.Screen name={ROUTES.MAIN} component={MainTabs} />
       <Root.Screen name={ROUTES.AZURE_AUTH} component={AzureAuthScreen} />
-      {withGallery ? <Root.Screen name={GALLERY_ROUTE} component={ComponentGallery} /> : null}
+      {withGallery && ComponentGallery ? (
+        <Root.Screen name={GALLERY_ROUTE} component={ComponentGallery} />
+      ) : null}
     </Root.Navigator>
   );
 }

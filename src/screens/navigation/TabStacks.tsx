@@ -3,10 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ROUTES } from '../../core/config';
 import { ChapelScreen } from '../../chapel/screens/ChapelScreen';
+import { MoreScreen } from '../../identity';
 import { NotificationsScreen } from '../../notifications/inbox/NotificationsScreen';
-import { PLACEHOLDER_SCREENS as SCREENS } from '../placeholders/placeholderScreens';
+import { CardAccountScreen, CardAccountsScreen } from '../../services/cardAccounts';
 import { DiningDetailsScreen, HoursScreen } from '../../services/dining';
 import { EmbeddedMapScreen } from '../../services/maps';
+import { CourseDetailsScreen, ScheduleScreen } from '../../services/schedule';
+import { HomeScreen } from '../home/HomeScreen';
+import { SettingsScreen } from '../settings/SettingsScreen';
 import { STACK_SCREEN_OPTIONS } from './screenOptions';
 import type {
   HomeStackParamList,
@@ -21,11 +25,11 @@ const More = createNativeStackNavigator<MoreStackParamList>();
 export function HomeStack() {
   return (
     <Home.Navigator initialRouteName={ROUTES.HOME} screenOptions={STACK_SCREEN_OPTIONS}>
-      <Home.Screen name={ROUTES.HOME} component={SCREENS[ROUTES.HOME]} />
+      <Home.Screen name={ROUTES.HOME} component={HomeScreen} />
       <Home.Screen name={ROUTES.NOTIFICATION} component={NotificationsScreen} />
       <Home.Screen name={ROUTES.CHAPEL} component={ChapelScreen} />
-      <Home.Screen name={ROUTES.SCHEDULE} component={SCREENS[ROUTES.SCHEDULE]} />
-      <Home.Screen name={ROUTES.SINGLE_SCHEDULE} component={SCREENS[ROUTES.SINGLE_SCHEDULE]} />
+      <Home.Screen name={ROUTES.SCHEDULE} component={ScheduleScreen} />
+      <Home.Screen name={ROUTES.SINGLE_SCHEDULE} component={CourseDetailsScreen} />
       <Home.Screen name={ROUTES.EMBEDDED_MAP} component={EmbeddedMapScreen} />
     </Home.Navigator>
   );
@@ -44,17 +48,14 @@ export function HoursStack() {
 export function MoreStack() {
   return (
     <More.Navigator initialRouteName={ROUTES.MORE} screenOptions={STACK_SCREEN_OPTIONS}>
-      <More.Screen name={ROUTES.MORE} component={SCREENS[ROUTES.MORE]} />
+      <More.Screen name={ROUTES.MORE} component={MoreScreen} />
       <More.Screen name={ROUTES.CHAPEL} component={ChapelScreen} />
-      <More.Screen name={ROUTES.SCHEDULE} component={SCREENS[ROUTES.SCHEDULE]} />
-      <More.Screen name={ROUTES.SINGLE_SCHEDULE} component={SCREENS[ROUTES.SINGLE_SCHEDULE]} />
+      <More.Screen name={ROUTES.SCHEDULE} component={ScheduleScreen} />
+      <More.Screen name={ROUTES.SINGLE_SCHEDULE} component={CourseDetailsScreen} />
       <More.Screen name={ROUTES.EMBEDDED_MAP} component={EmbeddedMapScreen} />
-      <More.Screen name={ROUTES.CARD_ACCOUNT} component={SCREENS[ROUTES.CARD_ACCOUNT]} />
-      <More.Screen
-        name={ROUTES.CARD_ACCOUNTS_LIST}
-        component={SCREENS[ROUTES.CARD_ACCOUNTS_LIST]}
-      />
-      <More.Screen name={ROUTES.SETTINGS} component={SCREENS[ROUTES.SETTINGS]} />
+      <More.Screen name={ROUTES.CARD_ACCOUNT} component={CardAccountScreen} />
+      <More.Screen name={ROUTES.CARD_ACCOUNTS_LIST} component={CardAccountsScreen} />
+      <More.Screen name={ROUTES.SETTINGS} component={SettingsScreen} />
     </More.Navigator>
   );
 }

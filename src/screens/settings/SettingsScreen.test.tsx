@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AUTH_INITIAL_STATE } from '../../auth/authSlice';
+import { getTime } from '../../core/clock';
 import { USER_INITIAL_STATE } from '../../auth/userSlice';
 import { SETTINGS_INITIAL_STATE, type SettingsState } from '../../chapel/settingsSlice';
 import { ChapelCheckinWizardContext } from '../../chapel/wizard/wizardContext';
@@ -34,7 +35,12 @@ async function openSettings({
   const testStore = makeTestStore({
     fetcher,
     preloadedState: {
-      auth: { ...AUTH_INITIAL_STATE, isAuthenticated: signedIn, accessToken: 'token' },
+      auth: {
+        ...AUTH_INITIAL_STATE,
+        isAuthenticated: signedIn,
+        accessToken: 'token',
+        lastUpdated: getTime(),
+      },
       user: { ...USER_INITIAL_STATE, user: { name: 'Jordan Miller', studentNumber: '1234567' } },
       settings: { ...SETTINGS_INITIAL_STATE, ...settings },
       notifications: { ...NOTIFICATIONS_INITIAL_STATE, notificationsCount: 2 },

@@ -8,9 +8,9 @@ import { TwoButtonDialog } from '../../chapel/wizard/TwoButtonDialog';
 import { APP } from '../../core/config';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
 import { AppHeader, AppText, BackButton } from '../../elements/common';
+import { useAppConfig } from '../../elements/useAppConfig';
 import { usePlatform } from '../../platform/PlatformContext';
 import {
-  appVersion,
   confirmUserLogout,
   togglePushNotificationsSetting,
   warnCheckinOffline,
@@ -57,7 +57,7 @@ export function SettingsScreen() {
     await dispatch(toggleBluetoothSetting());
     if (wasOn) await platform.linkOpener.openSystemSettings('bluetooth').catch(() => {});
   };
-  const [version] = useState(() => dispatch(appVersion()));
+  const version = useAppConfig().DEPLOYMENT_INFO.APP_VERSION;
 
   const checkinOn =
     settings.automaticChapelCheckin && settings.locationEnabled && settings.bluetoothEnabled;

@@ -56,9 +56,3 @@ export function warnCheckinOffline(): AppThunk<void> {
   return (_dispatch, _getState, { sendAlert }) =>
     sendAlert(null, 'Unable to save data to the backend', ALERT_TYPE.WARNING);
 }
-
-/** The version this build reports. */
-export const appVersion =
-  (): AppThunk<string> =>
-  (_dispatch, _getState, { config }) =>
-    config.DEPLOYMENT_INFO.APP_VERSION;

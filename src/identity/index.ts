@@ -1,0 +1,2 @@
+export { MoreScreen } from './more/MoreScreen';
+export { StudentIdScreen } from './studentId/StudentIdScreen';

@@ -1,0 +1,79 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { APP } from '../../core/config';
+import { AppText } from '../../elements/common';
+import { FontAwesome5Icon } from '../../elements/icons';
+import { usePlatform } from '../../platform/PlatformContext';
+
+const TINT = '#AB9BBD';
+const GRADIENT = ['rgba(69, 9, 102,0.7)', 'rgba(83,35,150,0.7)'] as const;
+
+export interface LinkCardProps {
+  name: string;
+  url: string;
+  /** A picture of the app, or the address of a remote one. */
+  image?: ImageSourcePropType | string;
+  brandIcon?: ImageSourcePropType;
+  analyticsCb?: () => void;
+}
+
+/** A picture card that leaves the app for a web page. */
+export function LinkCard({ name, url, image, brandIcon, analyticsCb }: LinkCardProps) {
+  const platform = usePlatform();
+  const open = () => {
+    analyticsCb?.();
+    void platform.linkOpener.openURL(url).catch(() => {});
+  };
+  const source = typeof image === 'string' ? { uri: image } : image;
+  return (
+    <Pressable accessibilityRole="link" accessibilityLabel={name} onPress={open}>
+      <ImageBackground source={source} style={styles.card} imageStyle={styles.rounded}>
+        <LinearGradient
+          colors={GRADIENT}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={[StyleSheet.absoluteFill, styles.rounded]}
+        />
+        {brandIcon ? (
+          <View style={styles.brand} pointerEvents="none">
+            <Image source={brandIcon} resizeMode="contain" style={styles.brandImage} />
+          </View>
+        ) : null}
+        <View style={styles.bottom}>
+          <AppText style={styles.name}>{name}</AppText>
+          <FontAwesome5Icon name="chevron-circle-right" iconStyle="solid" size={18} color={TINT} />
+        </View>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: 60, borderRadius: 8, overflow: 'hidden', justifyContent: 'flex-end' },
+  rounded: { borderRadius: 8 },
+  brand: {
+    position: 'absolute',
+    right: 8,
+    top: '5%',
+    width: '45%',
+    height: '90%',
+    alignItems: 'flex-end',
+  },
+  brandImage: { width: '100%', height: '100%', tintColor: TINT },
+  bottom: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingBottom: 6,
+  },
+  name: { color: APP.COLORS.WHITE, fontWeight: 'bold', fontSize: APP.TYPOGRAPHY.FONT_SIZE_16 },
+});

@@ -1,0 +1,55 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { APP } from '../../core/config';
+import { AppText } from '../../elements/common';
+import { FontAwesome5Icon } from '../../elements/icons';
+
+const MUTED_PURPLE = '#6F4497';
+
+export interface NotificationBellProps {
+  badgeCount: number;
+  size?: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The inbox bell: bright with the unread number over it, dimmed when all is read. */
+export function NotificationBell({
+  badgeCount,
+  size = 24,
+  color = APP.COLORS.WHITE,
+  style,
+}: NotificationBellProps) {
+  const unread = badgeCount > 0;
+  return (
+    <View style={[styles.bell, style]} testID="notification-bell">
+      <FontAwesome5Icon
+        name="bell"
+        iconStyle="solid"
+        size={size}
+        color={unread ? color : MUTED_PURPLE}
+      />
+      {unread ? (
+        <View style={styles.badge} testID="notification-bell-badge">
+          <AppText style={styles.count}>{String(badgeCount)}</AppText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bell: { position: 'relative' },
+  badge: {
+    position: 'absolute',
+    left: -6,
+    top: -3,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: APP.COLORS.YELLOW,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { color: '#333', fontWeight: 'bold', fontSize: 10 },
+});
