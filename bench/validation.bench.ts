@@ -1,12 +1,10 @@
-// Cost of checking and shaping the two largest answers the app receives: a 2,000-course class
-// schedule and a 300-venue dining list. Run with `npx tsx bench/validation.bench.ts`.
-// The courses go through the app's own schema and shaping (list keys when fetched, epoch
-// seconds when stored); the venue shaping stands in for the dining feature's: cache-busting
-// icon addresses.
+// Cost of checking and shaping the largest answer the app receives: a 2,000-course class
+// schedule, through the app's own schema and shaping (list keys when fetched, epoch seconds
+// when stored). The 300-venue list is measured in venues.bench.ts.
+// Run with `npx tsx bench/validation.bench.ts`.
 import { performance } from 'node:perf_hooks';
 
-import dayjs from 'dayjs';
-import { array, boolean, number, object, string, type AnySchema } from 'yup';
+import type { AnySchema } from 'yup';
 
 import { fetchScheduleSuccess } from '../src/core/actions';
 import { validateWith } from '../src/data/schema';
@@ -22,46 +20,6 @@ const quietAnalytics = {
   getInstallationId: async () => 'bench',
 };
 const ctx = { platform: { analytics: quietAnalytics } };
-
-const hours = object({ open: string(), close: string() });
-const day = object({ hours: array().of(hours), hoursType: string() });
-const venueSchema = object({
-  foodVenues: array().of(
-    object({
-      id: number(),
-      name: string(),
-      locationDescription: string(),
-      icon: string(),
-      venueDescription: string(),
-      latitude: string(),
-      longitude: string(),
-      hasCameras: boolean(),
-      schedules: object({
-        oneTimeSchedules: array().of(
-          object({
-            dailyHours: array().of(object({ date: string(), hoursType: string() })),
-            priority: number(),
-          }),
-        ),
-        weeklyRecurringSchedules: array().of(
-          object({
-            startDate: string(),
-            endDate: string(),
-            priority: number(),
-            monday: day,
-            tuesday: day,
-            wednesday: day,
-            thursday: day,
-            friday: day,
-            saturday: day,
-          }),
-        ),
-      }),
-    }),
-  ),
-  version: string(),
-  iconRootUrl: string(),
-});
 
 const base = Date.UTC(2024, 7, 26, 13, 0, 0);
 const iso = (offsetDays: number, hour = 0) =>
@@ -100,75 +58,9 @@ function course(i: number) {
   };
 }
 
-const weekDay = { hours: [{ open: '07:00', close: '21:00' }], hoursType: 'OPEN' };
-function venue(i: number) {
-  return {
-    id: i,
-    name: `Venue ${i}`,
-    locationDescription: `Building ${i % 30}, floor ${i % 3}`,
-    icon: `/icons/venue-${i}.png`,
-    venueDescription: 'Breakfast, lunch and dinner with a rotating menu.',
-    latitude: '34.0480',
-    longitude: '-118.2540',
-    hasCameras: i % 4 === 0,
-    schedules: {
-      oneTimeSchedules: [
-        { dailyHours: [{ date: '2024-11-28', hoursType: 'CLOSED' }], priority: 2 },
-      ],
-      weeklyRecurringSchedules: [
-        {
-          startDate: '2024-08-26',
-          endDate: '2024-12-13',
-          priority: 1,
-          monday: weekDay,
-          tuesday: weekDay,
-          wednesday: weekDay,
-          thursday: weekDay,
-          friday: weekDay,
-          saturday: { hours: [], hoursType: 'CLOSED' },
-        },
-      ],
-    },
-    schedule: Array.from({ length: 7 }, (_, d) => ({
-      weekDay: dayjs(base).add(d, 'day').format('dddd'),
-      startDateTime: iso(d),
-      endDateTime: iso(d + 1),
-      hours: ['7:00 AM - 9:00 PM'],
-      openClosedMessages: [
-        {
-          startDateTime: iso(d, 7),
-          endDateTime: iso(d, 21),
-          messagePrefix: 'Open',
-          message: 'until 9:00 PM',
-        },
-        {
-          startDateTime: iso(d, 21),
-          endDateTime: iso(d + 1, 7),
-          messagePrefix: 'Closed',
-          message: 'opens at 7:00 AM',
-        },
-      ],
-    })),
-    additionalVenueDescriptions: [{ header: 'Payment', text: 'Campus card accepted.' }],
-  };
-}
-
 /** What a fetched schedule goes through: a key per course, then the stored form. */
 const shapeCourses = (courses: CourseRecord[]) =>
   scheduleReducer(undefined, fetchScheduleSuccess({ schedules: withCourseIds(courses) }));
-
-function shapeVenues(answer: { foodVenues: { icon: string }[]; iconRootUrl: string }) {
-  const stamp = Date.now();
-  return {
-    foodVenues: {
-      ...answer,
-      foodVenues: answer.foodVenues.map((v) => ({
-        ...v,
-        icon: `${answer.iconRootUrl}${v.icon}?imageCache=${stamp}`,
-      })),
-    },
-  };
-}
 
 async function measure(
   name: string,
@@ -201,11 +93,6 @@ async function main() {
     `${RUNS} runs after ${WARM_UP} warm-up runs; each run parses a fresh copy of the answer first (not timed)`,
   );
   const coursesText = JSON.stringify(Array.from({ length: 2000 }, (_, i) => course(i)));
-  const venuesText = JSON.stringify({
-    foodVenues: Array.from({ length: 300 }, (_, i) => venue(i)),
-    version: '12',
-    iconRootUrl: 'https://cdn.test',
-  });
   const yupAlone = (schema: AnySchema) => (value: unknown) => schema.validate(value);
   await measure(
     '2,000-course schedule',
@@ -213,24 +100,12 @@ async function main() {
     validateWith(ctx, courseScheduleSchema),
     shapeCourses,
   );
-  await measure(
-    '300-venue dining list',
-    () => JSON.parse(venuesText),
-    validateWith(ctx, venueSchema),
-    shapeVenues,
-  );
   console.log('For comparison, the same with every value checked by yup itself:');
   await measure(
     '2,000-course schedule',
     () => JSON.parse(coursesText),
     yupAlone(courseScheduleSchema),
     shapeCourses,
-  );
-  await measure(
-    '300-venue dining list',
-    () => JSON.parse(venuesText),
-    yupAlone(venueSchema),
-    shapeVenues,
   );
 }
 

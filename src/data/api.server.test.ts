@@ -3,12 +3,9 @@
  */
 // The app's request layer against the real local server: every request of the student API,
 // for both demo students, and the failures a phone meets.
-import type { AddressInfo } from 'node:net';
-
-import { buildServer } from '../../server/app';
-import { DEV_HEADER, DEV_HEADER_VALUE } from '../../server/dev/writeGuard';
 import { seedSummary } from '../../server/seed/summary';
 import { ERROR_MESSAGES } from '../core/errors';
+import { startLocalServer } from '../test/localServer';
 import { defined } from '../test/defined';
 import { nodeFetch } from '../test/nodeFetcher';
 import { makeTestStore, testConfig } from '../test/testStore';
@@ -17,23 +14,8 @@ import { requestContext, type RequestContext } from './context';
 import { callApi } from './pipeline';
 import { toJson } from './request';
 
-type Server = Awaited<ReturnType<typeof buildServer>>;
-let server: Server;
-let origin: string;
-
-beforeAll(async () => {
-  server = await buildServer({ webRoot: '/nonexistent', devRoutes: true });
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
-});
-afterAll(() => server.close());
-// The dev controls are reached over the same port as the app's requests.
-const dev = (path: string, body: object = {}) =>
-  nodeFetch(`${origin}/__dev/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', [DEV_HEADER]: DEV_HEADER_VALUE },
-    body: JSON.stringify(body),
-  });
+const local = startLocalServer();
+const dev = local.dev;
 beforeEach(() => dev('reset'));
 
 async function tokenFor(student: string): Promise<string> {
@@ -44,7 +26,7 @@ async function tokenFor(student: string): Promise<string> {
 async function phoneOf(student?: string) {
   const app = makeTestStore({
     fetcher: nodeFetch,
-    config: testConfig({ RN_API_DOMAIN: origin }),
+    config: testConfig({ RN_API_DOMAIN: local.origin }),
     preloadedState: student
       ? {
           auth: {

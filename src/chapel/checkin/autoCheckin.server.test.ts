@@ -3,12 +3,9 @@
  */
 // The whole check-in against the local server: the chapel list, the beacon cloud look-up and
 // the check-in itself, as the demo student walks into chapel.
-import type { AddressInfo } from 'node:net';
-
-import { buildServer } from '../../../server/app';
-import { DEV_HEADER, DEV_HEADER_VALUE } from '../../../server/dev/writeGuard';
 import { seedSummary } from '../../../server/seed/summary';
 import { getTime } from '../../core/clock';
+import { startLocalServer } from '../../test/localServer';
 import { defined } from '../../test/defined';
 import { nodeFetch } from '../../test/nodeFetcher';
 import { makeTestStore, testConfig } from '../../test/testStore';
@@ -17,23 +14,8 @@ import { beaconCredentials } from '../beacons/observerConfig';
 import { fetchChapelSession } from '../sessions/fetchChapelSession';
 import { createAutoCheckinService } from './AutoCheckinService';
 
-type Server = Awaited<ReturnType<typeof buildServer>>;
-let server: Server;
-let origin: string;
-
-beforeAll(async () => {
-  server = await buildServer({ webRoot: '/nonexistent', devRoutes: true });
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
-});
-afterAll(() => server.close());
-
-const dev = (path: string, body: object = {}) =>
-  nodeFetch(`${origin}/__dev/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', [DEV_HEADER]: DEV_HEADER_VALUE },
-    body: JSON.stringify(body),
-  });
+const local = startLocalServer();
+const dev = local.dev;
 
 /** Waits for real requests to the server to be answered; fails after a while. */
 async function until(condition: () => boolean): Promise<void> {
@@ -44,7 +26,7 @@ async function until(condition: () => boolean): Promise<void> {
 }
 
 async function attendedCount(accessToken: string): Promise<number> {
-  const answer = await nodeFetch(`${origin}/v1/chapel/schedule/attendance`, {
+  const answer = await nodeFetch(`${local.origin}/v1/chapel/schedule/attendance`, {
     headers: { Authorization: `Bearer ${accessToken}` },
   });
   const { sessions } = (await answer.json()) as { sessions: { attended: boolean | null }[] };
@@ -59,7 +41,7 @@ it('entering the chapel during the open window checks the student in once', asyn
 
   const { store, extra, platform, device } = makeTestStore({
     fetcher: nodeFetch,
-    config: testConfig({ RN_API_DOMAIN: origin, ESTIMOTE_CLOUD_URL: origin }),
+    config: testConfig({ RN_API_DOMAIN: local.origin, ESTIMOTE_CLOUD_URL: local.origin }),
     preloadedState: {
       auth: {
         isAuthenticated: true,
