@@ -1,37 +1,20 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { APP, ROUTES } from '../../core/config';
 import { useAppDispatch, useAppSelector } from '../../core/store';
-import { AppText, Card, FailedToRetrieveCard } from '../../elements/common';
+import { Card, FailedToRetrieveCard, SectionHeader } from '../../elements/common';
 import { getCampusTime } from '../campusTime/campusClock';
 import { fetchChapelSession } from '../sessions/fetchChapelSession';
 import { ChapelSessionCard } from './ChapelSessionViews';
 import { inDisplayOrder, nextSession } from './sessionDisplay';
 import { useForegroundReturn } from './useForegroundReturn';
 
-function TitleRow() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return (
-    <View style={styles.titleRow}>
-      <AppText accessibilityRole="header" style={styles.title}>
-        Next Chapel
-      </AppText>
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel="VIEW ALL"
-        onPress={() => navigation.navigate(ROUTES.CHAPEL)}
-      >
-        <AppText style={styles.viewAll}>VIEW ALL</AppText>
-      </Pressable>
-    </View>
-  );
-}
-
 /** The home screens' card of the next chapel session. */
 export function NextChapelCard() {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { sessions, isFetching, error } = useAppSelector((state) => state.chapel);
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
   const refresh = () => void dispatch(fetchChapelSession());
@@ -58,7 +41,11 @@ export function NextChapelCard() {
   }
   return (
     <View testID="next-chapel-card" style={styles.section}>
-      <TitleRow />
+      <SectionHeader
+        title="Next Chapel"
+        linkText="VIEW ALL"
+        onPressLink={() => navigation.navigate(ROUTES.CHAPEL)}
+      />
       {body}
     </View>
   );

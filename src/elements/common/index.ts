@@ -31,6 +31,7 @@ export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
 export { MessageScreen, type MessageScreenProps } from './MessageScreen';
 export { ModalFrame, type ModalFrameProps } from './ModalFrame';
 export { PlaceholderCard, type PlaceholderCardProps } from './PlaceholderCard';
+export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
 export {
   ConnectionFailureView,
   FailedToRetrieveView,

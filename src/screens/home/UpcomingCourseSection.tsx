@@ -1,10 +1,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { fetchStudentProfile } from '../../auth/profile/fetchStudentProfile';
 import { APP, ROUTES } from '../../core/config';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
-import { AppText, FailedToRetrieveCard, ListCard, PlaceholderCard } from '../../elements/common';
+import {
+  AppText,
+  FailedToRetrieveCard,
+  ListCard,
+  PlaceholderCard,
+  SectionHeader,
+} from '../../elements/common';
 import { usePlatform } from '../../platform/PlatformContext';
 import { fetchCourseSchedule } from '../../services/schedule';
 import { timingLine } from '../../services/schedule/courseText';
@@ -39,20 +45,12 @@ export function UpcomingCourseSection({ screenType }: { screenType: string }) {
   };
 
   const header = (
-    <View style={styles.header}>
-      <AppText accessibilityRole="header" style={onHome ? styles.title : styles.quietTitle}>
-        {isOnlineStudent ? 'Current Course' : 'Upcoming Course'}
-      </AppText>
-      {onHome ? (
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel="VIEW ALL"
-          onPress={() => navigation.navigate(ROUTES.SCHEDULE)}
-        >
-          <AppText style={styles.viewAll}>VIEW ALL</AppText>
-        </Pressable>
-      ) : null}
-    </View>
+    <SectionHeader
+      title={isOnlineStudent ? 'Current Course' : 'Upcoming Course'}
+      quiet={!onHome}
+      linkText={onHome ? 'VIEW ALL' : undefined}
+      onPressLink={() => navigation.navigate(ROUTES.SCHEDULE)}
+    />
   );
 
   let body;

@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { APP } from '../../core/config';
+import { AppText } from './AppText';
+
+export interface SectionHeaderProps {
+  title: string;
+  /** A quieter title, for a section that is not the screen's main one. */
+  quiet?: boolean;
+  /** The link at the right ("VIEW ALL"), shown when it has an operation. */
+  linkText?: string;
+  onPressLink?: () => void;
+}
+
+/** A section's title row on the home screens, with an optional link to the whole list. */
+export function SectionHeader({ title, quiet = false, linkText, onPressLink }: SectionHeaderProps) {
+  return (
+    <View style={styles.row}>
+      <AppText accessibilityRole="header" style={quiet ? styles.quiet : styles.title}>
+        {title}
+      </AppText>
+      {linkText && onPressLink ? (
+        <Pressable accessibilityRole="link" accessibilityLabel={linkText} onPress={onPressLink}>
+          <AppText style={styles.link}>{linkText}</AppText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: {
+    fontWeight: 'bold',
+    fontSize: APP.TYPOGRAPHY.FONT_SIZE_18,
+    color: APP.COLORS.TEXT_COLOR,
+  },
+  quiet: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_16, color: APP.COLORS.TEXT_COLOR_SECONDARY },
+  link: { color: APP.COLORS.ACTIVE_LINK, fontWeight: 'bold' },
+});
