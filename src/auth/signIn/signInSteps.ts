@@ -1,12 +1,6 @@
 // The sign-in screen's work that reaches the phone or the API, as thunks, so it goes through
 // the same platform and configuration as every other action.
 import type { AppThunk } from '../../core/store';
-import { requestUserSettings } from '../../chapel/checkinSettings/userSettings';
-import {
-  disableAutoChapelCheckin,
-  enableAutoChapelCheckin,
-} from '../../chapel/checkinSettings/checkinActions';
-import { requestContext } from '../../data/context';
 import { newUuid } from '../../data/uuid';
 import { fetchNotifications } from '../../notifications/inbox/fetchNotifications';
 import { configurePushNotifications } from '../../notifications/push/configurePushNotifications';
@@ -74,22 +68,5 @@ export function finishSignIn(): AppThunk<void> {
       },
     });
     extra.platform.analytics.setUserId(String(getState().user.studentProfile.studentId ?? 0));
-  };
-}
-
-/** When the screen closes signed in: the check-in choice kept by the API, if it can be read. */
-export function applyStoredCheckinChoice(): AppThunk<Promise<void>> {
-  return async (dispatch, getState, extra) => {
-    if (!getState().auth.isAuthenticated) return;
-    const ctx = requestContext(getState, extra);
-    let enabled: boolean;
-    try {
-      enabled = (await requestUserSettings(ctx)).automaticCheckinEnabled === true;
-    } catch {
-      return;
-    }
-    // Signed out while the choice was on its way: it is no longer this student's to apply.
-    if (!ctx.isCurrentSession()) return;
-    await dispatch(enabled ? enableAutoChapelCheckin() : disableAutoChapelCheckin());
   };
 }

@@ -7,12 +7,8 @@ import type { NavigationAllowList, WebViewNavigation } from '../../platform/webV
 import { fetchStudentProfile } from '../profile/fetchStudentProfile';
 import { fetchTokensFromCode } from '../tokenActions';
 import { selectCurrentAccessToken } from './currentAccessToken';
-import {
-  applyStoredCheckinChoice,
-  beginSignInAttempt,
-  finishSignIn,
-  type SignInAttempt,
-} from './signInSteps';
+import { beginSignInAttempt, finishSignIn, type SignInAttempt } from './signInSteps';
+import { applyStoredCheckinChoice } from '../../chapel/checkinSettings/checkinActions';
 import { readRedirect, type RedirectAnswer } from './signInUrls';
 
 const NOTHING_ALLOWED: NavigationAllowList = { origins: [], addresses: [] };
@@ -74,7 +70,7 @@ export function useSignInAttempt(close: () => void): SignInAttemptState {
     return () => {
       shown = false;
       unsubscribe();
-      void dispatch(applyStoredCheckinChoice());
+      void dispatch(applyStoredCheckinChoice('ignore'));
     };
   }, [dispatch, network]);
 

@@ -8,7 +8,7 @@ import { ALERT_TYPE } from '../../core/alerts';
 import type { AppThunk } from '../../core/store';
 import { recordEvent } from '../../data/analytics';
 import { requestContext } from '../../data/context';
-import { patchUserSettings } from './userSettings';
+import { patchUserSettings, requestUserSettings } from './userSettings';
 
 export const SAVE_FAILED_TEXT = 'Failed to save data to the backend';
 export const ENABLE_SAVE_FAILED_EVENT =
@@ -57,4 +57,28 @@ export function toggleAutomaticChapelCheckin(showFailureAlert = true): AppThunk<
         ? disableAutoChapelCheckin(showFailureAlert)
         : enableAutoChapelCheckin(showFailureAlert),
     );
+}
+
+/**
+ * Applies the check-in choice the API keeps, saving it again: on when it says so, off for any
+ * other value. Signed out, nothing. A choice that cannot be read is left alone (sign-in) or
+ * turns check-in off (the settings screen).
+ */
+export function applyStoredCheckinChoice(
+  whenUnreadable: 'ignore' | 'disable',
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState, extra) => {
+    if (!getState().auth.isAuthenticated) return;
+    const ctx = requestContext(getState, extra);
+    let enabled: boolean;
+    try {
+      enabled = (await requestUserSettings(ctx)).automaticCheckinEnabled === true;
+    } catch {
+      if (whenUnreadable === 'ignore') return;
+      enabled = false;
+    }
+    // Signed out while the choice was on its way: it is no longer this student's to apply.
+    if (!ctx.isCurrentSession()) return;
+    await dispatch(enabled ? enableAutoChapelCheckin() : disableAutoChapelCheckin());
+  };
 }

@@ -3,12 +3,7 @@ import { ALERT_TYPE } from '../../core/alerts';
 import { APP, ROUTES } from '../../core/config';
 import type { AppThunk } from '../../core/store';
 import { recordEvent } from '../../data/analytics';
-import { requestContext } from '../../data/context';
-import { requestUserSettings } from '../../chapel/checkinSettings/userSettings';
-import {
-  disableAutoChapelCheckin,
-  enableAutoChapelCheckin,
-} from '../../chapel/checkinSettings/checkinActions';
+import { applyStoredCheckinChoice } from '../../chapel/checkinSettings/checkinActions';
 import {
   disablePushNotificationsSetting,
   requestPushNotifications,
@@ -24,20 +19,7 @@ export function togglePushNotificationsSetting(): AppThunk<Promise<void>> {
 }
 
 /** Applies the check-in choice the API keeps; one that cannot be read turns check-in off. */
-export function fetchUserSettings(): AppThunk<Promise<void>> {
-  return async (dispatch, getState, extra) => {
-    if (!getState().auth.isAuthenticated) return;
-    const ctx = requestContext(getState, extra);
-    let enabled: boolean;
-    try {
-      enabled = (await requestUserSettings(ctx)).automaticCheckinEnabled === true;
-    } catch {
-      enabled = false;
-    }
-    if (!ctx.isCurrentSession()) return;
-    await dispatch(enabled ? enableAutoChapelCheckin(true) : disableAutoChapelCheckin(true));
-  };
-}
+export const fetchUserSettings = () => applyStoredCheckinChoice('disable');
 
 /** Signs out on this phone: nothing of the student stays in the store or on the app icon. */
 export function confirmUserLogout(): AppThunk<Promise<void>> {
