@@ -31,10 +31,9 @@ export interface Platform {
   locationServices: LocationServicesPort;
   bluetoothRadio: BluetoothRadioPort;
   beacons: BeaconProximityPort;
-  // Adapters for these arrive with the features that use them.
-  webView?: WebViewPort;
-  notifications?: NotificationsPort;
-  maps?: MapsPort;
+  webView: WebViewPort;
+  notifications: NotificationsPort;
+  maps: MapsPort;
 }
 
 export type { AnalyticsPort, AppStatePort, DeviceInfoPort, HttpPort, LinkOpenerPort };

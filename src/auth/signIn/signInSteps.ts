@@ -49,7 +49,7 @@ export function beginSignInAttempt(): AppThunk<StartedAttempt> {
     }));
     const cookiesCleared = Promise.all([
       platform.http.clearCookies(),
-      platform.webView?.clearCookies(identitySignOutUrl(config)),
+      platform.webView.clearCookies(identitySignOutUrl(config)),
     ]).then(() => undefined);
     return { attempt, cookiesCleared };
   };

@@ -20,7 +20,7 @@ export const fetchNotifications = defineFetch<InboxPayload>({
   startWithRequest: (request) => fetchNotificationsStart(request),
   load: requestNotifications,
   beforeSuccess: async (ctx, { notifications }) =>
-    ctx.platform.notifications?.setBadgeCount(countUnread(notifications)),
+    ctx.platform.notifications.setBadgeCount(countUnread(notifications)),
   success: (payload) => fetchNotificationsSuccess(payload),
   failure: (error) => fetchNotificationsFailure(error),
   cache: { value: (state) => state.notifications },
@@ -39,7 +39,7 @@ export function bulkReadNotifications(notificationIds: string[]): AppThunk<Promi
       return;
     }
     if (!ctx.isCurrentSession()) return;
-    await extra.platform.notifications?.setBadgeCount(0).catch(() => {});
+    await extra.platform.notifications.setBadgeCount(0).catch(() => {});
     dispatch(bulkReadNotificationSuccess());
   };
 }
@@ -50,8 +50,8 @@ export function bulkReadNotifications(notificationIds: string[]): AppThunk<Promi
  */
 export function clearNotificationCount(): AppThunk<void> {
   return (dispatch, getState, { platform }) => {
-    void platform.notifications?.setBadgeCount(0).catch(() => {});
-    void platform.notifications?.cancelAllLocal().catch(() => {});
+    void platform.notifications.setBadgeCount(0).catch(() => {});
+    void platform.notifications.cancelAllLocal().catch(() => {});
     const unreadIds = getState()
       .notifications.notifications.filter((notification) => notification.isRead !== true)
       .map((notification) => notification.id);

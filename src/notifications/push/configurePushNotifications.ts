@@ -16,7 +16,6 @@ let stopPush: (() => void) | null = null;
  */
 export function configurePushNotifications(extra: ThunkExtra, callbacks: PushCallbacks): void {
   const { notifications } = extra.platform;
-  if (!notifications) return;
   stopPush?.();
   stopPush = notifications.configurePush({
     senderId: extra.config.DEPLOYMENT_INFO.SENDER_ID,

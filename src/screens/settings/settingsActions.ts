@@ -27,8 +27,8 @@ export function confirmUserLogout(): AppThunk<Promise<void>> {
     recordEvent(platform.analytics, APP.ANALYTICS.EVENTS.MENU_LINKS.LOGOUT_LINK);
     platform.analytics.setUserId('0');
     dispatch(logOut());
-    await platform.notifications?.setBadgeCount(0).catch(() => {});
-    await platform.notifications?.cancelAllLocal().catch(() => {});
+    await platform.notifications.setBadgeCount(0).catch(() => {});
+    await platform.notifications.cancelAllLocal().catch(() => {});
     navigate(ROUTES.HOME);
   };
 }
