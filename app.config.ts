@@ -1,10 +1,17 @@
 import type { ExpoConfig } from 'expo/config';
 
 import { readDeploymentSettings } from './deployment/settings';
+import { buildVariant, demoSecretsIn } from './deployment/variant';
 
 const settings = readDeploymentSettings(process.env);
-// Demo and development builds carry the simulated device; a release build leaves it out.
-const variant = process.env.APP_VARIANT === 'release' ? 'release' : 'demo';
+// Demo and development builds carry the simulated device; a release build leaves it out (the
+// bundler sees the variant through metro.config.js) and must not ship the demo's secrets.
+const demoSecrets = buildVariant(process.env) === 'release' ? demoSecretsIn(settings) : [];
+if (demoSecrets.length > 0) {
+  throw new Error(
+    `A release build needs its own ${demoSecrets.join(', ')}: set it in the environment.`,
+  );
+}
 
 const config: ExpoConfig = {
   name: 'Ostrum Student',
@@ -20,7 +27,6 @@ const config: ExpoConfig = {
   plugins: ['expo-secure-store'],
   extra: {
     deployment: settings,
-    variant,
     // There is no file-based router (navigation is React Navigation's), but Expo's CLI looks
     // for a router folder on every build and announces src/app when it has to guess. Naming
     // the folder it would pick keeps the build as it was and the message away.

@@ -1,5 +1,6 @@
 // Helpers shared by the start and test drivers.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
@@ -102,6 +103,24 @@ export function buildWeb() {
   // The export lists every file it writes; that is worth reading only when it fails.
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web', '--clear'], {
     env: { EXPO_OFFLINE: '1', CI: '1' },
+    quiet: true,
+  });
+  done(started);
+}
+
+/**
+ * A release web export (the variant the bundler sees), with source maps for the release check.
+ * Its beacon cloud token is made up here: a release never ships the demo's.
+ */
+export function buildReleaseWeb(outputDir) {
+  const started = step('Building the release web app');
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--source-maps'], {
+    env: {
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      APP_VARIANT: 'release',
+      ESTIMOTE_APP_TOKEN: randomBytes(16).toString('hex'),
+    },
     quiet: true,
   });
   done(started);

@@ -1,6 +1,7 @@
 // npm test: every check that a change must pass, in the order that fails fastest.
 import {
   ROOT,
+  buildReleaseWeb,
   buildWeb,
   done,
   ensureChromium,
@@ -31,8 +32,14 @@ for (const [title, command, args] of checks) {
 
 buildWeb();
 
+// Right after the demo build, so the release build also shows the bundler telling them apart.
+buildReleaseWeb('dist/web-release');
+let started = step('Release bundle check');
+run('npx', ['tsx', 'scripts/checkReleaseBundle.ts', 'dist/web-release']);
+done(started);
+
 const port = await freePort();
-let started = step(`Browser journeys (server on port ${port})`);
+started = step(`Browser journeys (server on port ${port})`);
 run('npx', ['playwright', 'test'], { env: { E2E_PORT: String(port), CHROMIUM_PATH: chromium } });
 done(started);
 

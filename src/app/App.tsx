@@ -1,30 +1,12 @@
-// First: in the browser demo this makes the window report the phone's screen size before any
-// module reads it at load time.
-import '../platform/device/demoScreen';
+// First: a demo build loads its simulated device here, before any module reads the window's size.
+import { demo } from './buildVariant';
+import './startFonts';
 
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertService } from '../notifications/alerts/AlertService';
-import { createPlatform } from '../platform';
-import { DeviceControl } from '../platform/device/DeviceControl';
-import { installDeviceGlobal } from '../platform/device/installDeviceGlobal';
-import { CONFIG } from '../core/config';
+import { device, persistor, platform, store } from './appInstances';
+import { GestureRoot } from './GestureRoot';
 import { Root } from './Root';
-import { makeStore } from './store/makeStore';
-
-// The process-wide instances, created once when the program loads: the platform, then the
-// store and its persistence controller, which starts restoring the stored state at once.
-const { platform, device } = createPlatform(CONFIG.deployment);
-const { store, persistor } = makeStore({
-  platform,
-  config: CONFIG,
-  persist: true,
-  log: __DEV__ ? (line) => console.debug(line) : undefined,
-});
-AlertService.configure({ appState: platform.appState, notifications: platform.notifications });
-
-if (device && typeof window !== 'undefined') installDeviceGlobal(device);
 
 export function App() {
   const app = (
@@ -32,9 +14,10 @@ export function App() {
       <Root store={store} persistor={persistor!} platform={platform} />
     </SafeAreaProvider>
   );
+  const DeviceControl = demo?.DeviceControl;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      {device ? <DeviceControl device={device}>{app}</DeviceControl> : app}
-    </GestureHandlerRootView>
+    <GestureRoot>
+      {device && DeviceControl ? <DeviceControl device={device}>{app}</DeviceControl> : app}
+    </GestureRoot>
   );
 }

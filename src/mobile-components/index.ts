@@ -18,7 +18,7 @@ export {
   responsiveFontSize,
 } from './constants';
 export { FieldLabel, FieldValue } from './FieldText';
-export { useAppFonts } from './fonts';
+export { preloadAppFonts, useAppFonts } from './fonts';
 export { HeaderSlot } from './HeaderSlot';
 export { headerItems } from './headerItems';
 export { Login, type LoginProps } from './Login';

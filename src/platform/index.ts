@@ -8,6 +8,8 @@ export interface PlatformDeployment {
   simulatedDevice: boolean;
   /** Where analytics batches are posted; empty or absent sends nothing. */
   ANALYTICS_URL?: string;
+  /** The API's address; the demo's simulated pushes go to its inbox there. */
+  RN_API_DOMAIN?: string;
 }
 
 export interface CreatedPlatform {
@@ -44,7 +46,7 @@ export function createPlatform(
   if (process.env.EXPO_PUBLIC_APP_VARIANT !== 'release' && kind === 'demo') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { createDemoPlatform } = require('./demo') as typeof import('./demo');
-    return createDemoPlatform();
+    return createDemoPlatform(deployment.RN_API_DOMAIN);
   }
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { createRealPlatform } = require('./real') as typeof import('./real');

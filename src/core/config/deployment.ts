@@ -27,10 +27,9 @@ export function localServerOrigin(): string {
 export function readBuildDeployment(): ResolvedDeployment {
   const extra = (Constants.expoConfig?.extra ?? {}) as { deployment?: Partial<DeploymentSettings> };
   const release = process.env.EXPO_PUBLIC_APP_VARIANT === 'release';
-  const fallback: Partial<DeploymentSettings> =
-    process.env.EXPO_PUBLIC_APP_VARIANT === 'release'
-      ? {}
-      : (require('../../../deployment/defaults.json') as DeploymentSettings);
+  const fallback: Partial<DeploymentSettings> = release
+    ? {}
+    : (require('../../../deployment/defaults.json') as DeploymentSettings);
   const settings = { ...fallback, ...extra.deployment } as DeploymentSettings;
   return resolveDeployment(settings, localServerOrigin(), !release);
 }

@@ -1,0 +1,11 @@
+// The skeleton is built from its own folder with the repository's installed libraries.
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const repository = path.resolve(__dirname, '../..');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [repository];
+config.resolver.nodeModulesPaths = [path.join(repository, 'node_modules')];
+
+module.exports = config;
