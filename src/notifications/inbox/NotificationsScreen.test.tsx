@@ -43,11 +43,11 @@ async function openInbox(inbox: unknown[], { signedIn = true } = {}) {
       fetcher,
       preloadedState: {
         auth: {
-        ...AUTH_INITIAL_STATE,
-        isAuthenticated: signedIn,
-        accessToken: 'token',
-        lastUpdated: getTime(),
-      },
+          ...AUTH_INITIAL_STATE,
+          isAuthenticated: signedIn,
+          accessToken: 'token',
+          lastUpdated: getTime(),
+        },
       },
     },
   );
