@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openApp, resetServer } from './support';
+import { devPost, openApp, resetServer } from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -16,8 +16,10 @@ const handleIsOnTop = (page: Page) =>
   });
 
 const offerUpdate = (page: Page) =>
-  page.request.post('/__dev/version', {
-    data: { upgradeRequired: true, forceUpgrade: false, message: 'A new version is available.' },
+  devPost(page, '/__dev/version', {
+    upgradeRequired: true,
+    forceUpgrade: false,
+    message: 'A new version is available.',
   });
 
 test('on a phone-sized window the Device handle sits above the app and under its dialogs', async ({
@@ -67,5 +69,5 @@ test('a wide window shows the app as a phone, its dialogs on the phone, the pane
   // Once the dialog is gone, nothing of it is left over the phone's screen.
   await page.getByText('Later').click();
   await page.getByTestId('tab-More').click();
-  await expect(page.getByRole('button', { name: 'Open Settings' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Settings', exact: true })).toBeVisible();
 });

@@ -4,7 +4,7 @@ import { devPost, openApp, resetServer } from './support';
 
 // Each tab, its analytics event and the test id of the screen it opens.
 const TABS = [
-  ['Home', 'HOME_MAIN_MENU', 'placeholder-Home'],
+  ['Home', 'HOME_MAIN_MENU', 'home-screen'],
   ['Student ID', 'STUDENT ID_MAIN_MENU', 'student-id-screen'],
   ['Map', 'MAP_MAIN_MENU', 'map-screen'],
   ['Hours', 'HOURS_MAIN_MENU', 'hours-screen'],
@@ -32,12 +32,12 @@ test('a tab goes back to its first screen when the student leaves it', async ({ 
   await openApp(page);
   await page.getByTestId('tab-More').click();
   await page.getByRole('button', { name: 'Settings' }).click();
-  await expect(page.getByTestId('placeholder-Settings')).toBeVisible();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
 
   await page.getByTestId('tab-Home').click();
   await page.getByTestId('tab-More').click();
   await expect(page.getByTestId('more-screen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Settings')).toHaveCount(0);
+  await expect(page.getByTestId('settings-screen')).toHaveCount(0);
 });
 
 test('a forced update shows a dialog that cannot be closed', async ({ page }) => {

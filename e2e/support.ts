@@ -87,9 +87,14 @@ export async function setPhoneClock(page: Page, setting: 'now' | '+46min'): Prom
   await page.evaluate((value) => window.__device!.setPhoneClock(value), setting);
 }
 
+/** The signed-in home's bell; its name carries the unread count ("Notifications, 2 unread"). */
+export const notificationBell = (page: Page) =>
+  page.getByRole('button', { name: /^Notifications(, \d+ unread)?$/ });
+
 /**
- * From the signed-out Home screen, signs in at the identity page and waits until the profile
- * has arrived; resolves with the tokens the identity provider issued.
+ * From the signed-out Home screen, signs in at the identity page and waits until the sign-in
+ * screen, which closes once the profile has arrived, has given way to the signed-in home;
+ * resolves with the tokens the identity provider issued.
  */
 export async function signIn(
   page: Page,
@@ -104,6 +109,7 @@ export async function signIn(
   );
   await frame.getByRole('button', { name: 'Sign in' }).click();
   const tokens = (await (await issued).json()) as { access_token: string; refresh_token: string };
-  await expect(page.getByText(`Signed in as ${DEMO_STUDENTS[student].name}`)).toBeVisible();
+  await expect(page.getByTestId('sign-in-screen')).toHaveCount(0);
+  await expect(notificationBell(page)).toBeVisible();
   return { accessToken: tokens.access_token, refreshToken: tokens.refresh_token };
 }

@@ -9,6 +9,7 @@ import { seedSummary } from '../seed/summary';
 import { DEFAULT_VERSION_ANSWER, type VersionAnswer } from '../seed/world';
 import { DEV_PREFIX, parseFaultSpec } from './faults';
 import { registerIdentityDevRoutes } from './identity';
+import { registerPushDevRoute } from './push';
 
 function versionChange(body: unknown): Partial<VersionAnswer> | string {
   if (!isRecord(body)) return 'The body must be a JSON object.';
@@ -27,7 +28,7 @@ function versionChange(body: unknown): Partial<VersionAnswer> | string {
 
 /**
  * Development controls for journeys and demos: data reset, faults, tokens, the identity provider,
- * version answers.
+ * version answers, pushes.
  */
 export function registerDevRoutes(
   app: FastifyInstance,
@@ -36,6 +37,7 @@ export function registerDevRoutes(
 ): void {
   const route = (pathname: string) => `${DEV_PREFIX}${pathname}`;
   registerIdentityDevRoutes(app, identity, ctx.settings.accessTokenLifetimeMs);
+  registerPushDevRoute(app, ctx);
 
   app.post(route('/reset'), async () => {
     ctx.reset();

@@ -1,13 +1,15 @@
 // The browser demo: real storage, key store, device info and links, so a reload keeps the
 // session; network, app state and HTTP on the simulated device, so the Device control can
-// switch them; analytics recorded for the journeys instead of sent. The phone clock setting
-// is kept in localStorage and applied at start, so a relaunch "later" can be tried.
+// switch them; analytics recorded for the journeys instead of sent; push on the simulated
+// device's push service. The phone clock setting is kept in localStorage and applied at start,
+// so a relaunch "later" can be tried.
 import { setClockOffset } from '../core/clock';
 import { createRecordingAnalytics } from './analytics/recording';
 import { createAppState } from './appState';
 import { createSimulatedAppState } from './appState/simulated';
 import type { DeviceControls } from './device/controls';
 import { createPhoneClock } from './device/phoneClock';
+import { createPushSender, localServerInbox } from './device/pushSender';
 import { createSimulatedPhone } from './device/simulatedPhone';
 import { createDeviceInfo } from './deviceInfo';
 import { createHttp } from './http';
@@ -16,6 +18,8 @@ import { createLinkOpener } from './linkOpener';
 import { createMaps } from './maps';
 import { createSimulatedNetwork, type SimulatedNetworkMode } from './network/simulated';
 import { createNotifications } from './notifications';
+import { createRecordingNotifications } from './notifications/recording';
+import { shareNotificationPermission } from './permissions/simulated';
 import { createSecureKeyStore } from './secureKeyStore';
 import { createStorage } from './storage';
 import type { Platform } from './types';
@@ -23,6 +27,7 @@ import { createWebView } from './webView';
 
 const NETWORK_STORAGE_KEY = 'device:network';
 const NETWORK_MODES: readonly SimulatedNetworkMode[] = ['online', 'offline', 'no-internet'];
+const PUSH_TOKEN_STORAGE_KEY = 'device:pushToken';
 
 /** The network mode chosen last, so a relaunch while "offline" starts offline, as a phone would. */
 function savedNetworkMode(): SimulatedNetworkMode {
@@ -34,7 +39,26 @@ function savedNetworkMode(): SimulatedNetworkMode {
   }
 }
 
-export function createDemoPlatform(): { platform: Platform; device: DeviceControls } {
+/** This phone's push token: drawn once and kept, as a phone keeps its token across launches. */
+function savedPushToken(): string {
+  const drawn = () =>
+    globalThis.crypto?.randomUUID?.() ?? `${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  try {
+    const saved = window.localStorage.getItem(PUSH_TOKEN_STORAGE_KEY);
+    if (saved) return saved;
+    const token = `demo-push-${drawn()}`;
+    window.localStorage.setItem(PUSH_TOKEN_STORAGE_KEY, token);
+    return token;
+  } catch {
+    return `demo-push-${drawn()}`;
+  }
+}
+
+/** `apiDomain`: the server whose inbox the Device panel's pushes go to (the page's by default). */
+export function createDemoPlatform(apiDomain?: string): {
+  platform: Platform;
+  device: DeviceControls;
+} {
   const network = createSimulatedNetwork(savedNetworkMode());
   network.addListener(() => {
     try {
@@ -52,7 +76,14 @@ export function createDemoPlatform(): { platform: Platform; device: DeviceContro
   const phoneClock = createPhoneClock({ apply: setClockOffset, saved: window.localStorage });
   // Permissions, radios and beacons are the simulated phone's; the phone counts as a real one.
   const phone = createSimulatedPhone(window.localStorage);
-  const device: DeviceControls = { network, appState, analytics, phoneClock, ...phone };
+  // The browser has no push service: the simulated phone's stands in, asking the phone's own
+  // notification permission, and the Device panel sends pushes through it.
+  const pushService = shareNotificationPermission(
+    createRecordingNotifications(savedPushToken()),
+    phone.permissions,
+  );
+  const push = createPushSender(pushService, localServerInbox(apiDomain || window.location.origin));
+  const device: DeviceControls = { network, appState, analytics, phoneClock, push, ...phone };
   const { prompts: _prompts, ...phoneFacilities } = phone;
   const platform: Platform = {
     ...phoneFacilities,
@@ -64,7 +95,7 @@ export function createDemoPlatform(): { platform: Platform; device: DeviceContro
     deviceInfo: createDeviceInfo(),
     linkOpener: createLinkOpener(),
     http: createSimulatedHttp(network, createHttp().fetch),
-    notifications: createNotifications(),
+    notifications: { ...createNotifications(), configurePush: pushService.configurePush },
     webView: createWebView(),
     maps: createMaps(),
   };

@@ -3,6 +3,7 @@ import { createRecordingAnalytics, type RecordingAnalytics } from './analytics/r
 import { createSimulatedAppState, type SimulatedAppState } from './appState/simulated';
 import type { DeviceControls } from './device/controls';
 import { createPhoneClock } from './device/phoneClock';
+import { createPushSender } from './device/pushSender';
 import { createSimulatedPhone } from './device/simulatedPhone';
 import { createSimulatedDeviceInfo, type SimulatedDeviceInfo } from './deviceInfo/simulated';
 import { createSimulatedHttp } from './http/simulated';
@@ -48,6 +49,10 @@ export function createSimulatedPlatform(options: SimulatedPlatformOptions = {}):
   device: SimulatedDevice;
 } {
   const phone = createSimulatedPhone();
+  const notifications = shareNotificationPermission(
+    createRecordingNotifications(),
+    phone.permissions,
+  );
   const device: SimulatedDevice = {
     network: createSimulatedNetwork(),
     appState: createSimulatedAppState(),
@@ -56,14 +61,16 @@ export function createSimulatedPlatform(options: SimulatedPlatformOptions = {}):
     analytics: createRecordingAnalytics(),
     deviceInfo: createSimulatedDeviceInfo(),
     linkOpener: createRecordingLinkOpener(),
-    notifications: shareNotificationPermission(createRecordingNotifications(), phone.permissions),
+    notifications,
+    // A test's server keeps its own inbox: the push only reaches the app.
+    push: createPushSender(notifications),
     webView: createSimulatedWebView(),
     phoneClock: createPhoneClock({ apply: setClockOffset }),
     ...phone,
   };
   const fetcher =
     options.fetcher ?? ((url: string, init?: HttpRequestInit) => globalThis.fetch(url, init));
-  const { phoneClock: _clock, prompts: _prompts, ...facilities } = device;
+  const { phoneClock: _clock, prompts: _prompts, push: _push, ...facilities } = device;
   const platform: Platform = {
     ...facilities,
     http: createSimulatedHttp(device.network, fetcher),

@@ -184,6 +184,11 @@ const GLYPHS = {
     advance: 512,
     path: 'M256-405Q198-405 149-376.5Q100-348 71.5-299Q43-250 43-192Q43-134 71.5-85Q100-36 149-7.5Q198 21 256 21Q314 21 363-7.5Q412-36 440.5-85Q469-134 469-192Q469-250 440.5-299Q412-348 363-376.5Q314-405 256-405ZM405-277L213-85L107-192L137-222L213-146L375-308L405-277Z',
   },
+  'MaterialCommunityIcons:map-marker-check': {
+    font: FONTS.MaterialCommunityIcons,
+    advance: 512,
+    path: 'M256-405Q296-405 330.5-385Q365-365 385-330.5Q405-296 405-256Q405-206 367-134Q339-83 295-26Q273 3 256 21L233-6Q205-41 181-75Q149-124 130-165Q107-217 107-256.5Q107-296 127-330.5Q147-365 181.5-385Q216-405 256-405ZM149-224L223-149L363-290L333-320L223-209L179-254L149-224Z',
+  },
   'MaterialIcons:wifi-off': {
     font: FONTS.MaterialIcons,
     advance: 512,
@@ -228,6 +233,7 @@ export const ICON_GLYPHS: Record<IconKey, IconGlyph> = {
   'Ionicons/time-outline': GLYPHS['Ionicons:time-outline'],
   'Feather/refresh-cw': GLYPHS['Feather:refresh-cw'],
   'MaterialCommunityIcons/check-circle': GLYPHS['MaterialCommunityIcons:check-circle'],
+  'MaterialCommunityIcons/map-marker-check': GLYPHS['MaterialCommunityIcons:map-marker-check'],
 };
 
 /** Drawn, with an error, for a computed name that the table lacks. */

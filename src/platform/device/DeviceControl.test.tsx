@@ -106,6 +106,25 @@ describe('Device control', () => {
     expect(isChecked('App state: Background')).toBe(true);
   });
 
+  it('delivers a numbered push to the app from its button, and says what became of it', async () => {
+    const device = renderControl();
+    fireEvent.press(handle());
+    const deliver = () => fireEvent.press(screen.getByRole('button', { name: 'Deliver push' }));
+    deliver();
+    expect(await screen.findByText(/app has not set up push/)).toBeTruthy();
+
+    const received: unknown[] = [];
+    device.notifications.configurePush({
+      senderId: 'sender',
+      requestPermissions: false,
+      onRegister: () => {},
+      onNotification: (notification) => received.push(notification),
+    });
+    deliver();
+    expect(await screen.findByText('Delivered to the app')).toBeTruthy();
+    expect(received).toEqual([{ data: expect.objectContaining({ title: 'Test notification 2' }) }]);
+  });
+
   it('shows the phone’s own prompt over the app until the student answers it', async () => {
     const device = renderControl();
     device.permissions.set('notifications', 'denied');

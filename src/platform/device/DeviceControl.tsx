@@ -12,6 +12,7 @@ import type { DeviceControls } from './controls';
 import { usePhoneFrame } from './demoScreen';
 import { PhonePromptLayer } from './PhonePromptLayer';
 import { BEZEL, FRAME_MARGIN, PANEL_WIDTH, type ScreenSize } from './phoneScreen';
+import { PushRow } from './PushRow';
 import { keepOverlaysOnScreen } from './screenOverlays';
 import { beaconSwitches, DEVICE_SWITCHES, switchTestId, type DeviceSwitch } from './switches';
 
@@ -70,6 +71,7 @@ function DevicePanel({ device }: { device: DeviceControls }) {
       {[...DEVICE_SWITCHES, ...beacons].map((control) => (
         <SwitchRow key={control.name} device={device} control={control} />
       ))}
+      <PushRow push={device.push} />
     </ScrollView>
   );
 }

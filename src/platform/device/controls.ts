@@ -6,6 +6,7 @@ import type { SimulatedLocationServices } from '../location/simulated';
 import type { SimulatedNetwork } from '../network/simulated';
 import type { SimulatedPermissions } from '../permissions/simulated';
 import type { PhoneClock } from './phoneClock';
+import type { PushSender } from './pushSender';
 import type { PhonePrompts } from '../phonePrompts/phonePrompts';
 
 /**
@@ -23,4 +24,6 @@ export interface DeviceControls {
   locationServices: SimulatedLocationServices;
   bluetoothRadio: SimulatedBluetoothRadio;
   beacons: SimulatedBeacons;
+  /** Pushes to this phone, as the university sends them. */
+  push: PushSender;
 }

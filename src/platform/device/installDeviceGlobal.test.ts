@@ -68,4 +68,24 @@ describe('window.__device', () => {
     expect(api.getPrompt()).toBeNull();
     uninstall();
   });
+
+  it('delivers a push to the app once push is set up', async () => {
+    const { device } = createSimulatedPlatform();
+    const uninstall = installDeviceGlobal(device);
+    const onNotification = jest.fn();
+    device.notifications.configurePush({
+      senderId: 'sender',
+      requestPermissions: false,
+      onRegister: () => {},
+      onNotification,
+    });
+    await expect(window.__device!.deliverPush({ title: 'Hi', body: 'There' })).resolves.toEqual({
+      notificationId: null,
+      delivered: true,
+    });
+    expect(onNotification).toHaveBeenCalledWith({
+      data: { title: 'Hi', body: 'There', notificationId: null },
+    });
+    uninstall();
+  });
 });

@@ -1,6 +1,7 @@
 import type { RecordedEvent } from '../analytics/recording';
 import type { PhonePrompt } from '../phonePrompts/phonePrompts';
 import type { DeviceControls } from './controls';
+import type { PushDelivery, PushMessage } from './pushSender';
 import { DEVICE_SWITCHES, type DeviceSwitchName } from './switches';
 
 /**
@@ -20,6 +21,11 @@ export type DeviceGlobal = {
   getPrompt(): { message: string; buttons: string[] } | null;
   /** Presses a button of the prompt on screen; throws when there is none or no such button. */
   answerPrompt(button: string): void;
+  /**
+   * Sends a push to this phone: into the signed-in student's inbox on the server, then to the
+   * app's push callback. Rejects when the server keeps nothing (no student registered the phone).
+   */
+  deliverPush(message: PushMessage): Promise<PushDelivery>;
 } & { [N in DeviceSwitchName as `set${Capitalize<N>}`]: (value: string) => void } & {
   [N in DeviceSwitchName as `get${Capitalize<N>}`]: () => string;
 };
@@ -44,6 +50,7 @@ export function installDeviceGlobal(device: DeviceControls, target: Window = win
     getBeaconZones: () => device.beacons.inside(),
     getPrompt: () => shown(device.prompts.current()),
     answerPrompt: (button: string) => device.prompts.answer(button),
+    deliverPush: ({ title, body }: PushMessage) => device.push.deliver({ title, body }),
   };
   for (const control of DEVICE_SWITCHES) {
     api[`set${capitalised(control.name)}`] = (value: string) => control.write(device, value);

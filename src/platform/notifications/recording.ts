@@ -5,6 +5,8 @@ export interface RecordingNotifications extends NotificationsPort {
   readonly posted: LocalNotification[];
   readonly channels: { id: string; name: string }[];
   readonly badgeCount: number;
+  /** The device token push set-up hands to the app. */
+  readonly pushToken: string;
   /** What a permission check answers; `granted` at first. */
   permission: PermissionState;
   /** Hands a push to the app as the push service would; false while push is not set up. */
@@ -23,6 +25,7 @@ export function createRecordingNotifications(
   const port: RecordingNotifications = {
     posted,
     channels,
+    pushToken,
     get badgeCount() {
       return badgeCount;
     },

@@ -25,6 +25,9 @@ export function ToggleSwitch({
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityState={{ checked: value, disabled: isDisabled }}
+      // The browser build reads the state from these.
+      aria-checked={value}
+      aria-disabled={isDisabled}
       onPress={isDisabled ? onChangeAttempt : onChange}
       hitSlop={8}
       style={[
