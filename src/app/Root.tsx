@@ -1,20 +1,14 @@
-import { StatusBar } from 'expo-status-bar';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { ChapelCheckinWizard } from '../chapel/ChapelCheckinWizard';
 import { useAppFonts } from '../mobile-components';
 import { showInitialPermissions } from '../chapel/capabilities/showInitialPermissions';
-import { AlertBannerHost } from '../notifications/alerts/AlertBannerHost';
 import { PlatformProvider } from '../platform/PlatformContext';
 import type { Platform } from '../platform/types';
-import { AppNavigator } from '../screens/navigation/AppNavigator';
-import { VersionCheck } from '../screens/version/VersionCheck';
 import { resetFetchingState } from '../core/actions';
-import { AppStateProvider } from '../elements/appState';
 import { APP } from '../core/config';
 import { SplashScreen } from '../elements/SplashScreen';
 import type { AppStore } from './store/makeStore';
@@ -33,20 +27,14 @@ function Restoring() {
   );
 }
 
-/** The main tree, shown once the stored state is back. */
-export function MainTree({ platform }: { platform: Platform }) {
-  return (
-    <View style={styles.main} testID="main-tree">
-      <StatusBar style="light" />
-      <AppStateProvider appState={platform.appState}>
-        <VersionCheck />
-        <AlertBannerHost />
-        <ChapelCheckinWizard>
-          <AppNavigator />
-        </ChapelCheckinWizard>
-      </AppStateProvider>
-    </View>
-  );
+/**
+ * The main tree, shown once the stored state is back. Its modules (navigator, screens, wizard)
+ * run only then, so the splash is drawn without waiting for them.
+ */
+function LoadedMainTree({ platform }: { platform: Platform }) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const [Tree] = useState(() => (require('./MainTree') as typeof import('./MainTree')).MainTree);
+  return <Tree platform={platform} />;
 }
 
 export function Root({ store, persistor, platform }: RootProps) {
@@ -63,7 +51,7 @@ export function Root({ store, persistor, platform }: RootProps) {
     <Provider store={store}>
       <PlatformProvider platform={platform}>
         <PersistGate persistor={persistor} loading={<Restoring />} onBeforeLift={onRestored}>
-          {fontsReady ? <MainTree platform={platform} /> : <Restoring />}
+          {fontsReady ? <LoadedMainTree platform={platform} /> : <Restoring />}
         </PersistGate>
       </PlatformProvider>
     </Provider>
@@ -77,5 +65,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: APP.COLORS.OSTRUM_GRADIENT_STOP1,
   },
-  main: { flex: 1 },
 });

@@ -11,7 +11,7 @@ import { hasElapsed, isOlderThan } from '../../data/age';
 import { appDidEnterForeground, type WithAppStateProps } from '../../elements/appState';
 import { AppHeader, LoadingOverlay } from '../../elements/common';
 import { fetchNotifications } from '../../notifications/inbox/fetchNotifications';
-import { fetchCourseSchedule } from '../../services/schedule';
+import { fetchCourseSchedule } from '../../services/schedule/fetchCourseSchedule';
 import { NotificationBell } from './NotificationBell';
 import { UpcomingCourseSection } from './UpcomingCourseSection';
 

@@ -12,7 +12,7 @@ import {
   SectionHeader,
 } from '../../elements/common';
 import { usePlatform } from '../../platform/PlatformContext';
-import { fetchCourseSchedule } from '../../services/schedule';
+import { fetchCourseSchedule } from '../../services/schedule/fetchCourseSchedule';
 import { timingLine } from '../../services/schedule/courseText';
 import { getUpcomingCourses, ONLINE_CAMPUS_CODE, type UpcomingCourse } from './upcomingCourses';
 

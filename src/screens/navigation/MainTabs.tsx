@@ -4,10 +4,9 @@ import {
 } from '@react-navigation/bottom-tabs';
 
 import { APP, ROUTES } from '../../core/config';
-import { StudentIdScreen } from '../../identity';
 import { usePlatform } from '../../platform/PlatformContext';
-import { MapScreen } from '../../services/maps';
 import type { TabRoute } from './routeTables';
+import { LAZY_SCREENS } from './lazyScreens';
 import { TabBarIcon } from './TabBarIcon';
 import { HomeStack, HoursStack, MoreStack } from './TabStacks';
 import type { MainTabParamList } from '../../elements/navigationTypes';
@@ -56,8 +55,8 @@ export function MainTabs() {
       })}
     >
       <Tab.Screen name={ROUTES.HOME} component={HomeStack} />
-      <Tab.Screen name={ROUTES.STUDENT_ID} component={StudentIdScreen} />
-      <Tab.Screen name={ROUTES.MAP} component={MapScreen} />
+      <Tab.Screen name={ROUTES.STUDENT_ID} getComponent={LAZY_SCREENS.studentId} />
+      <Tab.Screen name={ROUTES.MAP} getComponent={LAZY_SCREENS.map} />
       <Tab.Screen name={ROUTES.DINING} component={HoursStack} />
       <Tab.Screen name={ROUTES.MORE} component={MoreStack} />
     </Tab.Navigator>

@@ -2,15 +2,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ROUTES } from '../../core/config';
-import { ChapelScreen } from '../../chapel/screens/ChapelScreen';
-import { MoreScreen } from '../../identity';
-import { NotificationsScreen } from '../../notifications/inbox/NotificationsScreen';
-import { CardAccountScreen, CardAccountsScreen } from '../../services/cardAccounts';
-import { DiningDetailsScreen, HoursScreen } from '../../services/dining';
-import { EmbeddedMapScreen } from '../../services/maps';
-import { CourseDetailsScreen, ScheduleScreen } from '../../services/schedule';
 import { HomeScreen } from '../home/HomeScreen';
-import { SettingsScreen } from '../settings/SettingsScreen';
+import { LAZY_SCREENS } from './lazyScreens';
 import { STACK_SCREEN_OPTIONS } from './screenOptions';
 import type {
   HomeStackParamList,
@@ -26,11 +19,11 @@ export function HomeStack() {
   return (
     <Home.Navigator initialRouteName={ROUTES.HOME} screenOptions={STACK_SCREEN_OPTIONS}>
       <Home.Screen name={ROUTES.HOME} component={HomeScreen} />
-      <Home.Screen name={ROUTES.NOTIFICATION} component={NotificationsScreen} />
-      <Home.Screen name={ROUTES.CHAPEL} component={ChapelScreen} />
-      <Home.Screen name={ROUTES.SCHEDULE} component={ScheduleScreen} />
-      <Home.Screen name={ROUTES.SINGLE_SCHEDULE} component={CourseDetailsScreen} />
-      <Home.Screen name={ROUTES.EMBEDDED_MAP} component={EmbeddedMapScreen} />
+      <Home.Screen name={ROUTES.NOTIFICATION} getComponent={LAZY_SCREENS.notifications} />
+      <Home.Screen name={ROUTES.CHAPEL} getComponent={LAZY_SCREENS.chapel} />
+      <Home.Screen name={ROUTES.SCHEDULE} getComponent={LAZY_SCREENS.schedule} />
+      <Home.Screen name={ROUTES.SINGLE_SCHEDULE} getComponent={LAZY_SCREENS.courseDetails} />
+      <Home.Screen name={ROUTES.EMBEDDED_MAP} getComponent={LAZY_SCREENS.embeddedMap} />
     </Home.Navigator>
   );
 }
@@ -38,9 +31,9 @@ export function HomeStack() {
 export function HoursStack() {
   return (
     <Hours.Navigator initialRouteName={ROUTES.DINING} screenOptions={STACK_SCREEN_OPTIONS}>
-      <Hours.Screen name={ROUTES.DINING} component={HoursScreen} />
-      <Hours.Screen name={ROUTES.DINING_DETAILS} component={DiningDetailsScreen} />
-      <Hours.Screen name={ROUTES.EMBEDDED_MAP} component={EmbeddedMapScreen} />
+      <Hours.Screen name={ROUTES.DINING} getComponent={LAZY_SCREENS.hours} />
+      <Hours.Screen name={ROUTES.DINING_DETAILS} getComponent={LAZY_SCREENS.diningDetails} />
+      <Hours.Screen name={ROUTES.EMBEDDED_MAP} getComponent={LAZY_SCREENS.embeddedMap} />
     </Hours.Navigator>
   );
 }
@@ -48,14 +41,14 @@ export function HoursStack() {
 export function MoreStack() {
   return (
     <More.Navigator initialRouteName={ROUTES.MORE} screenOptions={STACK_SCREEN_OPTIONS}>
-      <More.Screen name={ROUTES.MORE} component={MoreScreen} />
-      <More.Screen name={ROUTES.CHAPEL} component={ChapelScreen} />
-      <More.Screen name={ROUTES.SCHEDULE} component={ScheduleScreen} />
-      <More.Screen name={ROUTES.SINGLE_SCHEDULE} component={CourseDetailsScreen} />
-      <More.Screen name={ROUTES.EMBEDDED_MAP} component={EmbeddedMapScreen} />
-      <More.Screen name={ROUTES.CARD_ACCOUNT} component={CardAccountScreen} />
-      <More.Screen name={ROUTES.CARD_ACCOUNTS_LIST} component={CardAccountsScreen} />
-      <More.Screen name={ROUTES.SETTINGS} component={SettingsScreen} />
+      <More.Screen name={ROUTES.MORE} getComponent={LAZY_SCREENS.more} />
+      <More.Screen name={ROUTES.CHAPEL} getComponent={LAZY_SCREENS.chapel} />
+      <More.Screen name={ROUTES.SCHEDULE} getComponent={LAZY_SCREENS.schedule} />
+      <More.Screen name={ROUTES.SINGLE_SCHEDULE} getComponent={LAZY_SCREENS.courseDetails} />
+      <More.Screen name={ROUTES.EMBEDDED_MAP} getComponent={LAZY_SCREENS.embeddedMap} />
+      <More.Screen name={ROUTES.CARD_ACCOUNT} getComponent={LAZY_SCREENS.cardAccount} />
+      <More.Screen name={ROUTES.CARD_ACCOUNTS_LIST} getComponent={LAZY_SCREENS.cardAccounts} />
+      <More.Screen name={ROUTES.SETTINGS} getComponent={LAZY_SCREENS.settings} />
     </More.Navigator>
   );
 }
