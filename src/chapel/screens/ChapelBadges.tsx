@@ -34,14 +34,14 @@ export function CheckinStatusBadge({
       accessibilityRole="button"
       accessibilityLabel={text.replace('\n', ' ')}
       onPress={onPress}
-      style={styles.row}
+      style={styles.status}
     >
       {isEnabled ? (
         <CircleCheck checked size={18} color={GREEN} />
       ) : (
         <FontAwesome5Icon name="exclamation-triangle" size={16} color={APP.COLORS.YELLOW} />
       )}
-      <AppText style={styles.status}>{text}</AppText>
+      <AppText style={styles.statusText}>{text}</AppText>
     </Pressable>
   );
 }
@@ -49,5 +49,11 @@ export function CheckinStatusBadge({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   checkedIn: { color: GREEN, fontSize: APP.TYPOGRAPHY.FONT_SIZE_12, fontWeight: 'bold' },
-  status: { color: APP.COLORS.WHITE, fontSize: APP.TYPOGRAPHY.FONT_SIZE_12 },
+  // The header's side slot is narrow: the mark sits above the text, so "Check-in" never breaks.
+  status: { alignItems: 'center', gap: 2 },
+  statusText: {
+    color: APP.COLORS.WHITE,
+    fontSize: APP.TYPOGRAPHY.FONT_SIZE_12,
+    textAlign: 'center',
+  },
 });

@@ -39,6 +39,8 @@ interface Options {
   lastUpdated?: number;
   checkinOn?: boolean;
   enabled?: boolean;
+  /** The status the API answers the sessions' fetch with. */
+  status?: number;
 }
 
 function renderChapel(View: () => ReactElement | null, options: Options = {}) {
@@ -48,8 +50,9 @@ function renderChapel(View: () => ReactElement | null, options: Options = {}) {
     lastUpdated = getTime(),
     checkinOn = false,
     enabled = false,
+    status = 200,
   } = options;
-  const fetcher = stubFetcher(() => jsonResponse(200, { sessions }));
+  const fetcher = stubFetcher(() => jsonResponse(status, { sessions }));
   const startChapelCheckinWizard = jest.fn();
   const wizard = {
     isChapelCheckinEnabled: enabled,
@@ -120,6 +123,25 @@ describe('ChapelScreen', () => {
     await act(async () => {});
     fireEvent.press(screen.getByRole('button', { name: 'Check-in Enabled' }));
     expect(await screen.findByText('Opened Settings')).toBeTruthy();
+  });
+
+  it('a failed fetch shows the error view under the back button alone; Refresh fetches again', async () => {
+    const { fetcher } = renderChapel(ChapelScreen, {
+      checkinOn: true,
+      enabled: true,
+      sessions: [],
+      lastUpdated: 0,
+      status: 500,
+    });
+    await act(async () => {});
+    const refresh = screen.getByRole('button', { name: 'Refresh' });
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Check-in/ })).toBeNull();
+    expect(screen.queryByRole('header', { name: 'Chapel Sessions' })).toBeNull();
+    const sent = fetcher.sent.length;
+    fireEvent.press(refresh);
+    await act(async () => {});
+    expect(fetcher.sent.length).toBe(sent + 1);
   });
 
   it('signed out: no badge and no "Checked-in"', async () => {

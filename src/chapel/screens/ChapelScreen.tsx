@@ -63,9 +63,11 @@ export function ChapelScreen() {
   const ordered = useMemo(() => inDisplayOrder(sessions), [sessions]);
   const next = nextSession(ordered, getCampusTime());
   const loading = isFetching && !isRefreshing;
+  const failed = error !== null && error !== undefined;
 
+  // Only over the list: the error view's header has the back button alone.
   const badge =
-    isAuthenticated && !isChapelCheckinWizardActive ? (
+    isAuthenticated && !isChapelCheckinWizardActive && !failed ? (
       <CheckinStatusBadge
         isEnabled={isChapelCheckinEnabled}
         onPress={() =>

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { APP_IMAGES } from '../../assets/images/appImages';
 import { APP } from '../../core/config';
@@ -11,15 +11,19 @@ import { cardDate, checkinStart, sessionStart } from './sessionDisplay';
 export function ChapelSessionCard({ session }: { session: ChapelSession }) {
   return (
     <Card cardStyle={styles.card} testID="chapel-session-card">
-      <View style={styles.picture}>
-        <Image source={APP_IMAGES.CHAPEL} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <ImageBackground
+        source={APP_IMAGES.CHAPEL}
+        resizeMode="cover"
+        style={styles.picture}
+        imageStyle={styles.pictureImage}
+      >
         <View style={styles.shade} />
         <AppText style={styles.pictureDate}>{cardDate(session)}</AppText>
         <View style={styles.pictureTitles}>
           <AppText style={styles.pictureTitle}>{session.title}</AppText>
           <AppText style={styles.pictureSubTitle}>{session.subTitle}</AppText>
         </View>
-      </View>
+      </ImageBackground>
       <View style={styles.below}>
         <View style={styles.times}>
           <AppText style={styles.start}>{sessionStart(session)}</AppText>
@@ -47,7 +51,9 @@ export function ChapelSessionRow({ session }: { session: ChapelSession }) {
 
 const styles = StyleSheet.create({
   card: { padding: 0, overflow: 'hidden' },
-  picture: { height: 150, justifyContent: 'space-between', padding: 12 },
+  // The picture stays within its band, whatever the image's own proportions.
+  picture: { height: 150, justifyContent: 'space-between', padding: 12, overflow: 'hidden' },
+  pictureImage: { width: '100%', height: '100%' },
   shade: {
     position: 'absolute',
     top: 0,
@@ -64,7 +70,12 @@ const styles = StyleSheet.create({
     fontSize: APP.TYPOGRAPHY.FONT_SIZE_18,
   },
   pictureSubTitle: { color: APP.COLORS.WHITE },
-  below: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  below: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    backgroundColor: APP.COLORS.WHITE,
+  },
   times: { flex: 1, gap: 2 },
   start: { color: APP.COLORS.TEXT_COLOR, fontSize: APP.TYPOGRAPHY.FONT_SIZE_14 },
   checkin: { color: APP.COLORS.TEXT_COLOR_SECONDARY, fontSize: APP.TYPOGRAPHY.FONT_SIZE_12 },

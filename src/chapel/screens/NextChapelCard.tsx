@@ -53,12 +53,5 @@ export function NextChapelCard() {
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 10, gap: 6 },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: {
-    fontWeight: 'bold',
-    fontSize: APP.TYPOGRAPHY.FONT_SIZE_18,
-    color: APP.COLORS.TEXT_COLOR,
-  },
-  viewAll: { color: APP.COLORS.ACTIVE_LINK, fontWeight: 'bold' },
   busy: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
 });

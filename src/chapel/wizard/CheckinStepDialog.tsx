@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { APP } from '../../core/config';
 import { AmberButton, AppText } from '../../elements/common';
 import { ModalFrame } from '../../elements/common/ModalFrame';
-import { FontAwesome5Icon } from '../../elements/icons';
+import { MaterialCommunityIcon } from '../../elements/icons';
 import { WIZARD_TEXTS } from './wizardTexts';
 
 const TEXTS = WIZARD_TEXTS.checkin;
@@ -18,9 +18,9 @@ export interface CheckinStepDialogProps {
 export function CheckinStepDialog({ isVisible, onEnable, onOptOut }: CheckinStepDialogProps) {
   return (
     <ModalFrame testID="checkin-step-dialog" isVisible={isVisible} onRequestClose={onOptOut}>
-      <FontAwesome5Icon
-        name="map-marker-alt"
-        size={48}
+      <MaterialCommunityIcon
+        name="map-marker-check"
+        size={56}
         color={APP.COLORS.OSTRUM_GRADIENT_STOP2}
         style={styles.icon}
       />

@@ -48,7 +48,7 @@ export const ICON_TABLE = {
   /** `FeatherIcon`. */
   Feather: ['refresh-cw'],
   /** `MaterialCommunityIcon`. */
-  MaterialCommunityIcons: ['check-circle'],
+  MaterialCommunityIcons: ['check-circle', 'map-marker-check'],
 } as const satisfies Record<string, readonly string[]>;
 
 export type IconSet = keyof typeof ICON_TABLE;
