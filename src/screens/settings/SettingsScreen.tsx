@@ -3,7 +3,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-nati
 
 import { toggleBluetoothSetting, toggleLocationSetting } from '../../chapel/capabilities';
 import { toggleAutomaticChapelCheckin } from '../../chapel/checkinSettings/checkinActions';
-import { useChapelCheckinWizard } from '../../chapel/ChapelCheckinWizard';
+import { withChapelCheckinWizard } from '../../chapel/ChapelCheckinWizard';
+import type { ChapelCheckinWizardValue } from '../../chapel/wizard/wizardContext';
 import { TwoButtonDialog } from '../../chapel/wizard/TwoButtonDialog';
 import { APP } from '../../core/config';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
@@ -29,11 +30,10 @@ export const SETTINGS_TEXTS = {
   logOutQuestion: 'Are you sure you want to log out?',
 } as const;
 
-export function SettingsScreen() {
+function SettingsView({ startChapelCheckinWizard }: ChapelCheckinWizardValue) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const platform = usePlatform();
-  const { startChapelCheckinWizard } = useChapelCheckinWizard();
   const { isConnectedToInternet } = useSettingsLifecycle();
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
   const settings = useAppSelector((state) => state.settings);
@@ -161,3 +161,6 @@ const styles = StyleSheet.create({
     fontSize: APP.TYPOGRAPHY.FONT_SIZE_16,
   },
 });
+
+/** The settings screen, given the check-in wizard's start by the wizard's provider. */
+export const SettingsScreen = withChapelCheckinWizard(SettingsView);
