@@ -6,7 +6,7 @@
 // signed-out launch's fixed wait on the splash is switched off in the page for the measurement.
 import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { readFileSync, readdirSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -103,11 +103,14 @@ async function launchOnce(browser: Browser, url: string, waitMs: number): Promis
   }
 }
 
-/** The JavaScript the page loads at start, raw and gzipped. */
+/**
+ * The JavaScript the page loads at start, raw and gzipped: the scripts its page names. Bundles
+ * of screens loaded when first shown are left out.
+ */
 function scriptBytes(dist: string) {
-  const folder = join(dist, '_expo/static/js/web');
-  const files = readdirSync(folder).filter((name) => name.endsWith('.js'));
-  const contents = files.map((name) => readFileSync(join(folder, name)));
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  const names = [...page.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]!);
+  const contents = names.map((name) => readFileSync(join(dist, name.replace(/^\//, ''))));
   return {
     raw: contents.reduce((sum, content) => sum + content.length, 0),
     gzip: contents.reduce((sum, content) => sum + gzipSync(content, { level: 9 }).length, 0),

@@ -29,6 +29,8 @@ function renderApp() {
 }
 
 const pressTab = (tab: string) => fireEvent.press(screen.getByTestId(`tab-${tab}`));
+/** Lets a screen that loads its code when first shown finish loading (under fake timers). */
+const settle = () => act(() => jest.runOnlyPendingTimersAsync());
 
 describe('AppNavigator', () => {
   it('opens the tab bar on the home screen, with the five tabs in order', async () => {
@@ -55,6 +57,7 @@ describe('AppNavigator', () => {
       ROUTES.MORE,
     ]) {
       pressTab(tab);
+      await settle();
     }
     expect(device.analytics.eventNames()).toEqual([
       'HOME_MAIN_MENU',
@@ -64,7 +67,7 @@ describe('AppNavigator', () => {
       'MORE_MAIN_MENU',
       'MORE_MAIN_MENU',
     ]);
-    expect(screen.getByTestId('more-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('more-screen')).toBeOnTheScreen();
   });
 
   it('opens the Map tab on its default place after it showed another place', async () => {
@@ -84,7 +87,8 @@ describe('AppNavigator', () => {
     });
     pressTab(ROUTES.HOME);
     pressTab(ROUTES.MAP);
-    expect(screen.getByTestId('map-screen')).toBeOnTheScreen();
+    await settle();
+    expect(await screen.findByTestId('map-screen')).toBeOnTheScreen();
     const { title, latitude, longitude } = (navigationRef.getCurrentRoute()?.params ??
       {}) as Record<string, unknown>;
     expect([title, latitude, longitude]).toEqual([undefined, undefined, undefined]);
@@ -95,9 +99,11 @@ describe('AppNavigator', () => {
     await screen.findByTestId('home-screen');
     pressTab(ROUTES.MORE);
     act(() => NavigationService.navigate(ROUTES.CHAPEL));
-    expect(screen.getByTestId('chapel-screen')).toBeOnTheScreen();
+    await settle();
+    expect(await screen.findByTestId('chapel-screen')).toBeOnTheScreen();
     pressTab(ROUTES.HOME);
     pressTab(ROUTES.MORE);
+    await settle();
     expect(await screen.findByTestId('more-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('chapel-screen')).toBeNull();
   });
@@ -106,7 +112,8 @@ describe('AppNavigator', () => {
     renderApp();
     await screen.findByTestId('home-screen');
     act(() => NavigationService.navigate(ROUTES.NOTIFICATION));
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.HOME);
   });

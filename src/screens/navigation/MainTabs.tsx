@@ -55,8 +55,8 @@ export function MainTabs() {
       })}
     >
       <Tab.Screen name={ROUTES.HOME} component={HomeStack} />
-      <Tab.Screen name={ROUTES.STUDENT_ID} getComponent={LAZY_SCREENS.studentId} />
-      <Tab.Screen name={ROUTES.MAP} getComponent={LAZY_SCREENS.map} />
+      <Tab.Screen name={ROUTES.STUDENT_ID} component={LAZY_SCREENS.studentId} />
+      <Tab.Screen name={ROUTES.MAP} component={LAZY_SCREENS.map} />
       <Tab.Screen name={ROUTES.DINING} component={HoursStack} />
       <Tab.Screen name={ROUTES.MORE} component={MoreStack} />
     </Tab.Navigator>

@@ -19,11 +19,11 @@ export function HomeStack() {
   return (
     <Home.Navigator initialRouteName={ROUTES.HOME} screenOptions={STACK_SCREEN_OPTIONS}>
       <Home.Screen name={ROUTES.HOME} component={HomeScreen} />
-      <Home.Screen name={ROUTES.NOTIFICATION} getComponent={LAZY_SCREENS.notifications} />
-      <Home.Screen name={ROUTES.CHAPEL} getComponent={LAZY_SCREENS.chapel} />
-      <Home.Screen name={ROUTES.SCHEDULE} getComponent={LAZY_SCREENS.schedule} />
-      <Home.Screen name={ROUTES.SINGLE_SCHEDULE} getComponent={LAZY_SCREENS.courseDetails} />
-      <Home.Screen name={ROUTES.EMBEDDED_MAP} getComponent={LAZY_SCREENS.embeddedMap} />
+      <Home.Screen name={ROUTES.NOTIFICATION} component={LAZY_SCREENS.notifications} />
+      <Home.Screen name={ROUTES.CHAPEL} component={LAZY_SCREENS.chapel} />
+      <Home.Screen name={ROUTES.SCHEDULE} component={LAZY_SCREENS.schedule} />
+      <Home.Screen name={ROUTES.SINGLE_SCHEDULE} component={LAZY_SCREENS.courseDetails} />
+      <Home.Screen name={ROUTES.EMBEDDED_MAP} component={LAZY_SCREENS.embeddedMap} />
     </Home.Navigator>
   );
 }
@@ -31,9 +31,9 @@ export function HomeStack() {
 export function HoursStack() {
   return (
     <Hours.Navigator initialRouteName={ROUTES.DINING} screenOptions={STACK_SCREEN_OPTIONS}>
-      <Hours.Screen name={ROUTES.DINING} getComponent={LAZY_SCREENS.hours} />
-      <Hours.Screen name={ROUTES.DINING_DETAILS} getComponent={LAZY_SCREENS.diningDetails} />
-      <Hours.Screen name={ROUTES.EMBEDDED_MAP} getComponent={LAZY_SCREENS.embeddedMap} />
+      <Hours.Screen name={ROUTES.DINING} component={LAZY_SCREENS.hours} />
+      <Hours.Screen name={ROUTES.DINING_DETAILS} component={LAZY_SCREENS.diningDetails} />
+      <Hours.Screen name={ROUTES.EMBEDDED_MAP} component={LAZY_SCREENS.embeddedMap} />
     </Hours.Navigator>
   );
 }
@@ -41,14 +41,14 @@ export function HoursStack() {
 export function MoreStack() {
   return (
     <More.Navigator initialRouteName={ROUTES.MORE} screenOptions={STACK_SCREEN_OPTIONS}>
-      <More.Screen name={ROUTES.MORE} getComponent={LAZY_SCREENS.more} />
-      <More.Screen name={ROUTES.CHAPEL} getComponent={LAZY_SCREENS.chapel} />
-      <More.Screen name={ROUTES.SCHEDULE} getComponent={LAZY_SCREENS.schedule} />
-      <More.Screen name={ROUTES.SINGLE_SCHEDULE} getComponent={LAZY_SCREENS.courseDetails} />
-      <More.Screen name={ROUTES.EMBEDDED_MAP} getComponent={LAZY_SCREENS.embeddedMap} />
-      <More.Screen name={ROUTES.CARD_ACCOUNT} getComponent={LAZY_SCREENS.cardAccount} />
-      <More.Screen name={ROUTES.CARD_ACCOUNTS_LIST} getComponent={LAZY_SCREENS.cardAccounts} />
-      <More.Screen name={ROUTES.SETTINGS} getComponent={LAZY_SCREENS.settings} />
+      <More.Screen name={ROUTES.MORE} component={LAZY_SCREENS.more} />
+      <More.Screen name={ROUTES.CHAPEL} component={LAZY_SCREENS.chapel} />
+      <More.Screen name={ROUTES.SCHEDULE} component={LAZY_SCREENS.schedule} />
+      <More.Screen name={ROUTES.SINGLE_SCHEDULE} component={LAZY_SCREENS.courseDetails} />
+      <More.Screen name={ROUTES.EMBEDDED_MAP} component={LAZY_SCREENS.embeddedMap} />
+      <More.Screen name={ROUTES.CARD_ACCOUNT} component={LAZY_SCREENS.cardAccount} />
+      <More.Screen name={ROUTES.CARD_ACCOUNTS_LIST} component={LAZY_SCREENS.cardAccounts} />
+      <More.Screen name={ROUTES.SETTINGS} component={LAZY_SCREENS.settings} />
     </More.Navigator>
   );
 }

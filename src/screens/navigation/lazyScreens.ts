@@ -1,41 +1,26 @@
-// The screens after the first: their modules are in the bundle, but each runs only when its
-// screen is first shown, so start-up runs only what the home screen needs.
-/* eslint-disable @typescript-eslint/no-require-imports */
-import type { ComponentType } from 'react';
+// The screens after the first, each loaded when first shown (see lazyView).
+import { lazyView as lazyScreen } from '../../elements/lazyView';
 
-type Screen = () => ComponentType<never>;
+const schedule = () => import('../../services/schedule');
+const maps = () => import('../../services/maps');
+const dining = () => import('../../services/dining');
+const identity = () => import('../../identity');
+const cardAccounts = () => import('../../services/cardAccounts');
 
 export const LAZY_SCREENS = {
-  notifications: () =>
-    (
-      require('../../notifications/inbox/NotificationsScreen') as typeof import('../../notifications/inbox/NotificationsScreen')
-    ).NotificationsScreen,
-  chapel: () =>
-    (
-      require('../../chapel/screens/ChapelScreen') as typeof import('../../chapel/screens/ChapelScreen')
-    ).ChapelScreen,
-  schedule: () =>
-    (require('../../services/schedule') as typeof import('../../services/schedule')).ScheduleScreen,
-  courseDetails: () =>
-    (require('../../services/schedule') as typeof import('../../services/schedule'))
-      .CourseDetailsScreen,
-  embeddedMap: () =>
-    (require('../../services/maps') as typeof import('../../services/maps')).EmbeddedMapScreen,
-  map: () => (require('../../services/maps') as typeof import('../../services/maps')).MapScreen,
-  hours: () =>
-    (require('../../services/dining') as typeof import('../../services/dining')).HoursScreen,
-  diningDetails: () =>
-    (require('../../services/dining') as typeof import('../../services/dining'))
-      .DiningDetailsScreen,
-  studentId: () => (require('../../identity') as typeof import('../../identity')).StudentIdScreen,
-  more: () => (require('../../identity') as typeof import('../../identity')).MoreScreen,
-  cardAccounts: () =>
-    (require('../../services/cardAccounts') as typeof import('../../services/cardAccounts'))
-      .CardAccountsScreen,
-  cardAccount: () =>
-    (require('../../services/cardAccounts') as typeof import('../../services/cardAccounts'))
-      .CardAccountScreen,
-  settings: () =>
-    (require('../settings/SettingsScreen') as typeof import('../settings/SettingsScreen'))
-      .SettingsScreen,
-} satisfies Record<string, Screen>;
+  notifications: lazyScreen(() =>
+    import('../../notifications/inbox/NotificationsScreen').then((m) => m.NotificationsScreen),
+  ),
+  chapel: lazyScreen(() => import('../../chapel/screens/ChapelScreen').then((m) => m.ChapelScreen)),
+  schedule: lazyScreen(() => schedule().then((m) => m.ScheduleScreen)),
+  courseDetails: lazyScreen(() => schedule().then((m) => m.CourseDetailsScreen)),
+  embeddedMap: lazyScreen(() => maps().then((m) => m.EmbeddedMapScreen)),
+  map: lazyScreen(() => maps().then((m) => m.MapScreen)),
+  hours: lazyScreen(() => dining().then((m) => m.HoursScreen)),
+  diningDetails: lazyScreen(() => dining().then((m) => m.DiningDetailsScreen)),
+  studentId: lazyScreen(() => identity().then((m) => m.StudentIdScreen)),
+  more: lazyScreen(() => identity().then((m) => m.MoreScreen)),
+  cardAccounts: lazyScreen(() => cardAccounts().then((m) => m.CardAccountsScreen)),
+  cardAccount: lazyScreen(() => cardAccounts().then((m) => m.CardAccountScreen)),
+  settings: lazyScreen(() => import('../settings/SettingsScreen').then((m) => m.SettingsScreen)),
+};
