@@ -1,5 +1,7 @@
 // First: a demo build loads its simulated device here, before any module reads the window's size.
 import { demo } from './buildVariant';
+// Expo's runtime set-up, which loads the bundles of screens shown later (dynamic imports).
+import 'expo';
 import './startFonts';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
