@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -10,7 +10,6 @@ import { PlatformProvider } from '../platform/PlatformContext';
 import type { Platform } from '../platform/types';
 import { resetFetchingState } from '../core/actions';
 import { APP } from '../core/config';
-import { lazyView } from '../elements/lazyView';
 import { SplashScreen } from '../elements/SplashScreen';
 import type { AppStore } from './store/makeStore';
 
@@ -28,19 +27,21 @@ function Restoring() {
   );
 }
 
-// The main tree (navigator, screens, wizard) is a bundle of its own, fetched once the splash
-// has been drawn and while the stored state is restored; it shows once that state is back.
-const LoadedMainTree = lazyView(
-  () => import('./MainTree').then((module) => module.MainTree),
-  <Restoring />,
-);
+/**
+ * The main tree, shown once the stored state is back. Its modules (navigator, wizard, first
+ * screen) run only then, so the splash is drawn without waiting for them.
+ */
+function LoadedMainTree({ platform }: { platform: Platform }) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const [Tree] = useState(() => (require('./MainTree') as typeof import('./MainTree')).MainTree);
+  return <Tree platform={platform} />;
+}
 
 export function Root({ store, persistor, platform }: RootProps) {
   // The splash stays until the stored state is back and the OpenSans faces are ready.
   const fontsReady = useAppFonts();
   // Runs once, after the restore and before the main tree first shows: a run that stopped
   // mid-fetch must not leave a slice blocked.
-  useEffect(() => LoadedMainTree.preload(), []);
   const onRestored = useCallback(() => {
     store.dispatch(resetFetchingState());
     void store.dispatch(showInitialPermissions());

@@ -35,10 +35,9 @@ describe('lazyView', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('loads once for every showing, and preloads when asked', async () => {
+  it('loads once for every showing', async () => {
     const load = jest.fn(async () => Loaded);
     const View = lazyView(load);
-    View.preload();
     render(<View name="A" />);
     await act(async () => {});
     render(<View name="B" />);

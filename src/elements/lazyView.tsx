@@ -2,11 +2,6 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { FailedToRetrieveView, LoadingOverlay } from './common';
 
-export type LazyView<P> = ComponentType<P> & {
-  /** Starts loading the view's code now, before it is shown. */
-  preload(): void;
-};
-
 /**
  * A view whose code is loaded when it is first shown (`fallback` until then, the loading view
  * by default). The web build keeps it in a bundle of its own, so start-up fetches and runs
@@ -17,7 +12,7 @@ export type LazyView<P> = ComponentType<P> & {
 export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = <LoadingOverlay />,
-): LazyView<P> {
+): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const start = () =>
@@ -51,7 +46,5 @@ export function lazyView<P extends object>(
     }
     return failed ? <FailedToRetrieveView onRefresh={() => setFailed(false)} /> : fallback;
   }
-  return Object.assign(LazyView, {
-    preload: () => void start().catch(() => {}),
-  });
+  return LazyView;
 }
