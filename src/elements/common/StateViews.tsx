@@ -1,14 +1,19 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ROUTES } from '../../core/config';
 import type { RootStackParamList } from '../navigationTypes';
 import { LockIconBadge, WarningIconBadge, WifiSlashIconBadge } from './IconBadge';
 import { MessageScreen, type MessageScreenProps } from './MessageScreen';
 
-/** For data that needs an account; "Sign in" opens the sign-in screen above this one. */
-export function SignInRequired() {
+/**
+ * For data that needs an account; "Sign in" opens the sign-in screen above this one. A screen
+ * that keeps its header above the gate passes it as `header`.
+ */
+export function SignInRequired({ header }: { header?: ReactNode }) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  return (
+  const gate = (
     <MessageScreen
       testID="sign-in-required"
       messageIcon={<LockIconBadge size={37} />}
@@ -17,6 +22,13 @@ export function SignInRequired() {
       actionButtonText="Sign in"
       onActionPress={() => navigation.navigate(ROUTES.AZURE_AUTH)}
     />
+  );
+  if (!header) return gate;
+  return (
+    <View style={styles.screen}>
+      {header}
+      {gate}
+    </View>
   );
 }
 
@@ -47,3 +59,5 @@ export const FailedToRetrieveView = retryView({
   title: 'Failed to retrieve data',
   subtitle: 'Failed to retrieve data. Please try again.',
 });
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -3,9 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
-import { AUTH_INITIAL_STATE } from '../../auth/authSlice';
-import { getTime } from '../../core/clock';
 import { fakeResponse, jsonResponse, stubFetcher } from '../../data/testing/fetchStub';
+import { freshAuth } from '../../test/authState';
 import { loadIconFonts, renderWithProviders } from '../../test/renderWithProviders';
 import { NotificationsScreen } from './NotificationsScreen';
 
@@ -42,12 +41,7 @@ async function openInbox(inbox: unknown[], { signedIn = true } = {}) {
       withNavigation: true,
       fetcher,
       preloadedState: {
-        auth: {
-          ...AUTH_INITIAL_STATE,
-          isAuthenticated: signedIn,
-          accessToken: 'token',
-          lastUpdated: getTime(),
-        },
+        auth: freshAuth(signedIn),
       },
     },
   );

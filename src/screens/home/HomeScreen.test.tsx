@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { AUTH_INITIAL_STATE } from '../../auth/authSlice';
 import { getTime } from '../../core/clock';
 import { jsonResponse, stubFetcher } from '../../data/testing/fetchStub';
 import { NOTIFICATIONS_INITIAL_STATE } from '../../notifications/notificationsSlice';
 import { SCHEDULE_INITIAL_STATE } from '../../services/schedule/scheduleSlice';
 import { AppStateProvider } from '../../elements/appState';
 import { loadIconFonts, renderScreen } from '../../test/renderWithProviders';
+import { freshAuth } from '../../test/authState';
 import { makeTestStore } from '../../test/testStore';
 import { HomeScreen } from './HomeScreen';
 import { NotificationBell } from './NotificationBell';
@@ -40,12 +40,7 @@ async function openHome({ signedIn = true, scheduleAge = Infinity } = {}) {
   const testStore = makeTestStore({
     fetcher,
     preloadedState: {
-      auth: {
-        ...AUTH_INITIAL_STATE,
-        isAuthenticated: signedIn,
-        accessToken: 'token',
-        lastUpdated: getTime(),
-      },
+      auth: freshAuth(signedIn),
       schedule: { ...SCHEDULE_INITIAL_STATE, lastUpdated },
       notifications: { ...NOTIFICATIONS_INITIAL_STATE, notificationsCount: 3 },
     },

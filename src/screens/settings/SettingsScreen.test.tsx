@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AUTH_INITIAL_STATE } from '../../auth/authSlice';
-import { getTime } from '../../core/clock';
 import { USER_INITIAL_STATE } from '../../auth/userSlice';
 import { SETTINGS_INITIAL_STATE, type SettingsState } from '../../chapel/settingsSlice';
 import { ChapelCheckinWizardContext } from '../../chapel/wizard/wizardContext';
 import { fakeResponse, jsonResponse, stubFetcher } from '../../data/testing/fetchStub';
 import { NOTIFICATIONS_INITIAL_STATE } from '../../notifications/notificationsSlice';
 import { loadIconFonts, renderScreen } from '../../test/renderWithProviders';
+import { freshAuth } from '../../test/authState';
 import { makeTestStore } from '../../test/testStore';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -35,12 +34,7 @@ async function openSettings({
   const testStore = makeTestStore({
     fetcher,
     preloadedState: {
-      auth: {
-        ...AUTH_INITIAL_STATE,
-        isAuthenticated: signedIn,
-        accessToken: 'token',
-        lastUpdated: getTime(),
-      },
+      auth: freshAuth(signedIn),
       user: { ...USER_INITIAL_STATE, user: { name: 'Jordan Miller', studentNumber: '1234567' } },
       settings: { ...SETTINGS_INITIAL_STATE, ...settings },
       notifications: { ...NOTIFICATIONS_INITIAL_STATE, notificationsCount: 2 },

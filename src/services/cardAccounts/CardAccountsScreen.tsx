@@ -67,14 +67,7 @@ function CardAccounts({ appState }: WithAppStateProps) {
       <BackButton />
     </AppHeader>
   );
-  if (!isAuthenticated) {
-    return (
-      <View style={styles.screen}>
-        {header}
-        <SignInRequired />
-      </View>
-    );
-  }
+  if (!isAuthenticated) return <SignInRequired header={header} />;
   const renderAccount = ({ item }: { item: CardAccountRecord }) => (
     <View style={styles.item}>
       <AccountCard

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { fetchStudentProfile } from '../../auth/profile/fetchStudentProfile';
 import { APP } from '../../core/config';
@@ -87,14 +86,7 @@ function Schedule({ appState }: WithAppStateProps) {
       <BackButton />
     </AppHeader>
   );
-  if (!isAuthenticated) {
-    return (
-      <View style={styles.screen}>
-        {header}
-        <SignInRequired />
-      </View>
-    );
-  }
+  if (!isAuthenticated) return <SignInRequired header={header} />;
 
   const completed = [{ title: 'Completed Courses', data: groups.completedCourses }];
   return (
@@ -135,5 +127,3 @@ function Schedule({ appState }: WithAppStateProps) {
 
 /** The signed-in student's courses, one tab per group. */
 export const ScheduleScreen = withAppState(Schedule);
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

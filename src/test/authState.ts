@@ -1,0 +1,7 @@
+import { AUTH_INITIAL_STATE, type AuthState } from '../auth/authSlice';
+import { getTime } from '../core/clock';
+
+/** An `auth` slice with a token issued now, signed in unless asked otherwise. */
+export function freshAuth(isAuthenticated = true): AuthState {
+  return { ...AUTH_INITIAL_STATE, isAuthenticated, accessToken: 'token', lastUpdated: getTime() };
+}
