@@ -7,20 +7,9 @@ import { fakeResponse, jsonResponse, stubFetcher } from '../../data/testing/fetc
 import { freshAuth } from '../../test/authState';
 import { loadIconFonts, renderWithProviders } from '../../test/renderWithProviders';
 import { NotificationsScreen } from './NotificationsScreen';
+import { INBOX } from './testing/inbox';
 
 beforeAll(loadIconFonts);
-
-const INBOX = [
-  {
-    id: 'a',
-    title: 'Chapel moved',
-    body: 'To the lawn',
-    createDate: '2020-01-05T12:00:00Z',
-    isRead: false,
-  },
-  { id: 'b', title: 'Grades posted', body: 'See the portal', isRead: true },
-  { id: 'c', title: 'Library hours', body: 'Open late' },
-];
 
 function Opener() {
   const navigation = useNavigation<{ navigate(route: string): void }>();

@@ -12,18 +12,7 @@ import {
   bulkReadNotifications,
   fetchNotifications,
 } from './fetchNotifications';
-
-const INBOX = [
-  {
-    id: 'a',
-    title: 'Chapel moved',
-    body: 'To the lawn',
-    createDate: '2020-01-05T12:00:00Z',
-    isRead: false,
-  },
-  { id: 'b', title: 'Grades', body: 'Posted', isRead: true },
-  { id: 'c', title: 'No flag', body: 'Never marked' },
-];
+import { INBOX } from './testing/inbox';
 
 function setUp(answer: (url: string) => HttpResponse, notifications?: Partial<NotificationsState>) {
   const fetcher = stubFetcher(({ url }) => answer(url));
