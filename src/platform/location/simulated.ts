@@ -1,15 +1,16 @@
 import type { PhonePrompts } from '../phonePrompts/phonePrompts';
-import type { Unsubscribe } from '../network/types';
+import {
+  createSimulatedSwitch,
+  type SimulatedSwitch,
+  type SwitchPosition,
+} from '../simulatedSwitch';
 import type { LocationServicesDialog, LocationServicesPort } from './types';
 
-export type SwitchPosition = 'on' | 'off';
+export type { SwitchPosition } from '../simulatedSwitch';
 
-export interface SimulatedLocationServices extends LocationServicesPort {
-  current(): SwitchPosition;
-  set(position: SwitchPosition): void;
+export interface SimulatedLocationServices extends LocationServicesPort, SimulatedSwitch {
   /** Every dialog the app asked to show while the services were off. */
   readonly dialogs: LocationServicesDialog[];
-  addListener(listener: () => void): Unsubscribe;
 }
 
 /** Location services of the simulated phone; accepting its dialog stands for switching them on. */
@@ -17,30 +18,20 @@ export function createSimulatedLocationServices(
   prompts: PhonePrompts,
   initial: SwitchPosition = 'on',
 ): SimulatedLocationServices {
-  let position = initial;
+  const position = createSimulatedSwitch(initial);
   const dialogs: LocationServicesDialog[] = [];
-  const listeners = new Set<() => void>();
-  const set = (next: SwitchPosition) => {
-    if (next === position) return;
-    position = next;
-    [...listeners].forEach((listener) => listener());
-  };
   return {
+    current: position.current,
+    set: position.set,
+    addListener: position.addListener,
     dialogs,
-    current: () => position,
-    set,
-    isEnabled: async () => position === 'on',
+    isEnabled: async () => position.current() === 'on',
     async promptToEnable(dialog) {
-      if (position === 'on') return true;
+      if (position.current() === 'on') return true;
       dialogs.push(dialog);
       const accepted = await prompts.ask(dialog.message, dialog.accept, dialog.decline);
-      if (accepted) set('on');
+      if (accepted) position.set('on');
       return accepted;
-    },
-    addListener(listener) {
-      const own = () => listener();
-      listeners.add(own);
-      return () => listeners.delete(own);
     },
   };
 }
