@@ -5,6 +5,7 @@ import { createSimulatedAppState } from '../platform/appState/simulated';
 import {
   AppStateProvider,
   appDidEnterForeground,
+  useForegroundReturn,
   withAppState,
   type WithAppStateProps,
 } from './appState';
@@ -64,5 +65,27 @@ describe('withAppState', () => {
     expect(listening).toBe(1);
     view.unmount();
     expect(listening).toBe(0);
+  });
+});
+
+describe('useForegroundReturn', () => {
+  it('runs on each return to the foreground, not when shown or going to the background', () => {
+    const appState = createSimulatedAppState();
+    const onReturn = jest.fn();
+    function Probe() {
+      useForegroundReturn(onReturn);
+      return null;
+    }
+    render(
+      <AppStateProvider appState={appState}>
+        <Probe />
+      </AppStateProvider>,
+    );
+    act(() => appState.set('background'));
+    expect(onReturn).not.toHaveBeenCalled();
+    act(() => appState.set('active'));
+    act(() => appState.set('inactive'));
+    act(() => appState.set('active'));
+    expect(onReturn).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,6 +2,8 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
+  useRef,
   useSyncExternalStore,
   type ComponentType,
   type ReactNode,
@@ -58,4 +60,19 @@ export function appDidEnterForeground(
 ): void {
   const before = previous?.appState;
   if ((before === 'inactive' || before === 'background') && current?.appState === 'active') load();
+}
+
+/** Runs `onReturn` each time the app comes back to the foreground while the view is shown. */
+export function useForegroundReturn(onReturn: () => void): void {
+  const appState = useContext(AppStateContext);
+  const previous = useRef(appState);
+  const latest = useRef(onReturn);
+  useEffect(() => {
+    latest.current = onReturn;
+  });
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = appState;
+    appDidEnterForeground(() => latest.current(), { appState: before }, { appState });
+  }, [appState]);
 }

@@ -5,6 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { API_REFRESH_DELAYS, APP, ROUTES } from '../../core/config';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
 import { hasElapsed } from '../../data/age';
+import { useForegroundReturn } from '../../elements/appState';
 import { AppHeader, AppText, BackButton, DataScreen } from '../../elements/common';
 import { getCampusTime } from '../campusTime/campusClock';
 import { fetchChapelSession } from '../sessions/fetchChapelSession';
@@ -12,7 +13,6 @@ import { useChapelCheckinWizard } from '../wizard/wizardContext';
 import { CheckinStatusBadge } from './ChapelBadges';
 import { ChapelSessionCard, ChapelSessionRow } from './ChapelSessionViews';
 import { inDisplayOrder, nextSession } from './sessionDisplay';
-import { useForegroundReturn } from './useForegroundReturn';
 
 // The wizard opens by itself at most once per launch.
 let wizardOffered = false;

@@ -4,12 +4,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { APP, ROUTES } from '../../core/config';
 import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useForegroundReturn } from '../../elements/appState';
 import { Card, FailedToRetrieveCard, SectionHeader } from '../../elements/common';
 import { getCampusTime } from '../campusTime/campusClock';
 import { fetchChapelSession } from '../sessions/fetchChapelSession';
 import { ChapelSessionCard } from './ChapelSessionViews';
 import { inDisplayOrder, nextSession } from './sessionDisplay';
-import { useForegroundReturn } from './useForegroundReturn';
 
 /** The home screens' card of the next chapel session. */
 export function NextChapelCard() {

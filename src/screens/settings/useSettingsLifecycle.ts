@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { checkBluetooth, checkLocation, checkPushNotifications } from '../../chapel/capabilities';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { networkStateStream } from '../../data/networkState';
-import { AppStateContext } from '../../elements/appState';
+import { useForegroundReturn } from '../../elements/appState';
 import { usePlatform } from '../../platform/PlatformContext';
 import { fetchUserSettings } from './settingsActions';
 
@@ -17,10 +17,8 @@ export function useSettingsLifecycle() {
   const dispatch = useAppDispatch();
   const platform = usePlatform();
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
-  const appState = useContext(AppStateContext);
   const [isConnectedToInternet, setConnected] = useState(true);
   const isChecking = useRef(false);
-  const previousAppState = useRef(appState);
 
   const rereadPhone = useCallback(
     () =>
@@ -53,13 +51,7 @@ export function useSettingsLifecycle() {
     }, [rereadPhone]),
   );
 
-  useEffect(() => {
-    const before = previousAppState.current;
-    previousAppState.current = appState;
-    if ((before === 'background' || before === 'inactive') && appState === 'active') {
-      void rereadPhone();
-    }
-  }, [appState, rereadPhone]);
+  useForegroundReturn(() => void rereadPhone());
 
   return { isConnectedToInternet };
 }
