@@ -9,10 +9,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { device, persistor, platform, store } from './appInstances';
 import { GestureRoot } from './GestureRoot';
 import { Root } from './Root';
+import { windowMetricsAtStart } from './windowMetricsAtStart';
+
+const initialMetrics = windowMetricsAtStart();
 
 export function App() {
   const app = (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <Root store={store} persistor={persistor!} platform={platform} />
     </SafeAreaProvider>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -11,6 +11,7 @@ import type { Platform } from '../platform/types';
 import { resetFetchingState } from '../core/actions';
 import { APP } from '../core/config';
 import { SplashScreen } from '../elements/SplashScreen';
+import { lazyView } from '../elements/lazyView';
 import type { AppStore } from './store/makeStore';
 
 export interface RootProps {
@@ -28,14 +29,11 @@ function Restoring() {
 }
 
 /**
- * The main tree, shown once the stored state is back. Its modules (navigator, wizard, first
- * screen) run only then, so the splash is drawn without waiting for them.
+ * The main tree (navigator, wizard, first screen) is a bundle of its own in the browser build,
+ * fetched and run while the stored state is restored, after the splash has been drawn.
  */
-function LoadedMainTree({ platform }: { platform: Platform }) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const [Tree] = useState(() => (require('./MainTree') as typeof import('./MainTree')).MainTree);
-  return <Tree platform={platform} />;
-}
+const LoadedMainTree = lazyView(() => import('./MainTree').then((m) => m.MainTree), <Restoring />);
+LoadedMainTree.preload();
 
 export function Root({ store, persistor, platform }: RootProps) {
   // The splash stays until the stored state is back and the OpenSans faces are ready.
@@ -50,8 +48,11 @@ export function Root({ store, persistor, platform }: RootProps) {
   return (
     <Provider store={store}>
       <PlatformProvider platform={platform}>
-        <PersistGate persistor={persistor} loading={<Restoring />} onBeforeLift={onRestored}>
-          {fontsReady ? <LoadedMainTree platform={platform} /> : <Restoring />}
+        <PersistGate persistor={persistor} onBeforeLift={onRestored}>
+          {/* One splash from the first frame until the main tree shows, never drawn twice. */}
+          {(restored: boolean) =>
+            restored && fontsReady ? <LoadedMainTree platform={platform} /> : <Restoring />
+          }
         </PersistGate>
       </PlatformProvider>
     </Provider>

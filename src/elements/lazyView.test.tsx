@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { loadIconFonts } from '../test/renderWithProviders';
@@ -33,6 +34,31 @@ describe('lazyView', () => {
     await act(async () => {});
     expect(screen.getByText('Hello Sam')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the view when its code arrives between its first drawing and its effect', () => {
+    // A load that settles at once when told to, from the fallback's layout effect: after the
+    // first drawing, before the lazy view's own effect looks at the load.
+    let settled: typeof Loaded | null = null;
+    const waiting: ((view: typeof Loaded) => unknown)[] = [];
+    const load: PromiseLike<typeof Loaded> = {
+      then(onLoaded) {
+        if (settled) onLoaded?.(settled);
+        else if (onLoaded) waiting.push(onLoaded);
+        return load as never;
+      },
+    };
+    function SettlesWhenDrawn() {
+      useLayoutEffect(() => {
+        settled = Loaded;
+        waiting.splice(0).forEach((onLoaded) => onLoaded(Loaded));
+      }, []);
+      return <Text>Waiting</Text>;
+    }
+    const View = lazyView(() => load as Promise<typeof Loaded>, <SettlesWhenDrawn />);
+    View.preload();
+    render(<View name="Ada" />);
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
   });
 
   it('loads once for every showing', async () => {
