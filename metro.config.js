@@ -1,4 +1,6 @@
 // The bundler's settings: Expo's, with the build variant made part of what it sees.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { buildVariant } = require('./deployment/variant');
@@ -12,5 +14,17 @@ process.env.EXPO_PUBLIC_APP_VARIANT = variant;
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = [config.cacheVersion, `variant:${variant}`].filter(Boolean).join('|');
+
+// Inline requires: a module's imports run where they are first used instead of when it loads,
+// so start-up runs only what the first screens draw with. The entry and the composition root
+// keep their imports in the order written: the demo's simulated screen first, then Expo's
+// runtime and the font fetch, then the app's instances.
+const IN_ORDER = ['index.ts', 'src/app/App.tsx'].map((file) => path.join(__dirname, file));
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  const blockList = Object.fromEntries(IN_ORDER.map((file) => [file, true]));
+  return { ...options, transform: { ...options.transform, inlineRequires: { blockList } } };
+};
 
 module.exports = config;

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from './vectorShapes';
 
 /** A filled circle with a tick when checked, an empty ring otherwise. */
 export function CircleCheck({

@@ -28,3 +28,4 @@ export { ProfileCard, type ProfileCardProps } from './ProfileCard';
 export { formatProfileTimestamp } from './profileTimestamp';
 export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export { Circle, Path, Svg } from './vectorShapes';

@@ -1,7 +1,7 @@
 // The app's icons, drawn as SVG from the outlines of the glyphs it uses (iconGlyphs.ts, made
 // by `npm run icons` from iconTable.ts): no icon font is loaded and nothing waits for one.
 import { View, type StyleProp, type TextStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../mobile-components';
 
 import { glyphBox, type IconGlyph } from './glyph';
 import { ICON_GLYPHS, MISSING_ICON_GLYPH } from './iconGlyphs';
