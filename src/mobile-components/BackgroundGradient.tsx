@@ -1,10 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { APP, BRAND_GRADIENT } from './constants';
+import type { Gradient } from './gradientTypes';
+import { HorizontalGradient } from './HorizontalGradient';
 
-export type Gradient = readonly [string, string, ...string[]];
+export type { Gradient };
 
 export interface BackgroundGradientProps {
   children?: ReactNode;
@@ -21,15 +22,9 @@ export function BackgroundGradient({
   testID,
 }: BackgroundGradientProps) {
   return (
-    <LinearGradient
-      testID={testID}
-      colors={gradient}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={[styles.band, extra]}
-    >
+    <HorizontalGradient testID={testID} colors={gradient} style={[styles.band, extra]}>
       {children}
-    </LinearGradient>
+    </HorizontalGradient>
   );
 }
 

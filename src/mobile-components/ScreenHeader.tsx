@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import {
   Image,
@@ -12,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP, BRAND_GRADIENT } from './constants';
 import { HeaderSlot } from './HeaderSlot';
+import { HorizontalGradient } from './HorizontalGradient';
 import { headerItems } from './headerItems';
 import { OpenSansText } from './OpenSansText';
 
@@ -39,11 +39,9 @@ export function ScreenHeader({
   const { top } = useSafeAreaInsets();
   const [left, right] = headerItems(children);
   return (
-    <LinearGradient
+    <HorizontalGradient
       testID={testID}
       colors={BRAND_GRADIENT}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
       style={[styles.bar, { paddingTop: top, minHeight: APP.HEADER_HEIGHT + top }, style]}
     >
       <HeaderSlot
@@ -61,7 +59,7 @@ export function ScreenHeader({
         onPress={onPressRightItem}
         style={styles.slot}
       />
-    </LinearGradient>
+    </HorizontalGradient>
   );
 }
 

@@ -21,6 +21,8 @@ export { FieldLabel, FieldValue } from './FieldText';
 export { preloadAppFonts, useAppFonts } from './fonts';
 export { HeaderSlot } from './HeaderSlot';
 export { headerItems } from './headerItems';
+export { HorizontalGradient } from './HorizontalGradient';
+export type { HorizontalGradientProps } from './gradientTypes';
 export { Login, type LoginProps } from './Login';
 export { OpenSansText } from './OpenSansText';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import {
   Image,
   ImageBackground,
@@ -11,6 +10,7 @@ import {
 import { APP } from '../../core/config';
 import { AppText } from '../../elements/common';
 import { FontAwesome5Icon } from '../../elements/icons';
+import { HorizontalGradient } from '../../mobile-components';
 import { usePlatform } from '../../platform/PlatformContext';
 
 const TINT = '#AB9BBD';
@@ -36,12 +36,7 @@ export function LinkCard({ name, url, image, brandIcon, analyticsCb }: LinkCardP
   return (
     <Pressable accessibilityRole="link" accessibilityLabel={name} onPress={open}>
       <ImageBackground source={source} style={styles.card} imageStyle={styles.rounded}>
-        <LinearGradient
-          colors={GRADIENT}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={[StyleSheet.absoluteFill, styles.rounded]}
-        />
+        <HorizontalGradient colors={GRADIENT} style={[StyleSheet.absoluteFill, styles.rounded]} />
         {brandIcon ? (
           <View style={styles.brand} pointerEvents="none">
             <Image source={brandIcon} resizeMode="contain" style={styles.brandImage} />

@@ -1,9 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { APP } from '../../core/config';
 import { AppText, Card } from '../../elements/common';
 import { FontAwesome5Icon } from '../../elements/icons';
+import { HorizontalGradient } from '../../mobile-components';
 import type { GradientPair } from './cardColors';
 import { SemiBoldText } from './SemiBoldText';
 
@@ -31,12 +31,7 @@ export function AccountCard({
       onPress={navigateToScreen}
     >
       <Card cardStyle={styles.card}>
-        <LinearGradient
-          colors={gradient}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={styles.fill}
-        >
+        <HorizontalGradient colors={gradient} style={styles.fill}>
           {picture ? (
             <Image source={picture} resizeMode="contain" style={styles.watermark} />
           ) : null}
@@ -58,7 +53,7 @@ export function AccountCard({
               />
             </View>
           </View>
-        </LinearGradient>
+        </HorizontalGradient>
       </Card>
     </Pressable>
   );

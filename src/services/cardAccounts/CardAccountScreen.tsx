@@ -1,5 +1,4 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +14,7 @@ import {
   TabView,
 } from '../../elements/common';
 import type { MoreStackParamList } from '../../elements/navigationTypes';
+import { HorizontalGradient } from '../../mobile-components';
 import { BudgetView } from './BudgetView';
 import { INIT_CARD_ACCOUNT_STATE, type CardAccountRecord } from './cardAccountsSlice';
 import { accountHeaderGradient, accountTabColor } from './cardColors';
@@ -33,10 +33,8 @@ const BACK_SLOT_WIDTH = 80;
 function GradientHeader({ title, colors }: { title: string; colors: readonly [string, string] }) {
   const { top } = useSafeAreaInsets();
   return (
-    <LinearGradient
+    <HorizontalGradient
       colors={colors}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
       style={[styles.header, { paddingTop: top, minHeight: APP.HEADER_HEIGHT + top }]}
     >
       <View style={styles.backSlot}>
@@ -46,7 +44,7 @@ function GradientHeader({ title, colors }: { title: string; colors: readonly [st
         {title}
       </AppText>
       <View style={styles.backSlot} />
-    </LinearGradient>
+    </HorizontalGradient>
   );
 }
 
@@ -61,12 +59,7 @@ function BalancePanel({
 }) {
   const children = account.childAccounts ?? [];
   return (
-    <LinearGradient
-      colors={colors}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={styles.panel}
-    >
+    <HorizontalGradient colors={colors} style={styles.panel}>
       {account.iconUrl ? (
         <Image source={{ uri: account.iconUrl }} resizeMode="contain" style={styles.watermark} />
       ) : null}
@@ -87,7 +80,7 @@ function BalancePanel({
           ))}
         </View>
       ) : null}
-    </LinearGradient>
+    </HorizontalGradient>
   );
 }
 
