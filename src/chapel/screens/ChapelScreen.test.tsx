@@ -9,6 +9,7 @@ import { getTime } from '../../core/clock';
 import { jsonResponse, stubFetcher } from '../../data/testing/fetchStub';
 import { loadIconFonts, renderScreen } from '../../test/renderWithProviders';
 import { CHAPEL_INITIAL_STATE, type ChapelSession } from '../chapelSlice';
+import * as sessionsFetch from '../sessions/fetchChapelSession';
 import { ChapelCheckinWizardContext } from '../wizard/wizardContext';
 import { SETTINGS_INITIAL_STATE } from '../settingsSlice';
 import { ChapelScreen, resetWizardOffer } from './ChapelScreen';
@@ -198,6 +199,21 @@ describe('NextChapelCard', () => {
     renderChapel(NextChapelCard, { sessions: [YESTERDAY] });
     await act(async () => {});
     expect(screen.queryByTestId('next-chapel-card')).toBeNull();
+  });
+
+  it('on a first launch, until its first fetch starts, it waits instead of showing an error', async () => {
+    // The fetch held back, as it is between the first drawing and the effect that starts it.
+    const fetchSpy = jest
+      .spyOn(sessionsFetch, 'fetchChapelSession')
+      .mockReturnValue(() => Promise.resolve());
+    try {
+      renderChapel(NextChapelCard, { sessions: [], lastUpdated: 0 });
+      await act(async () => {});
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
+    } finally {
+      fetchSpy.mockRestore();
+    }
   });
 
   it('an empty list gives the data-error card, whose Refresh fetches again', async () => {

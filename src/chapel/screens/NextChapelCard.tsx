@@ -15,7 +15,7 @@ import { inDisplayOrder, nextSession } from './sessionDisplay';
 export function NextChapelCard() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { sessions, isFetching, error } = useAppSelector((state) => state.chapel);
+  const { sessions, isFetching, error, lastUpdated } = useAppSelector((state) => state.chapel);
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
   const refresh = () => void dispatch(fetchChapelSession());
 
@@ -25,8 +25,12 @@ export function NextChapelCard() {
   const ordered = useMemo(() => inDisplayOrder(sessions), [sessions]);
   const next = nextSession(ordered, getCampusTime());
 
+  // Never fetched yet (a first launch, before the fetch below has started): waiting, not failed.
+  const firstFetchPending =
+    lastUpdated === 0 && (error === null || error === undefined) && sessions.length === 0;
+
   let body;
-  if (isFetching) {
+  if (isFetching || firstFetchPending) {
     body = (
       <Card cardStyle={styles.busy}>
         <ActivityIndicator size="large" color={APP.COLORS.PRIMARY} accessibilityLabel="Loading" />
