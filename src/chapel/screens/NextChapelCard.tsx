@@ -7,15 +7,26 @@ import { useAppDispatch, useAppSelector } from '../../core/store';
 import { useForegroundReturn } from '../../elements/appState';
 import { Card, FailedToRetrieveCard, SectionHeader } from '../../elements/common';
 import { getCampusTime } from '../campusTime/campusClock';
+import type { ChapelState } from '../chapelSlice';
 import { fetchChapelSession } from '../sessions/fetchChapelSession';
 import { ChapelSessionCard } from './ChapelSessionViews';
 import { inDisplayOrder, nextSession } from './sessionDisplay';
+
+const hasFailed = ({ error }: ChapelState) => error !== null && error !== undefined;
 
 /** The home screens' card of the next chapel session. */
 export function NextChapelCard() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { sessions, isFetching, error, lastUpdated } = useAppSelector((state) => state.chapel);
+  const sessions = useAppSelector((state) => state.chapel.sessions);
+  const failed = useAppSelector(({ chapel }) => hasFailed(chapel));
+  // Waiting while a fetch runs, and on a first launch before the fetch below has started: never
+  // fetched is not failed. A fetch starting while the card waits changes nothing it draws.
+  const waiting = useAppSelector(
+    ({ chapel }) =>
+      chapel.isFetching ||
+      (chapel.lastUpdated === 0 && !hasFailed(chapel) && chapel.sessions.length === 0),
+  );
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
   const refresh = () => void dispatch(fetchChapelSession());
 
@@ -25,18 +36,14 @@ export function NextChapelCard() {
   const ordered = useMemo(() => inDisplayOrder(sessions), [sessions]);
   const next = nextSession(ordered, getCampusTime());
 
-  // Never fetched yet (a first launch, before the fetch below has started): waiting, not failed.
-  const firstFetchPending =
-    lastUpdated === 0 && (error === null || error === undefined) && sessions.length === 0;
-
   let body;
-  if (isFetching || firstFetchPending) {
+  if (waiting) {
     body = (
       <Card cardStyle={styles.busy}>
         <ActivityIndicator size="large" color={APP.COLORS.PRIMARY} accessibilityLabel="Loading" />
       </Card>
     );
-  } else if ((error !== null && error !== undefined) || sessions.length === 0) {
+  } else if (failed || sessions.length === 0) {
     body = <FailedToRetrieveCard onRefresh={refresh} />;
   } else if (next) {
     body = <ChapelSessionCard session={next} />;
