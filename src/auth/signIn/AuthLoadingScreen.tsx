@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 
 import { ROUTES } from '../../core/config';
 import { SplashScreen } from '../../elements/SplashScreen';
@@ -21,7 +21,9 @@ export function AuthLoadingScreen({
   const dispatch = useAppDispatch();
   const store = useAppStore();
 
-  useEffect(() => {
+  // Before the first paint: a signed-in launch opens the tab bar in the frame that would have
+  // drawn this screen's splash again (the root's splash stays up until then).
+  useLayoutEffect(() => {
     // The tab bar replaces this screen, so going back from it leaves the app.
     const openMain = () => navigation.replace(ROUTES.MAIN);
     const state = store.getState();
