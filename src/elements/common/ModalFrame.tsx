@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { APP } from '../../core/config';
@@ -22,6 +22,10 @@ export function ModalFrame({
   testID,
 }: ModalFrameProps) {
   const { width } = useWindowDimensions();
+  // Nothing to draw until the first showing; from then on the layer stays, so it can fade out.
+  const [shown, setShown] = useState(isVisible);
+  if (isVisible && !shown) setShown(true);
+  if (!shown) return null;
   return (
     <Modal
       visible={isVisible}
