@@ -98,6 +98,7 @@ describe('quickAcceptor', () => {
     ['a value yup converts', [{ count: '2' }]],
     ['null where the schema does not allow it', [{ label: null }]],
     ['a key that would reach the prototype', JSON.parse('[{"__proto__": {}}]')],
+    ["an undeclared member named like one of Object's own", [{ label: 'a', toString: false }]],
     // yup fills a missing record in with a record of its fields, and drops undefined members.
     ['a missing record', [{ label: 'a' }]],
     ['a member whose value is undefined', [{ inner: null, label: undefined }]],

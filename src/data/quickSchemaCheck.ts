@@ -36,6 +36,9 @@ const BUILT_IN_TRANSFORMS = new Map<string, number>(
 const acceptors = new WeakMap<AnySchema, Acceptor | null>();
 const always: Acceptor = () => true;
 const hasOwn = (value: object, key: string) => Object.prototype.hasOwnProperty.call(value, key);
+// yup looks a record's members up among its fields by name, so an undeclared member named like
+// one of Object's own ("__proto__", "toString", "constructor"…) finds that instead and fails.
+const PROTOTYPE_KEYS = Object.getOwnPropertyNames(Object.prototype);
 
 /** The quick acceptor of a schema, or null where the schema needs yup's own rules throughout. */
 export function quickAcceptor(schema: AnySchema): Acceptor | null {
@@ -54,6 +57,7 @@ function compile(schema: unknown): Acceptor | null {
       if (!accept) return null;
       fields.push([key, accept]);
     }
+    const undeclaredPrototypeKeys = PROTOTYPE_KEYS.filter((key) => !hasOwn(schema.fields, key));
     const acceptFields = (record: Record<string, unknown>) =>
       fields.every(([key, accept]) => {
         if (!hasOwn(record, key)) return accept(undefined);
@@ -64,7 +68,7 @@ function compile(schema: unknown): Acceptor | null {
       if (value === undefined) return optional && fields.length === 0;
       return (
         schema.isType(value) &&
-        !hasOwn(value, '__proto__') &&
+        !undeclaredPrototypeKeys.some((key) => hasOwn(value, key)) &&
         acceptFields(value as Record<string, unknown>)
       );
     };
