@@ -30,7 +30,7 @@ function Restoring() {
 
 /**
  * The main tree (navigator, wizard, first screen) is a bundle of its own in the browser build,
- * fetched and run while the stored state is restored, after the splash has been drawn.
+ * fetched from the start, while the splash is drawn and the stored state restored.
  */
 const LoadedMainTree = lazyView(() => import('./MainTree').then((m) => m.MainTree), <Restoring />);
 LoadedMainTree.preload();

@@ -10,8 +10,8 @@ export type LazyView<P extends object> = ComponentType<P> & { preload: () => voi
  * by default), or earlier by its `preload`: a view whose code is there when it mounts shows at
  * once, without a fallback frame. The web build keeps it in a bundle of its own, so start-up
  * fetches and runs only what the first screen needs; a bundle that cannot be fetched shows the
- * error view, whose "Refresh" tries again. Not a Suspense boundary: React holds a suspended view back for
- * a while, and a screen must show as soon as its code is there.
+ * error view, whose "Refresh" tries again. Not a Suspense boundary: React holds a suspended
+ * view back for a while, and a screen must show as soon as its code is there.
  */
 export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
