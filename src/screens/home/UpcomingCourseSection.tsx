@@ -93,14 +93,6 @@ export function UpcomingCourseSection({ screenType }: { screenType: string }) {
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 10, gap: 6, marginBottom: 12 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: {
-    fontWeight: 'bold',
-    fontSize: APP.TYPOGRAPHY.FONT_SIZE_18,
-    color: APP.COLORS.TEXT_COLOR,
-  },
-  quietTitle: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_16, color: APP.COLORS.TEXT_COLOR_SECONDARY },
-  viewAll: { color: APP.COLORS.ACTIVE_LINK, fontWeight: 'bold' },
   timing: {
     marginTop: 4,
     fontSize: APP.TYPOGRAPHY.FONT_SIZE_12,

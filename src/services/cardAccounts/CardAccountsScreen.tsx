@@ -111,7 +111,6 @@ function CardAccounts({ appState }: WithAppStateProps) {
 export const CardAccountsScreen = withAppState(CardAccounts);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   list: { padding: 12 },
   item: { marginBottom: 12 },
 });
