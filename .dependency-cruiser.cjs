@@ -2,18 +2,21 @@
 // comment is the message shown when it breaks.
 const { PHONE_LIBRARIES, libraryPattern } = require('./scripts/phoneLibraries.cjs');
 
-// Bottom to top. A folder imports from lower layers and, inside its own layer, only from the
-// folders listed before it: folders of one layer may use each other, never in a circle. To let a
-// folder import one listed after it, reorder the layer if no import then points backwards.
-const FEATURES = ['notifications', 'chapel', 'auth', 'services', 'identity'];
+// Bottom to top: a folder imports only from layers below it (and from itself). The folders of
+// `features` and of `hubs` are peers: each is a layer step of its own that its peers cannot
+// reach, so what two features share moves down, and what composes them sits in a hub or app.
 const LAYERS = [
-  ['mobile-components', 'core'],
-  ['platform', 'data'],
+  ['mobile-components'],
+  ['core'],
+  ['platform'],
+  ['data'],
   ['elements'],
-  FEATURES,
-  ['screens'],
+  ['features'],
+  ['hubs'],
+  ['dev'],
   ['app'],
 ];
+const PEER_GROUPS = ['features', 'hubs'];
 
 // Test helpers and tests may import anything; they are not cruised (see doNotFollow), so no rule
 // applies to them, and app code must not reach them.
@@ -21,13 +24,13 @@ const TEST_CODE = '(^src/test/|/testing/|\\.test\\.tsx?$)';
 const folders = (names) => `^src/(${names.join('|')})/`;
 
 const layerRules = LAYERS.flatMap((layer, level) =>
-  layer.map((folder, position) => {
-    const allowed = [...LAYERS.slice(0, level).flat(), ...layer.slice(0, position)];
+  layer.map((folder) => {
+    const allowed = LAYERS.slice(0, level).flat();
     return {
       name: `layer-${folder}`,
       comment:
         `src/${folder} imports from ${allowed.map((name) => `${name}, `).join('')}src/assets only.` +
-        ' Layers, bottom to top (in a layer, a folder uses only those before it): ' +
+        ' Layers, bottom to top: ' +
         LAYERS.map((names) => names.join(' ')).join(' | '),
       severity: 'error',
       from: { path: folders([folder]) },
@@ -36,11 +39,23 @@ const layerRules = LAYERS.flatMap((layer, level) =>
   }),
 );
 
+// src/features/<area>/ never imports src/features/<other>/; likewise for the hubs.
+const peerRules = PEER_GROUPS.map((group) => ({
+  name: `${group}-are-peers`,
+  comment:
+    `One folder of src/${group} never imports another: what two of them need moves down a ` +
+    'layer; what composes them sits above.',
+  severity: 'error',
+  from: { path: `^src/${group}/([^/]+)/` },
+  to: { path: `^src/${group}/`, pathNot: [`^src/${group}/$1/`, TEST_CODE] },
+}));
+
 const phoneOnly = PHONE_LIBRARIES.filter((library) => library.phoneOnly);
 
 module.exports = {
   forbidden: [
     ...layerRules,
+    ...peerRules,
     {
       name: 'core-and-platform-below-features',
       comment:
@@ -48,7 +63,7 @@ module.exports = {
         'code; what they must reach above them comes through the thunk argument or the root.',
       severity: 'error',
       from: { path: folders(['core', 'platform']) },
-      to: { path: folders([...FEATURES, 'screens', 'app']) },
+      to: { path: folders(['features', 'hubs', 'dev', 'app']) },
     },
     {
       name: 'kit-stands-alone',
@@ -98,9 +113,9 @@ module.exports = {
       },
     },
     {
-      // The layer rules keep the folders of src/ free of cycles; this one covers the sub-folders
-      // inside each of them. (Its folder graph ends an edge at the folder of the imported file,
-      // so on its own it misses cycles like src/chapel -> src/auth/signIn -> src/chapel/x.)
+      // The layer and peer rules keep the folders of src/ free of cycles; this one covers the
+      // sub-folders inside each of them. (Its folder graph ends an edge at the folder of the
+      // imported file, so on its own it misses cycles like src/a -> src/b/c -> src/a/d.)
       name: 'no-folder-cycle',
       comment:
         'Sub-folders of one folder never import each other in a circle, type-only imports included.',

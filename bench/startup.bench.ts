@@ -24,7 +24,7 @@ const BUILD = !args.includes('--no-build');
 
 /** The signed-out launch's wait on the splash, read from the screen that waits. */
 function signedOutWaitMs(): number {
-  const source = readFileSync(join(ROOT, 'src/auth/signIn/AuthLoadingScreen.tsx'), 'utf8');
+  const source = readFileSync(join(ROOT, 'src/features/auth/signIn/AuthLoadingScreen.tsx'), 'utf8');
   const match = /SIGNED_OUT_SPLASH_MS = (\d[\d_]*)/.exec(source);
   if (!match?.[1]) throw new Error('SIGNED_OUT_SPLASH_MS not found in AuthLoadingScreen.tsx');
   return Number(match[1].replace(/_/g, ''));

@@ -8,9 +8,9 @@ import type { AnySchema } from 'yup';
 
 import { fetchScheduleSuccess } from '../src/core/actions';
 import { validateWith } from '../src/data/schema';
-import { courseScheduleSchema } from '../src/services/schedule/courseScheduleSchema';
-import { scheduleReducer } from '../src/services/schedule/scheduleSlice';
-import { withCourseIds, type CourseRecord } from '../src/services/schedule/storedCourse';
+import { courseScheduleSchema } from '../src/features/schedule/courseScheduleSchema';
+import { scheduleReducer } from '../src/features/schedule/scheduleSlice';
+import { withCourseIds, type CourseRecord } from '../src/features/schedule/storedCourse';
 
 const RUNS = 40;
 const WARM_UP = 5;

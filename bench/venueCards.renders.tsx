@@ -5,12 +5,12 @@ import { act, screen } from '@testing-library/react-native';
 
 import { ROUTES } from '../src/core/config';
 import { renderScreen } from '../src/test/renderWithProviders';
-import { HoursScreen } from '../src/services/dining/HoursScreen';
+import { HoursScreen } from '../src/features/dining/HoursScreen';
 import { largeState } from './largeState';
 
 let statusRows = 0;
-jest.mock('../src/services/dining/VenueStatusText', () => {
-  const actual = jest.requireActual('../src/services/dining/VenueStatusText');
+jest.mock('../src/features/dining/VenueStatusText', () => {
+  const actual = jest.requireActual('../src/features/dining/VenueStatusText');
   return {
     VenueStatusText: (props: object) => {
       statusRows += 1;

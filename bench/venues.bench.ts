@@ -7,11 +7,11 @@ import { performance } from 'node:perf_hooks';
 
 import { validateWith } from '../src/data/schema';
 import { createRecordingAnalytics } from '../src/platform/analytics/recording';
-import type { FoodVenuesResponse } from '../src/services/dining/diningSlice';
-import { rewriteIcons } from '../src/services/dining/foodVenues';
-import { foodVenuesSchema } from '../src/services/dining/venueSchemas';
-import { venueStatus } from '../src/services/dining/venueStatus';
-import type { Venue } from '../src/services/dining/venueTypes';
+import type { FoodVenuesResponse } from '../src/features/dining/diningSlice';
+import { rewriteIcons } from '../src/features/dining/foodVenues';
+import { foodVenuesSchema } from '../src/features/dining/venueSchemas';
+import { venueStatus } from '../src/features/dining/venueStatus';
+import type { Venue } from '../src/features/dining/venueTypes';
 import { largeState } from './largeState';
 
 const answer = structuredClone(largeState().dining.foodVenues) as FoodVenuesResponse;

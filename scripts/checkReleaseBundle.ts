@@ -12,15 +12,15 @@ import { SECRET_KEYS } from '../deployment/settings';
 import { DEMO_STUDENTS } from '../server/seed/students';
 
 const ROOT = join(__dirname, '..');
-const DEVICE_PANEL = 'src/platform/device/';
+/** The simulated phone and its Device panel's views. */
+const DEVICE_PANEL = ['src/platform/device/', 'src/dev/'];
 
 /** Modules that only demo and development builds may hold. */
 const DEMO_MODULES = [
-  /^src\/app\/demo\.ts$/,
+  /^src\/dev\//,
   /^src\/platform\/(demo|simulated)\.ts$/,
-  new RegExp(`^${DEVICE_PANEL}`),
+  /^src\/platform\/device\//,
   /^src\/platform\/[^/]+\/(simulated|recording)\.tsx?$/,
-  /^src\/screens\/gallery\/(?!galleryLaunch\.ts$)/,
 ];
 
 /** Libraries the web build must not carry (the gesture root and the icon fonts are phone-only or gone). */
@@ -59,15 +59,16 @@ const readsAsText = (text: string) =>
 
 /** The texts of the Device panel's code: its string literals and JSX texts that read as words. */
 function devicePanelTexts(): string[] {
-  const folder = join(ROOT, DEVICE_PANEL);
-  const files = readdirSync(folder, { recursive: true, encoding: 'utf8' }).filter(
-    (name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name),
+  const files = DEVICE_PANEL.flatMap((folder) =>
+    readdirSync(join(ROOT, folder), { recursive: true, encoding: 'utf8' })
+      .filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
+      .map((name) => join(ROOT, folder, name)),
   );
   const texts = new Set<string>();
   for (const name of files) {
     const source = ts.createSourceFile(
       name,
-      readFileSync(join(folder, name), 'utf8'),
+      readFileSync(name, 'utf8'),
       ts.ScriptTarget.Latest,
       true,
     );

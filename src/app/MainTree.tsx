@@ -1,12 +1,16 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
-import { ChapelCheckinWizard } from '../chapel/ChapelCheckinWizard';
+import { ChapelCheckinWizard, wizardDependencies } from '../features/chapel/ChapelCheckinWizard';
+import { enableAutoChapelCheckin } from '../features/settings/checkinActions';
 import { AppStateProvider } from '../elements/appState';
-import { AlertBannerHost } from '../notifications/alerts/AlertBannerHost';
+import { AlertBannerHost } from '../elements/alerts/AlertBannerHost';
 import type { Platform } from '../platform/types';
-import { AppNavigator } from '../screens/navigation/AppNavigator';
-import { VersionCheck } from '../screens/version/VersionCheck';
+import { AppNavigator } from './navigation/AppNavigator';
+import { VersionCheck } from './version/VersionCheck';
+
+// The wizard saves the student's choice through the settings, which the chapel feature cannot reach.
+const WIZARD_DEPENDENCIES = wizardDependencies(() => enableAutoChapelCheckin());
 
 /** Everything under the splash: the navigator inside the app's providers. */
 export function MainTree({ platform }: { platform: Platform }) {
@@ -16,7 +20,7 @@ export function MainTree({ platform }: { platform: Platform }) {
       <AppStateProvider appState={platform.appState}>
         <VersionCheck />
         <AlertBannerHost />
-        <ChapelCheckinWizard>
+        <ChapelCheckinWizard dependencies={WIZARD_DEPENDENCIES}>
           <AppNavigator />
         </ChapelCheckinWizard>
       </AppStateProvider>

@@ -5,7 +5,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { useAppFonts } from '../mobile-components';
-import { showInitialPermissions } from '../chapel/capabilities/showInitialPermissions';
+import { showInitialPermissions } from './startup/showInitialPermissions';
 import { PlatformProvider } from '../platform/PlatformContext';
 import type { Platform } from '../platform/types';
 import { resetFetchingState } from '../core/actions';

@@ -147,7 +147,11 @@ describe('analytics events', () => {
   it('are found wherever the app sends them', () => {
     // The request layer, the sign-in, the chapel check-in and the tab bar all send some.
     const files = new Set(sites.map((site) => site.where.replace(/:\d+$/, '')));
-    for (const file of ['src/data/request.ts', 'src/auth/tokenService.ts', 'src/data/schema.ts']) {
+    for (const file of [
+      'src/data/request.ts',
+      'src/features/auth/tokenService.ts',
+      'src/data/schema.ts',
+    ]) {
       expect(files).toContain(file);
     }
   });

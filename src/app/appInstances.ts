@@ -1,6 +1,6 @@
 // The process-wide instances, created once when the program loads: the platform, then the
 // store and its persistence controller, which starts restoring the stored state at once.
-import { AlertService } from '../notifications/alerts/AlertService';
+import { AlertService } from '../elements/alerts/AlertService';
 import { createPlatform } from '../platform';
 import { CONFIG } from '../core/config';
 import { demo } from './buildVariant';

@@ -1,7 +1,7 @@
 import { getTime } from '../core/clock';
 import { ERROR_MESSAGES } from '../core/errors';
-import { Alert } from '../notifications/alerts/Alert';
-import { AlertService } from '../notifications/alerts/AlertService';
+import { Alert } from '../elements/alerts/Alert';
+import { AlertService } from '../elements/alerts/AlertService';
 import { createSimulatedNetwork } from '../platform/network/simulated';
 import { makeTestStore, testConfig } from '../test/testStore';
 import { CACHE_WINDOW } from './age';

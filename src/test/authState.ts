@@ -1,4 +1,4 @@
-import { AUTH_INITIAL_STATE, type AuthState } from '../auth/authSlice';
+import { AUTH_INITIAL_STATE, type AuthState } from '../features/auth/authSlice';
 import { getTime } from '../core/clock';
 
 /** An `auth` slice with a token issued now, signed in unless asked otherwise. */

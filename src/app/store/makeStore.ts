@@ -1,12 +1,13 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 
-import { createTokenRefreshMiddleware } from '../../auth/tokenRefreshMiddleware';
+import { createTokenRefreshMiddleware } from '../../features/auth/tokenRefreshMiddleware';
 import type { AppConfig } from '../../core/config';
 import type { RootState, ThunkExtra } from '../../core/store';
-import { sendAlert } from '../../notifications/alerts/AlertService';
+import { sendAlert } from '../../elements/alerts/AlertService';
 import type { Platform } from '../../platform/types';
-import { NavigationService } from '../../screens/navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
+import { SIGN_IN_STEPS } from '../signInSteps';
 import { createActionLogger, type DebugLog } from './actionLogger';
 import { reconcileRestoredState } from './reconcile';
 import { INITIAL_STATE, rootReducer } from './rootReducer';
@@ -26,8 +27,8 @@ export interface MakeStoreOptions {
   persist?: boolean;
   /** Receives the action log; none by default. */
   log?: DebugLog;
-  /** Navigation and banners for code below the screens; the app's own services by default. */
-  services?: Partial<Pick<ThunkExtra, 'navigate' | 'sendAlert'>>;
+  /** Navigation, banners and the sign-in's steps; the app's own by default. */
+  services?: Partial<Pick<ThunkExtra, 'navigate' | 'sendAlert' | 'signInSteps'>>;
 }
 
 type PersistedRoot = ReturnType<typeof rootReducer> & { _persist?: unknown };
@@ -72,6 +73,7 @@ export function makeStore({
     session,
     navigate: (route) => NavigationService.navigate(route),
     sendAlert,
+    signInSteps: SIGN_IN_STEPS,
     ...services,
   };
   const { AZURE_CONFIG } = config;

@@ -1,4 +1,4 @@
-import { isTokenValid } from '../../auth/isTokenValid';
+import { isTokenValid } from '../../features/auth/isTokenValid';
 import { INITIAL_STATE, type RootState } from './rootReducer';
 import { kindOf, obj } from './shape';
 import { SLICE_SHAPES, type PersistedSlice, type Shape, type ShapeTable } from './sliceShapes';

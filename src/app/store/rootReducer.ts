@@ -2,23 +2,23 @@ import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 
 import type { RootState } from '../../core/store';
 
-import { AUTH_INITIAL_STATE, authReducer } from '../../auth/authSlice';
-import { USER_INITIAL_STATE, userReducer } from '../../auth/userSlice';
-import { BEACONS_INITIAL_STATE, beaconsReducer } from '../../chapel/beaconsSlice';
-import { CHAPEL_INITIAL_STATE, chapelReducer } from '../../chapel/chapelSlice';
-import { DEVICE_INITIAL_STATE, deviceReducer } from '../../chapel/deviceSlice';
-import { SETTINGS_INITIAL_STATE, settingsReducer } from '../../chapel/settingsSlice';
+import { AUTH_INITIAL_STATE, authReducer } from '../../features/auth/authSlice';
+import { USER_INITIAL_STATE, userReducer } from '../../features/student/userSlice';
+import { BEACONS_INITIAL_STATE, beaconsReducer } from '../../features/chapel/beaconsSlice';
+import { CHAPEL_INITIAL_STATE, chapelReducer } from '../../features/chapel/chapelSlice';
+import { DEVICE_INITIAL_STATE, deviceReducer } from '../../features/chapel/deviceSlice';
+import { SETTINGS_INITIAL_STATE, settingsReducer } from '../../features/settings/settingsSlice';
 import {
   NOTIFICATIONS_INITIAL_STATE,
   notificationsReducer,
-} from '../../notifications/notificationsSlice';
-import { VERSION_INITIAL_STATE, versionReducer } from '../../screens/version/versionSlice';
+} from '../../features/inbox/notificationsSlice';
+import { VERSION_INITIAL_STATE, versionReducer } from '../version/versionSlice';
 import {
   CARD_ACCOUNTS_INITIAL_STATE,
   cardAccountsReducer,
-} from '../../services/cardAccounts/cardAccountsSlice';
-import { DINING_INITIAL_STATE, diningReducer } from '../../services/dining/diningSlice';
-import { SCHEDULE_INITIAL_STATE, scheduleReducer } from '../../services/schedule/scheduleSlice';
+} from '../../features/cardAccounts/cardAccountsSlice';
+import { DINING_INITIAL_STATE, diningReducer } from '../../features/dining/diningSlice';
+import { SCHEDULE_INITIAL_STATE, scheduleReducer } from '../../features/schedule/scheduleSlice';
 import { UI_INITIAL_STATE, uiReducer } from '../uiSlice';
 
 // The twelve slices, in their documented order.

@@ -1,4 +1,4 @@
-import { fetchStudentProfile } from '../../auth/profile/fetchStudentProfile';
+import { fetchStudentProfile } from '../../features/student/profile/fetchStudentProfile';
 import {
   dontShowChapelCheckinWarnings,
   fetchStudentProfileSuccess,

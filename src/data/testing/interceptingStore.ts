@@ -4,6 +4,7 @@ import type { RequestOperation } from '../../core/action';
 import type { ThunkExtra } from '../../core/store';
 import { INITIAL_STATE, rootReducer, type RootState } from '../../app/store/rootReducer';
 import { createSessionGeneration } from '../../app/store/sessionGeneration';
+import { SIGN_IN_STEPS } from '../../app/signInSteps';
 import { createSimulatedPlatform, type SimulatedPlatformOptions } from '../../platform/simulated';
 import { testConfig } from '../../test/testStore';
 
@@ -26,6 +27,7 @@ export function makeInterceptingStore(
     session,
     navigate: () => {},
     sendAlert: () => {},
+    signInSteps: SIGN_IN_STEPS,
   };
   const seen: UnknownAction[] = [];
   const runRequest: Middleware = () => (next) => (action) => {

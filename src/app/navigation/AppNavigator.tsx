@@ -1,0 +1,62 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  createNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { LogBox } from 'react-native';
+
+import { APP, ROUTES } from '../../core/config';
+import { GALLERY_ENABLED, galleryRequested } from './galleryLaunch';
+import { NavigationService } from './NavigationService';
+import { RootNavigator } from './RootNavigator';
+import { GALLERY_ROUTE, type RootStackParamList } from '../../elements/navigationTypes';
+
+// Our route names nest by design ("Home" tab, "Home" screen); the warning about it is noise.
+LogBox.ignoreLogs(['Found screens with the same name nested']);
+
+/** The one navigation container of the app. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+const THEME: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: APP.COLORS.WHITE, primary: APP.COLORS.PRIMARY },
+};
+
+export interface AppNavigatorProps {
+  /** Registers the development gallery route (dev and demo builds). */
+  withGallery?: boolean;
+  /** Opens the gallery over the tab bar once the tab bar is shown. */
+  openGallery?: boolean;
+}
+
+export function AppNavigator({
+  withGallery = GALLERY_ENABLED,
+  openGallery = galleryRequested(withGallery),
+}: AppNavigatorProps) {
+  const galleryPending = useRef(withGallery && openGallery);
+  useEffect(() => () => NavigationService.setTopLevelNavigator(null), []);
+
+  // AuthLoading replaces whatever is on top when it opens the tab bar, so the gallery waits.
+  const openGalleryOnceMainShows = () => {
+    const root = navigationRef.getRootState();
+    if (!galleryPending.current || root?.routes[root.index]?.name !== ROUTES.MAIN) return;
+    galleryPending.current = false;
+    navigationRef.navigate(GALLERY_ROUTE);
+  };
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={THEME}
+      onReady={() => {
+        NavigationService.setTopLevelNavigator(navigationRef);
+        openGalleryOnceMainShows();
+      }}
+      onStateChange={openGalleryOnceMainShows}
+    >
+      <RootNavigator withGallery={withGallery} />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,22 @@
+import dayjs from 'dayjs';
+
+import { getTime } from './clock';
+
+// Phone time minus server time, measured once per launch; 0 until a measurement succeeds.
+// Held in memory only: every launch starts again from the phone clock.
+let offsetMs = 0;
+
+/** Campus "now": the phone's clock corrected by the measured offset, as a local date-time. */
+export function getCampusTime(): dayjs.Dayjs {
+  return dayjs(getTime() - offsetMs);
+}
+
+/** Records a measurement: the phone's time when the server's time arrived, and that time. */
+export function setCampusClockOffset(phoneTimeMs: number, serverTimeMs: number): void {
+  offsetMs = phoneTimeMs - serverTimeMs;
+}
+
+/** Back to the unmeasured clock; for tests, which share one process. */
+export function resetCampusClock(): void {
+  offsetMs = 0;
+}

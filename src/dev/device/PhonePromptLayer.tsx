@@ -1,0 +1,56 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { PhonePrompts } from '../../platform/phonePrompts/phonePrompts';
+
+/**
+ * The simulated phone's own dialog (a permission prompt, a switch-on request), drawn over the
+ * app as a phone draws its system dialogs, until one of its buttons is pressed.
+ */
+export function PhonePromptLayer({ prompts }: { prompts: PhonePrompts }) {
+  const subscribe = useCallback((onChange: () => void) => prompts.addListener(onChange), [prompts]);
+  const prompt = useSyncExternalStore(subscribe, prompts.current, prompts.current);
+  if (!prompt) return null;
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
+      <View style={styles.scrim}>
+        <View
+          style={styles.dialog}
+          accessibilityRole="alert"
+          accessibilityLabel={prompt.message}
+          testID="device-prompt"
+        >
+          <Text style={styles.message}>{prompt.message}</Text>
+          <View style={styles.buttons}>
+            {[prompt.decline, prompt.accept].map((button) => (
+              <Pressable
+                key={button}
+                onPress={() => prompts.answer(button)}
+                accessibilityRole="button"
+                accessibilityLabel={button}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{button}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 32,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
+  dialog: { width: '100%', maxWidth: 300, borderRadius: 14, backgroundColor: '#F2F2F7' },
+  message: { padding: 18, fontSize: 16, fontWeight: '600', textAlign: 'center', color: '#111111' },
+  buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#C6C6C8' },
+  button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
+  buttonText: { fontSize: 16, color: '#0A63D6' },
+});

@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { APP } from '../../core/config';
+import { AmberButton, AppText } from '.';
+import { ModalFrame } from './ModalFrame';
+
+export interface TwoButtonDialogProps {
+  isVisible: boolean;
+  /** The first line is the dialog's heading. */
+  lines: readonly string[];
+  cancelText: string;
+  confirmText: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+/** Lines of text, a separator, then the cancel text on the left and the confirm button. */
+export function TwoButtonDialog({
+  isVisible,
+  lines,
+  cancelText,
+  confirmText,
+  onCancel,
+  onConfirm,
+}: TwoButtonDialogProps) {
+  const [heading, ...rest] = lines;
+  return (
+    <ModalFrame testID="two-button-dialog" isVisible={isVisible} onRequestClose={onCancel}>
+      <AppText accessibilityRole="header" style={styles.heading}>
+        {heading}
+      </AppText>
+      {rest.map((line) => (
+        <AppText key={line} style={styles.line}>
+          {line}
+        </AppText>
+      ))}
+      <View style={styles.separator} />
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" accessibilityLabel={cancelText} onPress={onCancel}>
+          <AppText style={styles.cancel}>{cancelText}</AppText>
+        </Pressable>
+        <AmberButton label={confirmText} onPress={onConfirm} />
+      </View>
+    </ModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    fontWeight: 'bold',
+    fontSize: APP.TYPOGRAPHY.FONT_SIZE_18,
+    color: APP.COLORS.TEXT_COLOR,
+    textAlign: 'center',
+  },
+  line: { marginTop: 10, color: '#777', textAlign: 'center' },
+  separator: { height: 1, backgroundColor: '#DDD', marginVertical: 16 },
+  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cancel: { color: '#999', fontSize: APP.TYPOGRAPHY.FONT_SIZE_16, paddingHorizontal: 8 },
+});

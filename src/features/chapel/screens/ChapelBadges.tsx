@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { APP } from '../../../core/config';
+import { AppText } from '../../../elements/common';
+import { FontAwesome5Icon } from '../../../elements/icons';
+import { CircleCheck } from '../../../mobile-components';
+
+const GREEN = APP.COLORS.VENUE_OPEN;
+
+/** A session the student attended. */
+export function CheckedInBadge() {
+  return (
+    <View accessible accessibilityRole="text" accessibilityLabel="Checked-in" style={styles.row}>
+      <CircleCheck checked size={16} color={GREEN} />
+      <AppText style={styles.checkedIn}>Checked-in</AppText>
+    </View>
+  );
+}
+
+export const CHECKIN_ENABLED_TEXT = 'Check-in\nEnabled';
+export const CHECKIN_TEXT = 'Check-in';
+
+/** Whether automatic check-in runs; pressed, it leads to where it can be changed. */
+export function CheckinStatusBadge({
+  isEnabled,
+  onPress,
+}: {
+  isEnabled: boolean;
+  onPress?: () => void;
+}) {
+  const text = isEnabled ? CHECKIN_ENABLED_TEXT : CHECKIN_TEXT;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text.replace('\n', ' ')}
+      onPress={onPress}
+      style={styles.status}
+    >
+      {isEnabled ? (
+        <CircleCheck checked size={18} color={GREEN} />
+      ) : (
+        <FontAwesome5Icon name="exclamation-triangle" size={16} color={APP.COLORS.YELLOW} />
+      )}
+      <AppText style={styles.statusText}>{text}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  checkedIn: { color: GREEN, fontSize: APP.TYPOGRAPHY.FONT_SIZE_12, fontWeight: 'bold' },
+  // The header's side slot is narrow: the mark sits above the text, so "Check-in" never breaks.
+  status: { alignItems: 'center', gap: 2 },
+  statusText: {
+    color: APP.COLORS.WHITE,
+    fontSize: APP.TYPOGRAPHY.FONT_SIZE_12,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,127 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+
+import { API_REFRESH_DELAYS, APP, ROUTES } from '../../../core/config';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store';
+import { hasElapsed } from '../../../data/age';
+import { useForegroundReturn } from '../../../elements/appState';
+import { AppHeader, AppText, BackButton, DataScreen } from '../../../elements/common';
+import { getCampusTime } from '../../../core/campusClock';
+import { fetchChapelSession } from '../sessions/fetchChapelSession';
+import { useChapelCheckinWizard } from '../wizard/wizardContext';
+import { CheckinStatusBadge } from './ChapelBadges';
+import { ChapelSessionCard, ChapelSessionRow } from './ChapelSessionViews';
+import { inDisplayOrder, nextSession } from './sessionDisplay';
+
+// The wizard opens by itself at most once per launch.
+let wizardOffered = false;
+export const resetWizardOffer = () => {
+  wizardOffered = false;
+};
+
+function SectionTitle({ children }: { children: string }) {
+  return (
+    <AppText accessibilityRole="header" style={styles.section}>
+      {children}
+    </AppText>
+  );
+}
+
+/** All chapel sessions, the next one first, and whether automatic check-in runs. */
+export function ChapelScreen() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { sessions, isFetching, error } = useAppSelector((state) => state.chapel);
+  const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
+  const { isChapelCheckinEnabled, isChapelCheckinWizardActive, startChapelCheckinWizard } =
+    useChapelCheckinWizard();
+  const [isRefreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    const { auth, settings } = store.getState();
+    if (auth.isAuthenticated && !wizardOffered && !settings.automaticChapelCheckin) {
+      wizardOffered = true;
+      startChapelCheckinWizard();
+    }
+    // Once, when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  // When first shown and whenever the sign-in state changes.
+  useEffect(() => void dispatch(fetchChapelSession()), [dispatch, isAuthenticated]);
+  useForegroundReturn(() => void dispatch(fetchChapelSession()));
+
+  const pull = (refreshing: boolean) => {
+    setRefreshing(refreshing);
+    const { lastUpdated } = store.getState().chapel;
+    if (hasElapsed(lastUpdated, API_REFRESH_DELAYS.CHAPEL_SESSIONS_DATA)) {
+      void dispatch(fetchChapelSession());
+    }
+  };
+
+  const ordered = useMemo(() => inDisplayOrder(sessions), [sessions]);
+  const next = nextSession(ordered, getCampusTime());
+  const loading = isFetching && !isRefreshing;
+  const failed = error !== null && error !== undefined;
+
+  // Only over the list: the error view's header has the back button alone.
+  const badge =
+    isAuthenticated && !isChapelCheckinWizardActive && !failed ? (
+      <CheckinStatusBadge
+        isEnabled={isChapelCheckinEnabled}
+        onPress={() =>
+          isChapelCheckinEnabled ? navigation.navigate(ROUTES.SETTINGS) : startChapelCheckinWizard()
+        }
+      />
+    ) : null;
+  const header = loading ? (
+    <AppHeader screenTitle="Chapel" />
+  ) : (
+    <AppHeader screenTitle="Chapel">{[<BackButton key="back" />, badge]}</AppHeader>
+  );
+
+  return (
+    <DataScreen
+      header={header}
+      isLoading={isFetching}
+      isRefreshing={isRefreshing}
+      error={error}
+      onRetry={() => pull(false)}
+      testID="chapel-screen"
+    >
+      <ScrollView
+        contentContainerStyle={styles.list}
+        refreshControl={
+          <RefreshControl
+            refreshing={isFetching}
+            onRefresh={() => pull(true)}
+            colors={[APP.COLORS.PRIMARY]}
+            tintColor={APP.COLORS.PRIMARY}
+          />
+        }
+      >
+        {next ? (
+          <>
+            <SectionTitle>Upcoming Session</SectionTitle>
+            <ChapelSessionCard session={next} />
+          </>
+        ) : null}
+        <SectionTitle>Chapel Sessions</SectionTitle>
+        {ordered.map((session, index) => (
+          <ChapelSessionRow key={session.chapelSessionId ?? `session-${index}`} session={session} />
+        ))}
+      </ScrollView>
+    </DataScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 10, gap: 10 },
+  section: {
+    fontWeight: 'bold',
+    fontSize: APP.TYPOGRAPHY.FONT_SIZE_18,
+    color: APP.COLORS.TEXT_COLOR,
+    marginTop: 8,
+  },
+});

@@ -1,0 +1,68 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { APP, ROUTES } from '../../../core/config';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { useForegroundReturn } from '../../../elements/appState';
+import { Card, FailedToRetrieveCard, SectionHeader } from '../../../elements/common';
+import { getCampusTime } from '../../../core/campusClock';
+import type { ChapelState } from '../chapelSlice';
+import { fetchChapelSession } from '../sessions/fetchChapelSession';
+import { ChapelSessionCard } from './ChapelSessionViews';
+import { inDisplayOrder, nextSession } from './sessionDisplay';
+
+const hasFailed = ({ error }: ChapelState) => error !== null && error !== undefined;
+
+/** The home screens' card of the next chapel session. */
+export function NextChapelCard() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const sessions = useAppSelector((state) => state.chapel.sessions);
+  const failed = useAppSelector(({ chapel }) => hasFailed(chapel));
+  // Waiting while a fetch runs, and on a first launch before the fetch below has started: never
+  // fetched is not failed. A fetch starting while the card waits changes nothing it draws.
+  const waiting = useAppSelector(
+    ({ chapel }) =>
+      chapel.isFetching ||
+      (chapel.lastUpdated === 0 && !hasFailed(chapel) && chapel.sessions.length === 0),
+  );
+  const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
+  const refresh = () => void dispatch(fetchChapelSession());
+
+  useEffect(() => void dispatch(fetchChapelSession()), [dispatch, isAuthenticated]);
+  useForegroundReturn(refresh);
+
+  const ordered = useMemo(() => inDisplayOrder(sessions), [sessions]);
+  const next = nextSession(ordered, getCampusTime());
+
+  let body;
+  if (waiting) {
+    body = (
+      <Card cardStyle={styles.busy}>
+        <ActivityIndicator size="large" color={APP.COLORS.PRIMARY} accessibilityLabel="Loading" />
+      </Card>
+    );
+  } else if (failed || sessions.length === 0) {
+    body = <FailedToRetrieveCard onRefresh={refresh} />;
+  } else if (next) {
+    body = <ChapelSessionCard session={next} />;
+  } else {
+    return null;
+  }
+  return (
+    <View testID="next-chapel-card" style={styles.section}>
+      <SectionHeader
+        title="Next Chapel"
+        linkText="VIEW ALL"
+        onPressLink={() => navigation.navigate(ROUTES.CHAPEL)}
+      />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 10, gap: 6 },
+  busy: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
+});

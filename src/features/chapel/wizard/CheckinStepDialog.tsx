@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { APP } from '../../../core/config';
+import { AmberButton, AppText } from '../../../elements/common';
+import { ModalFrame } from '../../../elements/common/ModalFrame';
+import { MaterialCommunityIcon } from '../../../elements/icons';
+import { WIZARD_TEXTS } from './wizardTexts';
+
+const TEXTS = WIZARD_TEXTS.checkin;
+
+export interface CheckinStepDialogProps {
+  isVisible: boolean;
+  onEnable: () => void;
+  onOptOut: () => void;
+}
+
+/** The wizard's first step: switch automatic check-in on, or opt out. */
+export function CheckinStepDialog({ isVisible, onEnable, onOptOut }: CheckinStepDialogProps) {
+  return (
+    <ModalFrame testID="checkin-step-dialog" isVisible={isVisible} onRequestClose={onOptOut}>
+      <MaterialCommunityIcon
+        name="map-marker-check"
+        size={56}
+        color={APP.COLORS.OSTRUM_GRADIENT_STOP2}
+        style={styles.icon}
+      />
+      <AppText accessibilityRole="header" style={styles.title}>
+        {TEXTS.title}
+      </AppText>
+      <AppText style={styles.text}>{TEXTS.text}</AppText>
+      <AmberButton label={TEXTS.enable} onPress={onEnable} style={styles.button} />
+      <Pressable accessibilityRole="link" accessibilityLabel={TEXTS.optOut} onPress={onOptOut}>
+        <AppText style={styles.link}>{TEXTS.optOut}</AppText>
+      </Pressable>
+    </ModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { alignSelf: 'center', marginBottom: 12 },
+  title: {
+    fontWeight: 'bold',
+    fontSize: APP.TYPOGRAPHY.FONT_SIZE_18,
+    color: APP.COLORS.TEXT_COLOR,
+    textAlign: 'center',
+  },
+  text: { marginTop: 8, color: '#777', textAlign: 'center' },
+  button: { marginTop: 20, alignSelf: 'stretch' },
+  link: { marginTop: 14, color: APP.COLORS.ACTIVE_LINK, textAlign: 'center' },
+});

@@ -1,0 +1,122 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { APP, ROUTES } from '../../core/config';
+import { jsonResponse } from '../../data/testing/fetchStub';
+import { AlertService } from '../../elements/alerts/AlertService';
+import { defined } from '../../test/defined';
+import { loadIconFonts } from '../../test/renderWithProviders';
+import { DiningDetailsScreen } from './DiningDetailsScreen';
+import { renderDining } from './testing/renderDining';
+import { venue } from './testing/venueFixtures';
+import type { VenueDayEntry } from './venueTypes';
+
+const NOW = Date.UTC(2025, 9, 8, 12, 0, 0);
+const Details = DiningDetailsScreen as ComponentType<object>;
+
+const DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+const week: VenueDayEntry[] = DAYS.map((weekDay) => ({
+  weekDay,
+  hours: weekDay === 'Sunday' ? [] : ['7:00 AM - 11:00 AM', '1:00 PM - 4:00 PM'],
+  openClosedMessages: [],
+}));
+// An eighth entry is never listed.
+const chapelCoffee = venue(3, {
+  name: 'Chapel Grounds Coffee',
+  venueDescription: 'Drip coffee and pastries.',
+  additionalVenueDescriptions: [{ header: 'Mugs', text: 'Bring your own for a discount.' }],
+  schedule: [...week, { weekDay: 'Next Monday', hours: ['All day'] }],
+});
+
+beforeAll(loadIconFonts);
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
+afterEach(() => jest.useRealTimers());
+
+function renderDetails(params: object) {
+  return renderDining(Details, {
+    name: ROUTES.DINING_DETAILS,
+    params,
+    routes: [ROUTES.EMBEDDED_MAP],
+    answer: () => jsonResponse(200, {}),
+  });
+}
+
+describe('DiningDetailsScreen', () => {
+  it('a venue without cameras: its About content alone, the week of hours, no request', () => {
+    const { fetcher } = renderDetails({
+      card: chapelCoffee,
+      dayOfWeek: 'Wednesday',
+      messagePartOne: 'Opens at 1:00 PM',
+      messagePartTwo: 'Closed for lunch',
+    });
+    expect(screen.getByRole('header', { name: 'Chapel Grounds Coffee' })).toBeOnTheScreen();
+    expect(screen.queryByRole('tablist')).toBeNull();
+    expect(screen.getByText('Drip coffee and pastries.')).toBeOnTheScreen();
+    expect(screen.getByText('Mugs')).toBeOnTheScreen();
+    expect(screen.getByText('Hours and Location')).toBeOnTheScreen();
+    expect(screen.getByText('Opens at 1:00 PM')).toHaveStyle({ color: APP.COLORS.VENUE_OPEN });
+
+    const table = within(screen.getByTestId('hours-table'));
+    expect(table.queryByText('Sunday')).toBeNull();
+    expect(table.queryByText('Next Monday')).toBeNull();
+    expect(table.getAllByText('7:00 AM - 11:00 AM')).toHaveLength(6);
+    const today = screen.getAllByTestId('hours-row-today');
+    expect(today).toHaveLength(2);
+    expect(within(defined(today[0])).getByText('Wednesday')).toHaveStyle({ fontWeight: 'bold' });
+    expect(within(defined(today[1])).getByText('1:00 PM - 4:00 PM')).toHaveStyle({
+      fontWeight: 'bold',
+    });
+    expect(screen.getAllByTestId('hours-row')).toHaveLength(10);
+    expect(fetcher.sent).toHaveLength(0);
+  });
+
+  it('the map preview is static and never opens its callout', () => {
+    renderDetails({ card: chapelCoffee });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(within(screen.getByTestId('venue-map-preview')).queryByTestId('map-callout')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Chapel Grounds Coffee' })).toBeDisabled();
+  });
+
+  it('"Open Map" opens the venue on the map', () => {
+    renderDetails({ card: chapelCoffee });
+    fireEvent.press(screen.getByRole('button', { name: 'Open Map' }));
+    expect(screen.getByText('Opened Embedded Map')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        JSON.stringify({ title: 'Chapel Grounds Coffee', latitude: 38.0406, longitude: -84.5037 }),
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an empty latitude', { latitude: '' }],
+    ['a zero longitude', { longitude: '0' }],
+    ['a latitude that is no number', { latitude: 'north' }],
+  ])('"Open Map" with %s raises "Location Error" and stays', (_case, where) => {
+    const alerts: [string | null | undefined, string, string][] = [];
+    const unsubscribe = AlertService.subscribe((alert) =>
+      alerts.push([alert.title, alert.text, alert.type]),
+    );
+    renderDetails({ card: { ...chapelCoffee, ...where } });
+    fireEvent.press(screen.getByRole('button', { name: 'Open Map' }));
+    expect(alerts).toEqual([['Location Error', 'Unable to locate this building', 'Error']]);
+    expect(screen.queryByText('Opened Embedded Map')).toBeNull();
+    unsubscribe();
+  });
+
+  it('records each tab chosen, with the venue', () => {
+    const { device } = renderDetails({ card: { ...chapelCoffee, hasCameras: true } });
+    fireEvent.press(screen.getByRole('tab', { name: 'Cameras' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'About' }));
+    expect(device.analytics.events.filter(({ name }) => name === 'VIEW_VENUE_TAB')).toEqual([
+      {
+        name: 'VIEW_VENUE_TAB',
+        properties: { VENUE_NAME: 'Chapel Grounds Coffee', ACTIVE_TAB: 'Cameras' },
+      },
+      {
+        name: 'VIEW_VENUE_TAB',
+        properties: { VENUE_NAME: 'Chapel Grounds Coffee', ACTIVE_TAB: 'About' },
+      },
+    ]);
+  });
+});

@@ -1,0 +1,48 @@
+// The dining screens as the app shows them: inside the app-state provider, on a store whose
+// API answers come from `answer`, with the routes they open stubbed.
+import type { ComponentType } from 'react';
+
+import { AUTH_INITIAL_STATE } from '../../auth/authSlice';
+import type { RootState } from '../../../core/store';
+import { stubFetcher } from '../../../data/testing/fetchStub';
+import { AppStateProvider } from '../../../elements/appState';
+import { usePlatform } from '../../../platform/PlatformContext';
+import { renderScreen, type RenderScreenOptions } from '../../../test/renderWithProviders';
+import { DINING_INITIAL_STATE, type DiningState } from '../diningSlice';
+
+export const signedIn = (now: number): RootState['auth'] => ({
+  ...AUTH_INITIAL_STATE,
+  isAuthenticated: true,
+  accessToken: 'token-1',
+  refreshToken: 'refresh-1',
+  lastUpdated: now,
+});
+
+export function renderDining(
+  Screen: ComponentType<object>,
+  {
+    answer,
+    dining = {},
+    auth,
+    ...options
+  }: RenderScreenOptions & {
+    answer: Parameters<typeof stubFetcher>[0];
+    dining?: Partial<DiningState>;
+    auth?: RootState['auth'];
+  },
+) {
+  const fetcher = stubFetcher(answer);
+  function WithAppState(props: object) {
+    const { appState } = usePlatform();
+    return (
+      <AppStateProvider appState={appState}>
+        <Screen {...props} />
+      </AppStateProvider>
+    );
+  }
+  const preloadedState: Partial<RootState> = {
+    dining: { ...DINING_INITIAL_STATE, ...dining },
+    ...(auth ? { auth } : {}),
+  };
+  return { fetcher, ...renderScreen(WithAppState, { ...options, fetcher, preloadedState }) };
+}

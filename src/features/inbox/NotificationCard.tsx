@@ -1,0 +1,37 @@
+import dayjs from 'dayjs';
+import { StyleSheet, View } from 'react-native';
+
+import { APP } from '../../core/config';
+import { AppText, ListCard } from '../../elements/common';
+import type { InboxNotification } from './notificationsSlice';
+
+const formatCreated = (createDate: string | undefined) => {
+  const date = createDate ? dayjs(createDate) : null;
+  return date?.isValid() ? date.format('MMM D, YYYY') : '';
+};
+
+/** One inbox row: title, text and date; an unread one carries a thick bar at its left edge. */
+export function NotificationCard({ notification }: { notification: InboxNotification }) {
+  const unread = notification.isRead !== true;
+  const created = formatCreated(notification.createDate);
+  const label = [unread ? 'unread' : null, notification.title, notification.body, created]
+    .filter(Boolean)
+    .join(', ');
+  return (
+    <View accessible accessibilityRole="text" accessibilityLabel={label}>
+      <ListCard
+        cardTitle={notification.title}
+        cardSubTitle={notification.body}
+        fullCardBodyWidth
+        style={unread ? styles.unreadCard : undefined}
+      >
+        {created ? <AppText style={styles.date}>{created}</AppText> : null}
+      </ListCard>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  unreadCard: { borderLeftWidth: 7, borderLeftColor: APP.COLORS.ACTIVE_LINK },
+  date: { color: APP.COLORS.NONACTIVE_LINK, marginTop: 6 },
+});

@@ -1,0 +1,144 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { APP, ROUTES } from '../../core/config';
+import { AppButton, AppText, BackButton } from '../../elements/common';
+import type { HomeStackParamList } from '../../elements/navigationTypes';
+import { openEmbeddedMap } from '../../elements/maps';
+import { fieldText, isOnlineDelivery, timingLine } from './courseText';
+import type { StoredCourse } from './storedCourse';
+
+const HEADER_PICTURE = require('../../assets/images/schedule-details-header.png');
+
+type DetailsRoute = RouteProp<HomeStackParamList, typeof ROUTES.SINGLE_SCHEDULE>;
+
+interface Row {
+  label: string;
+  value: string;
+}
+
+/** The label and value rows, in the order the details list them. */
+export function courseDetailRows(course: StoredCourse, online: boolean): Row[] {
+  const row = (label: string, field: string): Row => ({ label, value: fieldText(course[field]) });
+  const rows = [
+    row('Course Prefix', 'courseCode'),
+    row('Status', 'status'),
+    row('Credits', 'credits'),
+    row('Delivery', 'deliveryMethod'),
+    row('Instructor', 'instructor'),
+    row('Start Date', 'startDate'),
+    row('End Date', 'endDate'),
+  ];
+  if (online) return rows;
+  return [
+    ...rows,
+    row('Meeting Days', 'meetingDay'),
+    row('Meeting Time', 'meetingTime'),
+    row('Building Name', 'buildingName'),
+    row('Room', 'roomNumber'),
+  ];
+}
+
+/** One course as it was opened; later changes of the schedule do not reach it. */
+export function CourseDetailsScreen() {
+  const { params } = useRoute<DetailsRoute>();
+  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  const { top } = useSafeAreaInsets();
+  const course = params.course as StoredCourse;
+  const online = params.onlineMode === true || isOnlineDelivery(course);
+  const hasMap = !online && course.buildingLatitude !== '' && course.buildingLongitude !== '';
+
+  const openMap = () =>
+    openEmbeddedMap(
+      (place) => navigation.navigate(ROUTES.EMBEDDED_MAP, place),
+      fieldText(course.buildingName),
+      course.buildingLatitude,
+      course.buildingLongitude,
+    );
+
+  const head = (
+    <ImageBackground
+      source={HEADER_PICTURE}
+      resizeMode="cover"
+      style={[styles.head, { paddingTop: top + 12 }]}
+    >
+      <View style={styles.back}>
+        <BackButton />
+      </View>
+      <AppText style={styles.code}>{fieldText(course.courseCode)}</AppText>
+      <AppText accessibilityRole="header" style={styles.description}>
+        {fieldText(course.courseDescription)}
+      </AppText>
+      <View style={styles.timing}>
+        <AppText style={styles.timingText}>{timingLine(course, online)}</AppText>
+      </View>
+    </ImageBackground>
+  );
+
+  return (
+    <View style={styles.screen} testID="course-details-screen">
+      {head}
+      {/* A dozen rows at most: a plain scrolling column. */}
+      <ScrollView contentContainerStyle={styles.body}>
+        {courseDetailRows(course, online).map((row) => (
+          <View
+            key={row.label}
+            style={styles.row}
+            accessible
+            accessibilityLabel={`${row.label}: ${row.value}`}
+          >
+            <AppText style={styles.label}>{row.label}</AppText>
+            <AppText style={styles.value}>{row.value}</AppText>
+          </View>
+        ))}
+        {hasMap ? (
+          <AppButton buttonStyles={styles.mapButton} onPress={openMap}>
+            Open Map
+          </AppButton>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: APP.COLORS.WHITE },
+  head: {
+    overflow: 'hidden',
+    backgroundColor: APP.COLORS.PRIMARY,
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+  },
+  back: { alignSelf: 'flex-start', marginBottom: 16 },
+  code: { color: APP.COLORS.WHITE, fontSize: APP.TYPOGRAPHY.FONT_SIZE_14, opacity: 0.85 },
+  description: {
+    color: APP.COLORS.WHITE,
+    fontSize: APP.TYPOGRAPHY.FONT_SIZE_22,
+    fontWeight: 'bold',
+    marginVertical: 6,
+  },
+  timing: {
+    alignSelf: 'flex-start',
+    marginTop: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: 'rgba(255,255,255,0.18)',
+  },
+  timingText: { color: APP.COLORS.WHITE, fontSize: APP.TYPOGRAPHY.FONT_SIZE_12 },
+  body: { padding: 20 },
+  row: {
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E2E2E2',
+  },
+  label: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_12, color: APP.COLORS.TEXT_COLOR_SECONDARY },
+  value: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_16, color: APP.COLORS.TEXT_COLOR, marginTop: 2 },
+  mapButton: { marginTop: 24 },
+});

@@ -1,0 +1,91 @@
+import dayjs from 'dayjs';
+import isoWeek from 'dayjs/plugin/isoWeek';
+
+import { getTime } from '../../core/clock';
+import { getCampusTime } from '../../core/campusClock';
+
+dayjs.extend(isoWeek);
+
+const DAY_MS = 86_400_000;
+const HOUR_MS = 3_600_000;
+
+/** What the countdown reads of a course of the class schedule. */
+export interface MeetingCourse {
+  meetingDays?: readonly unknown[] | null;
+  classStartTimeLocal?: string | null;
+  courseStartDateLocal?: string | null;
+  courseEndDateLocal?: string | null;
+}
+
+export type CountdownUnit = 'DAY' | 'DAYS' | 'HR' | 'HRS' | 'MIN' | 'MINS';
+
+export interface NextMeetingCountdown {
+  /** Spelt as the course cards have always read it. */
+  durationInMiliseconds: number;
+  duration: number;
+  unit: CountdownUnit;
+}
+
+export interface CountdownClocks {
+  /** The phone's time, for the calendar arithmetic; the app clock by default. */
+  phoneNow?: number;
+  /** Campus now, which the meeting must lie after; the campus clock by default. */
+  campusNow?: dayjs.Dayjs;
+}
+
+/** An ISO weekday, 1 (Monday) to 7 (Sunday), as a number or its text. */
+function isoWeekdayOf(entry: unknown): number | null {
+  const day = typeof entry === 'string' && entry.trim() !== '' ? Number(entry) : entry;
+  return typeof day === 'number' && Number.isInteger(day) && day >= 1 && day <= 7 ? day : null;
+}
+
+/** The remaining time as the cards show it, or null beyond what they can show. */
+export function countdownUnit(
+  remainingMs: number,
+): Omit<NextMeetingCountdown, 'durationInMiliseconds'> | null {
+  const days = remainingMs / DAY_MS;
+  const hours = remainingMs / HOUR_MS;
+  let duration: number;
+  let unit: 'DAY' | 'HR' | 'MIN';
+  if (days > 1 && days < 999) [duration, unit] = [Math.trunc(days), 'DAY'];
+  else if (hours >= 1 && hours <= 24) [duration, unit] = [Math.trunc(hours), 'HR'];
+  else if (hours >= 0 && hours <= 1) [duration, unit] = [Math.trunc(60 * hours), 'MIN'];
+  else return null;
+  return { duration, unit: duration > 1 ? `${unit}S` : unit };
+}
+
+/**
+ * The course with the time to its next meeting this week, or the course itself when no
+ * meeting lies ahead within its term. A meeting today that has begun is not moved to next week.
+ */
+export function addNextMeetingCountdown<C extends MeetingCourse>(
+  course: C,
+  { phoneNow = getTime(), campusNow = getCampusTime() }: CountdownClocks = {},
+): C | (C & NextMeetingCountdown) {
+  const { meetingDays } = course;
+  if (!Array.isArray(meetingDays)) return course;
+  const classStart = dayjs(course.classStartTimeLocal ?? undefined);
+  const termStart = dayjs(course.courseStartDateLocal ?? undefined);
+  const termEnd = dayjs(course.courseEndDateLocal ?? undefined);
+  if (!classStart.isValid() || !termStart.isValid() || !termEnd.isValid()) return course;
+
+  const today = dayjs(phoneNow).startOf('day');
+  const candidates = meetingDays
+    .map(isoWeekdayOf)
+    .filter((day): day is number => day !== null)
+    .map((day) => {
+      const onDay = today.isoWeekday(day);
+      const date = onDay.isBefore(today) ? onDay.add(7, 'day') : onDay;
+      return date.hour(classStart.hour()).minute(classStart.minute()).second(0).millisecond(0);
+    })
+    .filter(
+      (start) => start.isAfter(termStart) && start.isBefore(termEnd) && start.isAfter(campusNow),
+    )
+    .sort((a, b) => a.valueOf() - b.valueOf());
+
+  const next = candidates[0];
+  if (!next) return course;
+  const remaining = next.valueOf() - campusNow.valueOf();
+  const shown = countdownUnit(remaining);
+  return shown ? { ...course, durationInMiliseconds: remaining, ...shown } : course;
+}

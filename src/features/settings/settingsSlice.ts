@@ -1,0 +1,63 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { ACTION_TYPES } from '../../core/actionTypes';
+
+export interface SettingsState {
+  automaticChapelCheckin: boolean;
+  pushNotifications: boolean;
+  locationEnabled: boolean;
+  bluetoothEnabled: boolean;
+  isPostingRemoteSettings: boolean;
+  hasShownInitialPermissions: boolean;
+  showChapelCheckinWarnings: boolean;
+}
+
+export const SETTINGS_INITIAL_STATE: SettingsState = {
+  automaticChapelCheckin: false,
+  pushNotifications: false,
+  locationEnabled: false,
+  bluetoothEnabled: false,
+  isPostingRemoteSettings: false,
+  hasShownInitialPermissions: false,
+  showChapelCheckinWarnings: true,
+};
+
+const T = ACTION_TYPES;
+
+// Each action without payload sets one flag.
+const FLAG_CHANGES: readonly [string, keyof SettingsState, boolean][] = [
+  [T.START_POSTING_REMOTE_SETTINGS, 'isPostingRemoteSettings', true],
+  [T.STOP_POSTING_REMOTE_SETTINGS, 'isPostingRemoteSettings', false],
+  [T.ENABLE_AUTOMATIC_CHAPEL_CHECKIN, 'automaticChapelCheckin', true],
+  [T.DISABLE_AUTOMATIC_CHAPEL_CHECKIN, 'automaticChapelCheckin', false],
+  [T.ENABLE_LOCATION_SETTING, 'locationEnabled', true],
+  [T.DISABLE_LOCATION_SETTING, 'locationEnabled', false],
+  [T.ENABLE_BLUETOOTH_SETTING, 'bluetoothEnabled', true],
+  [T.DISABLE_BLUETOOTH_SETTING, 'bluetoothEnabled', false],
+  [T.ENABLE_PUSH_NOTIFICATIONS_SETTING, 'pushNotifications', true],
+  [T.DISABLE_PUSH_NOTIFICATION_SETTING, 'pushNotifications', false],
+  [T.SHOW_INITIAL_PERMISSIONS, 'hasShownInitialPermissions', true],
+  [T.DONT_SHOW_CHAPEL_CHECKIN_WARNINGS, 'showChapelCheckinWarnings', false],
+];
+
+export const settingsReducer = createReducer(SETTINGS_INITIAL_STATE, (builder) => {
+  for (const [type, field, value] of FLAG_CHANGES) {
+    builder.addCase(type, (state) => {
+      state[field] = value;
+    });
+  }
+  return builder
+    .addCase(ACTION_TYPES.LOG_OUT, (state) => {
+      state.automaticChapelCheckin = false;
+      state.showChapelCheckinWarnings = true;
+    })
+    .addCase(ACTION_TYPES.RESET_FETCHING_STATE, (state) => {
+      state.isPostingRemoteSettings = false;
+    });
+});
+
+declare module '../../core/store' {
+  interface RootState {
+    settings: SettingsState;
+  }
+}

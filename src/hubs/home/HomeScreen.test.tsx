@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { getTime } from '../../core/clock';
+import { jsonResponse, stubFetcher } from '../../data/testing/fetchStub';
+import { NOTIFICATIONS_INITIAL_STATE } from '../../features/inbox/notificationsSlice';
+import { SCHEDULE_INITIAL_STATE } from '../../features/schedule/scheduleSlice';
+import { AppStateProvider } from '../../elements/appState';
+import { loadIconFonts, renderScreen } from '../../test/renderWithProviders';
+import { freshAuth } from '../../test/authState';
+import { makeTestStore } from '../../test/testStore';
+import { HomeScreen } from './HomeScreen';
+import { NotificationBell } from './NotificationBell';
+
+beforeAll(loadIconFonts);
+
+const PATHS: Record<string, string> = {
+  '/v1/notifications/': 'inbox',
+  '/v1/profile': 'profile',
+  '/v1/class-schedule': 'schedule',
+  '/v1/chapel/schedule/attendance': 'chapel',
+  '/v1/chapel/schedule': 'chapel',
+};
+
+function answer(path: string) {
+  if (path === '/v1/notifications/') {
+    return jsonResponse(
+      200,
+      [1, 2, 3].map((n) => ({ id: `n${n}`, title: `News ${n}`, isRead: false })),
+    );
+  }
+  if (path.startsWith('/v1/chapel')) return jsonResponse(200, { sessions: [] });
+  if (path === '/v1/class-schedule') return jsonResponse(200, []);
+  return jsonResponse(200, { campusCode: 'TRAD', firstName: 'Jordan' });
+}
+
+async function openHome({ signedIn = true, scheduleAge = Infinity } = {}) {
+  const fetcher = stubFetcher(({ url }) => answer(new URL(url).pathname));
+  const lastUpdated = scheduleAge === Infinity ? 0 : getTime() - scheduleAge;
+  const testStore = makeTestStore({
+    fetcher,
+    preloadedState: {
+      auth: freshAuth(signedIn),
+      schedule: { ...SCHEDULE_INITIAL_STATE, lastUpdated },
+      notifications: { ...NOTIFICATIONS_INITIAL_STATE, notificationsCount: 3 },
+    },
+  });
+  function Home() {
+    return (
+      <AppStateProvider appState={testStore.platform.appState}>
+        <HomeScreen />
+      </AppStateProvider>
+    );
+  }
+  const rendered = renderScreen(Home, {
+    testStore,
+    routes: ['Notification', 'Schedule', 'AzureAuth', 'Chapel'],
+  });
+  await act(async () => {});
+  // The kinds of data fetched; the Next Chapel card also loads its own sessions when it shows.
+  const fetched = () => [
+    ...new Set(fetcher.sent.map(({ url }) => PATHS[new URL(url).pathname] ?? url)),
+  ];
+  const inboxFetches = () => fetcher.sent.filter(({ url }) => url.endsWith('/notifications/'));
+  return { ...rendered, fetcher, fetched, inboxFetches };
+}
+
+describe('SignedInHome', () => {
+  it('first shown with the schedule never fetched: all four, once each', async () => {
+    const { fetched, inboxFetches } = await openHome();
+    expect(fetched().sort()).toEqual(['chapel', 'inbox', 'profile', 'schedule']);
+    expect(inboxFetches()).toHaveLength(1);
+  });
+
+  it('schedule fetched 20 minutes ago: only the inbox and the chapel sessions', async () => {
+    const { fetched } = await openHome({ scheduleAge: 20 * 60_000 });
+    expect(fetched().sort()).toEqual(['chapel', 'inbox']);
+  });
+
+  it('a return from the background fetches all four, whatever their age', async () => {
+    const { fetched, fetcher, device } = await openHome({ scheduleAge: 60_000 });
+    fetcher.sent.length = 0;
+    act(() => device.appState.set('background'));
+    act(() => device.appState.set('active'));
+    await act(async () => {});
+    expect(fetched().sort()).toEqual(['chapel', 'inbox', 'profile', 'schedule']);
+  });
+
+  it.each([
+    [20_000, []],
+    [31_000, ['chapel', 'inbox', 'profile', 'schedule']],
+  ])('a pull %d ms after the schedule fetch fetches %j', async (age, kinds) => {
+    const { fetcher, fetched, UNSAFE_getByType } = await openHome({ scheduleAge: age });
+    fetcher.sent.length = 0;
+    await act(async () => UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(fetched().sort()).toEqual(kinds);
+  });
+
+  it('the bell is labelled with the unread number and opens the inbox', async () => {
+    await openHome({ scheduleAge: 60_000 });
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications, 3 unread' }));
+    expect(await screen.findByText('Opened Notification')).toBeTruthy();
+  });
+});
+
+describe('SignedOutHome', () => {
+  it('invites sign-in with its event, and lists the quick links', async () => {
+    const { device } = await openHome({ signedIn: false });
+    expect(screen.getByText('Sign in to your account')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Quick Links' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'Wren Shops' }));
+    await act(async () => {});
+    expect(device.linkOpener.opened).toHaveLength(1);
+    expect(device.analytics.events.at(-1)).toEqual({
+      name: 'WRENS_SHOP_LINK',
+      properties: { WRENS_SHOP_LINK: 'WRENS_SHOP_LINK' },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+    expect(await screen.findByText('Opened AzureAuth')).toBeTruthy();
+    expect(device.analytics.events.at(-1)?.name).toBe('HOME_SIGN_IN_LINK');
+  });
+});
+
+describe('NotificationBell', () => {
+  it.each([
+    [0, null],
+    [3, '3'],
+    [150, '150'],
+  ])('with %d unread shows the badge %s', (count, badge) => {
+    render(<NotificationBell badgeCount={count} />);
+    if (badge) expect(screen.getByText(badge)).toBeTruthy();
+    else expect(screen.queryByTestId('notification-bell-badge')).toBeNull();
+  });
+});

@@ -1,0 +1,63 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { NextChapelCard } from '../../features/chapel/screens/NextChapelCard';
+import { ChapelCheckinPrompts } from '../../features/chapel/wizard/ChapelCheckinPrompts';
+import { APP } from '../../core/config';
+import { useAppDispatch, useAppSelector, type AppThunk } from '../../core/store';
+import { showCachedDataAlert } from '../../data/cachedDataAlert';
+import { firstNetworkState, networkStateStream } from '../../data/networkState';
+import { AppStateContext } from '../../elements/appState';
+import { AppHeader } from '../../elements/common';
+import { usePlatform } from '../../platform/PlatformContext';
+import { SignedInHome } from './SignedInHome';
+import { QuickLinks, SignInCard } from './SignedOutSections';
+
+const warnOfCachedData = (): AppThunk<void> => (_dispatch, _getState, extra) =>
+  showCachedDataAlert(extra);
+
+function SignedOutHome() {
+  return (
+    <>
+      <AppHeader />
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        <SignInCard />
+        <View style={styles.sections}>
+          <NextChapelCard />
+          <QuickLinks />
+        </View>
+      </ScrollView>
+    </>
+  );
+}
+
+/** The Home tab: the signed-in or signed-out home, and the check-in prompts over either. */
+export function HomeScreen() {
+  const platform = usePlatform();
+  const dispatch = useAppDispatch();
+  const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
+  const appState = useContext(AppStateContext);
+  const isFocused = useIsFocused();
+
+  useEffect(() => {
+    // The first network state only: offline, the one-time cached-data warning.
+    void firstNetworkState(networkStateStream(platform.network), () => true).then((state) => {
+      if (state.isConnected === false) dispatch(warnOfCachedData());
+    });
+  }, [dispatch, platform.network]);
+
+  return (
+    <View style={styles.screen} testID="home-screen">
+      {isAuthenticated ? <SignedInHome appState={appState} /> : <SignedOutHome />}
+      <ChapelCheckinPrompts isFocused={isFocused} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, backgroundColor: APP.COLORS.SCREEN_BACKGROUND },
+  content: { paddingBottom: 20 },
+  sections: { gap: 12 },
+});

@@ -1,0 +1,99 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useContext } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { APP, ROUTES } from '../../core/config';
+import { useAppSelector } from '../../core/store';
+import { AppStateContext } from '../../elements/appState';
+import { AppText } from '../../elements/common';
+import { FontAwesome5Icon } from '../../elements/icons';
+import type { RootStackParamList } from '../../elements/navigationTypes';
+import { fetchUser } from '../../features/student/idCard/userActions';
+import { APP_IMAGES } from '../../assets/images/appImages';
+import { useSignedInLoading } from '../../features/student/useSignedInLoading';
+
+/** Photo, name and student number, or the way to sign in. */
+export function MoreProfileHeader() {
+  useSignedInLoading(fetchUser, useContext(AppStateContext));
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { width } = useWindowDimensions();
+  const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
+  const { user: card, isFetching, error } = useAppSelector((state) => state.user);
+
+  const failed = error !== null && error !== undefined;
+  // After a failed load the slice holds the empty card, whose texts are shown as they are.
+  const showsCard = isAuthenticated || failed;
+  const name = showsCard ? card.name : 'Not signed in';
+  const studentNumber = showsCard ? String(card.studentNumber) : 'Unavailable';
+  const photoSize = width * 0.13;
+
+  const content = isFetching ? (
+    <ActivityIndicator size="large" color={APP.COLORS.PRIMARY} accessibilityLabel="Loading" />
+  ) : (
+    <>
+      <View style={[styles.photoBox, { width: photoSize, height: photoSize }]}>
+        {isAuthenticated && !failed ? (
+          <Image
+            source={{ uri: card.photoUrl }}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel="Student photo"
+            style={{ width: photoSize, height: photoSize, borderRadius: photoSize / 2 }}
+          />
+        ) : (
+          <FontAwesome5Icon name="lock-alt" size={23} color={APP.COLORS.WHITE} />
+        )}
+      </View>
+      <View style={styles.texts}>
+        <AppText style={styles.name}>{name}</AppText>
+        <AppText style={styles.numberLine}>
+          <AppText style={styles.label}>Student ID: </AppText>
+          <AppText style={styles.number}>{studentNumber}</AppText>
+        </AppText>
+      </View>
+    </>
+  );
+
+  const background = (
+    <ImageBackground source={APP_IMAGES.PROFILE_HEADER} style={styles.header} resizeMode="cover">
+      {content}
+    </ImageBackground>
+  );
+  if (isAuthenticated) return <View testID="more-profile-header">{background}</View>;
+  return (
+    <Pressable
+      testID="more-profile-header"
+      accessibilityRole="button"
+      accessibilityHint="Opens the sign-in screen"
+      onPress={() => navigation.navigate(ROUTES.AZURE_AUTH)}
+    >
+      {background}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 96,
+    paddingHorizontal: 20,
+    paddingVertical: 18,
+    gap: 16,
+  },
+  photoBox: { alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, gap: 4 },
+  name: { color: APP.COLORS.WHITE, fontWeight: 'bold', fontSize: APP.TYPOGRAPHY.FONT_SIZE_18 },
+  numberLine: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_14 },
+  label: { color: '#C9C3D3' },
+  number: { color: APP.COLORS.WHITE, fontWeight: 'bold' },
+});

@@ -1,0 +1,155 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { USER_INITIAL_STATE } from '../../features/student/userSlice';
+import { SETTINGS_INITIAL_STATE, type SettingsState } from '../../features/settings/settingsSlice';
+import { ChapelCheckinWizardContext } from '../../features/chapel/wizard/wizardContext';
+import { fakeResponse, jsonResponse, stubFetcher } from '../../data/testing/fetchStub';
+import { NOTIFICATIONS_INITIAL_STATE } from '../../features/inbox/notificationsSlice';
+import { loadIconFonts, renderScreen } from '../../test/renderWithProviders';
+import { freshAuth } from '../../test/authState';
+import { makeTestStore } from '../../test/testStore';
+import { SettingsScreen } from './SettingsScreen';
+
+beforeAll(loadIconFonts);
+
+interface Setup {
+  signedIn?: boolean;
+  settings?: Partial<SettingsState>;
+  os?: string;
+  /** The check-in choice the API keeps. */
+  storedChoice?: boolean;
+}
+
+async function openSettings({
+  signedIn = true,
+  settings = {},
+  os = 'android',
+  storedChoice = false,
+}: Setup = {}) {
+  const fetcher = stubFetcher(({ init }) =>
+    init.method === 'PATCH'
+      ? fakeResponse(204)
+      : jsonResponse(200, { automaticCheckinEnabled: storedChoice }),
+  );
+  const testStore = makeTestStore({
+    fetcher,
+    preloadedState: {
+      auth: freshAuth(signedIn),
+      user: { ...USER_INITIAL_STATE, user: { name: 'Jordan Miller', studentNumber: '1234567' } },
+      settings: { ...SETTINGS_INITIAL_STATE, ...settings },
+      notifications: { ...NOTIFICATIONS_INITIAL_STATE, notificationsCount: 2 },
+    },
+  });
+  testStore.device.deviceInfo.os = os;
+  const startChapelCheckinWizard = jest.fn();
+  function WithWizard() {
+    return (
+      <ChapelCheckinWizardContext.Provider
+        value={{
+          isChapelCheckinEnabled: false,
+          isChapelCheckinWizardActive: false,
+          startChapelCheckinWizard,
+        }}
+      >
+        <SettingsScreen />
+      </ChapelCheckinWizardContext.Provider>
+    );
+  }
+  const rendered = renderScreen(WithWizard, { testStore, routes: ['Home'] });
+  await act(async () => {});
+  return { ...rendered, fetcher, startChapelCheckinWizard };
+}
+
+const toggle = async (name: string) => {
+  fireEvent.press(screen.getByRole('switch', { name }));
+  await act(async () => {});
+};
+
+describe('SettingsScreen', () => {
+  it('signed out: no profile, no check-in section, no log-out; the rest is there', async () => {
+    await openSettings({ signedIn: false });
+    expect(screen.queryByText('Jordan Miller')).toBeNull();
+    expect(screen.queryByRole('header', { name: 'Chapel Check-ins' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Log Out/ })).toBeNull();
+    for (const title of ['Location', 'Notifications', 'About']) {
+      expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    }
+    expect(screen.queryByRole('header', { name: 'Bluetooth' })).toBeNull();
+  });
+
+  it('shows the Bluetooth section on iOS only', async () => {
+    await openSettings({ os: 'ios' });
+    expect(screen.getByRole('switch', { name: 'Bluetooth Access' })).toBeTruthy();
+  });
+
+  it('draws check-in on only when location and Bluetooth are on too', async () => {
+    await openSettings({ settings: { automaticChapelCheckin: true, locationEnabled: true } });
+    const checkin = screen.getByRole('switch', { name: 'Automatic Chapel Check-ins' });
+    expect(checkin.props.accessibilityState).toMatchObject({ checked: false });
+  });
+
+  it('check-in off opens the wizard; on, a tap switches it off and saves that', async () => {
+    const off = await openSettings();
+    await toggle('Automatic Chapel Check-ins');
+    expect(off.startChapelCheckinWizard).toHaveBeenCalledTimes(1);
+    off.unmount();
+
+    const on = await openSettings({
+      settings: { automaticChapelCheckin: true, locationEnabled: true, bluetoothEnabled: true },
+      storedChoice: true,
+    });
+    on.fetcher.sent.length = 0;
+    await toggle('Automatic Chapel Check-ins');
+    expect(on.fetcher.sent.map(({ init }) => init.body)).toContain(
+      JSON.stringify({ automaticCheckinEnabled: false }),
+    );
+    expect(on.startChapelCheckinWizard).not.toHaveBeenCalled();
+  });
+
+  it('the push switch always opens the notification settings first', async () => {
+    const { device } = await openSettings({ settings: { pushNotifications: true } });
+    device.linkOpener.opened.length = 0;
+    await toggle('Push Notifications');
+    expect(device.linkOpener.opened[0]).toBe('system-settings:notifications');
+  });
+
+  it('turning location off opens the app settings page', async () => {
+    const { device, store } = await openSettings({ settings: { locationEnabled: true } });
+    device.linkOpener.opened.length = 0;
+    await toggle('Location Access');
+    expect(store.getState().settings.locationEnabled).toBe(false);
+    expect(device.linkOpener.opened).toEqual(['app-settings:']);
+  });
+
+  it('applies the stored check-in choice when opened', async () => {
+    const { fetcher } = await openSettings();
+    expect(fetcher.sent.map(({ url, init }) => `${init.method} ${url}`)).toEqual([
+      'GET http://api.test/v1/user-settings',
+      'PATCH http://api.test/v1/user-settings',
+    ]);
+  });
+
+  it('log out: confirmed, the student is signed out on the home tab with no badge', async () => {
+    const { store, device } = await openSettings();
+    await device.notifications.setBadgeCount(2);
+    await device.notifications.postLocal({ title: 'Chapel', body: 'Soon' });
+    fireEvent.press(screen.getByRole('button', { name: 'Log Out Jordan Miller' }));
+    expect(screen.getByText('Are you sure you want to log out?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
+    await act(async () => {});
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+    expect(store.getState().notifications.notificationsCount).toBe(0);
+    expect(device.notifications.badgeCount).toBe(0);
+    expect(device.notifications.posted).toEqual([]);
+    expect(device.analytics.eventNames()).toContain('LOGOUT_LINK');
+    expect(device.analytics.userId).toBe('0');
+  });
+
+  it('"Cancel" changes nothing', async () => {
+    const { store } = await openSettings();
+    fireEvent.press(screen.getByRole('button', { name: 'Log Out Jordan Miller' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await act(async () => {});
+    expect(store.getState().auth.isAuthenticated).toBe(true);
+  });
+});

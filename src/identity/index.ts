@@ -1,2 +1,0 @@
-export { MoreScreen } from './more/MoreScreen';
-export { StudentIdScreen } from './studentId/StudentIdScreen';
