@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { demo } from '../buildVariant';
 import { ROUTES } from '../../core/config';
 import { AuthLoadingScreen } from '../../features/auth/signIn/AuthLoadingScreen';
 import { AzureAuthScreen } from '../../features/auth/signIn/AzureAuthScreen';
@@ -9,14 +10,8 @@ import { GALLERY_ROUTE, type RootStackParamList } from '../../elements/navigatio
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
-// Dev and demo builds only: a release build folds this to null and leaves the gallery out.
-const ComponentGallery =
-  process.env.EXPO_PUBLIC_APP_VARIANT === 'release'
-    ? null
-    : // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (
-        require('../../dev/gallery/ComponentGallery') as typeof import('../../dev/gallery/ComponentGallery')
-      ).ComponentGallery;
+// Dev and demo builds only: a release build has no demo module and leaves the gallery out.
+const ComponentGallery = demo?.ComponentGallery ?? null;
 
 export function RootNavigator({ withGallery }: { withGallery: boolean }) {
   return (
