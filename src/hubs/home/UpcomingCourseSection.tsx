@@ -14,7 +14,8 @@ import {
 import { usePlatform } from '../../platform/PlatformContext';
 import { fetchCourseSchedule } from '../../features/schedule/fetchCourseSchedule';
 import { timingLine } from '../../features/schedule/courseText';
-import { getUpcomingCourses, ONLINE_CAMPUS_CODE, type UpcomingCourse } from './upcomingCourses';
+import { ONLINE_CAMPUS_CODE } from '../../features/student/profile/campus';
+import { getUpcomingCourses, type UpcomingCourse } from './upcomingCourses';
 
 const EVENTS = APP.ANALYTICS.EVENTS.COURSE;
 const isSet = (error: unknown) => error !== null && error !== undefined && error !== false;

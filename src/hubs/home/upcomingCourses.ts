@@ -5,8 +5,6 @@ import {
 } from '../../features/schedule/nextMeetingCountdown';
 import type { StoredCourse } from '../../features/schedule';
 
-export const ONLINE_CAMPUS_CODE = 'NONTRAD';
-
 export type UpcomingCourse = StoredCourse & {
   durationInMiliseconds?: number;
   duration?: number;

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { fetchStudentProfile } from '../../features/student/profile/fetchStudentProfile';
 import { APP } from '../../core/config';
+import { ONLINE_CAMPUS_CODE } from '../../features/student/profile/campus';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
 import { isOlderThan } from '../../data/age';
 import {
@@ -20,8 +21,6 @@ import {
 import { fetchCourseSchedule } from '../../features/schedule/fetchCourseSchedule';
 
 const { VIEW_SCHEDULE_TAB } = APP.ANALYTICS.EVENTS.SCHEDULE;
-/** Online students' campus code. */
-export const ONLINE_CAMPUS_CODE = 'NONTRAD';
 
 const ONLINE_TABS = [
   { id: 0, name: 'Schedule' },
