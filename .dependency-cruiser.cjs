@@ -2,60 +2,62 @@
 // comment is the message shown when it breaks.
 const { PHONE_LIBRARIES, libraryPattern } = require('./scripts/phoneLibraries.cjs');
 
-// Bottom to top: a folder imports only from layers below it (and from itself). The folders of
-// `features` and of `hubs` are peers: each is a layer step of its own that its peers cannot
-// reach, so what two features share moves down, and what composes them sits in a hub or app.
+// The folders of src/, bottom to top: each imports only from those below it (and from itself).
 const LAYERS = [
-  ['mobile-components'],
-  ['core'],
-  ['platform'],
-  ['data'],
-  ['elements'],
-  ['features'],
-  ['hubs'],
-  ['dev'],
-  ['app'],
+  'mobile-components',
+  'core',
+  'platform',
+  'data',
+  'elements',
+  'features',
+  'hubs',
+  'dev',
+  'app',
 ];
-const PEER_GROUPS = ['features', 'hubs'];
 
 // Test helpers and tests may import anything; they are not cruised (see doNotFollow), so no rule
 // applies to them, and app code must not reach them.
 const TEST_CODE = '(^src/test/|/testing/|\\.test\\.tsx?$)';
 const folders = (names) => `^src/(${names.join('|')})/`;
 
-const layerRules = LAYERS.flatMap((layer, level) =>
-  layer.map((folder) => {
-    const allowed = LAYERS.slice(0, level).flat();
-    return {
-      name: `layer-${folder}`,
-      comment:
-        `src/${folder} imports from ${allowed.map((name) => `${name}, `).join('')}src/assets only.` +
-        ' Layers, bottom to top: ' +
-        LAYERS.map((names) => names.join(' ')).join(' | '),
-      severity: 'error',
-      from: { path: folders([folder]) },
-      to: { path: '^src/', pathNot: [folders([folder, ...allowed, 'assets']), TEST_CODE] },
-    };
-  }),
-);
+const layerRules = LAYERS.map((folder, level) => {
+  const below = LAYERS.slice(0, level);
+  return {
+    name: `layer-${folder}`,
+    comment:
+      `src/${folder} imports from ${below.map((name) => `${name}, `).join('')}src/assets only.` +
+      ` Layers, bottom to top: ${LAYERS.join(' | ')}.`,
+    severity: 'error',
+    from: { path: folders([folder]) },
+    to: { path: '^src/', pathNot: [folders([folder, ...below, 'assets']), TEST_CODE] },
+  };
+});
 
-// src/features/<area>/ never imports src/features/<other>/; likewise for the hubs.
-const peerRules = PEER_GROUPS.map((group) => ({
-  name: `${group}-are-peers`,
-  comment:
-    `One folder of src/${group} never imports another: what two of them need moves down a ` +
-    'layer; what composes them sits above.',
+// The folders of src/features are peers, and so are those of src/hubs: what two features need
+// moves down a layer, what composes them sits in a hub or in app.
+const peerRule = (group, what) => ({
+  name: `no-${what}-imports-another`,
+  comment: `One ${what} (src/${group}/<name>) never imports another: what both need moves down a layer; what composes them sits above.`,
   severity: 'error',
   from: { path: `^src/${group}/([^/]+)/` },
   to: { path: `^src/${group}/`, pathNot: [`^src/${group}/$1/`, TEST_CODE] },
-}));
+});
 
 const phoneOnly = PHONE_LIBRARIES.filter((library) => library.phoneOnly);
 
 module.exports = {
   forbidden: [
     ...layerRules,
-    ...peerRules,
+    peerRule('features', 'feature'),
+    peerRule('hubs', 'hub'),
+    {
+      name: 'features-never-import-hubs',
+      comment:
+        'Hubs (src/hubs) compose features; a feature never imports a hub, nor dev or app code.',
+      severity: 'error',
+      from: { path: '^src/features/' },
+      to: { path: folders(['hubs', 'dev', 'app']) },
+    },
     {
       name: 'core-and-platform-below-features',
       comment:
@@ -81,7 +83,7 @@ module.exports = {
       severity: 'error',
       from: {
         path: '^src/',
-        pathNot: [folders([...LAYERS.flat(), 'assets']), TEST_CODE],
+        pathNot: [folders([...LAYERS, 'assets']), TEST_CODE],
       },
       to: {},
     },
