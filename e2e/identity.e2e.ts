@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { ID_CARDS, PROFILES } from '../server/seed/profiles';
-import { barsOfPath, scanCode39 } from '../src/features/student/barcode/testing/code39Scan';
+import { barsOfPath, scanCode39 } from '../src/test/code39Scan';
 import {
   DEMO_STUDENTS,
   type DemoStudent,

@@ -1,7 +1,7 @@
 import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { jsonResponse } from '../data/testing/fetchStub';
+import { jsonResponse } from '../test/fetchStub';
 import { createMemoryStorage } from '../platform/storage/memory';
 import { makeTestStore } from '../test/testStore';
 import { Root } from './Root';

@@ -4,7 +4,7 @@ import { makeTestStore, TEST_ORIGIN } from '../test/testStore';
 import { studentApi, type ApiCall } from './api';
 import { requestContext, type RequestContext } from './context';
 import { callApi } from './pipeline';
-import { fakeResponse, stubFetcher } from './testing/fetchStub';
+import { fakeResponse, stubFetcher } from '../test/fetchStub';
 
 type Row = [
   string,

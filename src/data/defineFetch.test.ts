@@ -20,7 +20,7 @@ import { CACHE_UNAVAILABLE_EVENT } from './cache';
 import { defineFetch } from './defineFetch';
 import { requestValidated } from './pipeline';
 import { makeInterceptingStore } from './testing/interceptingStore';
-import { fakeResponse, jsonResponse, stubFetcher } from './testing/fetchStub';
+import { fakeResponse, jsonResponse, stubFetcher } from '../test/fetchStub';
 import { defined } from '../test/defined';
 
 // The version slice serves as the fetched slice: its reducer follows the fetch conventions.

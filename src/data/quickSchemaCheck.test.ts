@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { array, boolean, lazy, mixed, number, object, string, type AnySchema } from 'yup';
 
 import { quickAcceptor } from './quickSchemaCheck';
-import { nearSchema } from './testing/arbitraryAnswers';
+import { nearSchema } from '../test/arbitraryAnswers';
 
 const entry = object({
   label: string(),

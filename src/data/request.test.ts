@@ -12,7 +12,7 @@ import {
   makeFetch,
   toJson,
 } from './request';
-import { fakeResponse, stubFetcher, type SentRequest } from './testing/fetchStub';
+import { fakeResponse, stubFetcher, type SentRequest } from '../test/fetchStub';
 
 const firstSent = (fetcher: { sent: readonly SentRequest[] }) =>
   defined(fetcher.sent[0], 'a sent request');

@@ -7,7 +7,7 @@ import {
   loadIconFonts,
   renderWithProviders,
 } from '../../test/renderWithProviders';
-import { drawnIcon } from '../../elements/icons/testing/drawnIcon';
+import { drawnIcon } from '../../test/drawnIcon';
 import { AppNavigator, navigationRef } from './AppNavigator';
 import { NavigationService } from './NavigationService';
 import { TAB_STACK_ROUTES } from './routeTables';

@@ -13,7 +13,7 @@ import {
   refusedAnswer,
   tokenAnswer,
   type IdentityStub,
-} from '../../features/auth/testing/identityStub';
+} from '../../test/identityStub';
 import { fetchTokensFromCode } from '../../features/auth/tokenActions';
 import { USER_INITIAL_STATE } from '../../features/student/userSlice';
 

@@ -5,7 +5,7 @@ import {
   fetchTokensFromCodeSuccess,
 } from '../../core/actions';
 import { ERROR_MESSAGES } from '../../core/errors';
-import { fakeResponse } from '../../data/testing/fetchStub';
+import { fakeResponse } from '../../test/fetchStub';
 import { createSimulatedSecureKeyStore } from '../../platform/secureKeyStore/simulated';
 import { createMemoryStorage, type MemoryStorage } from '../../platform/storage/memory';
 import { restored, storedRecord, storedSliceKey } from '../../test/persistence';

@@ -8,7 +8,7 @@ import {
 
 import { fetchVersionCheckInfoSuccess } from '../../core/actions';
 import { DEPLOYMENT_INFO } from '../../core/config';
-import { fakeResponse, jsonResponse, stubFetcher } from '../../data/testing/fetchStub';
+import { fakeResponse, jsonResponse, stubFetcher } from '../../test/fetchStub';
 import type { HttpResponse } from '../../platform/http/types';
 import { loadIconFonts, renderWithProviders } from '../../test/renderWithProviders';
 import { makeTestStore } from '../../test/testStore';

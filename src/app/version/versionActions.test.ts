@@ -9,8 +9,8 @@ import {
 } from '../../core/actions';
 import { ERROR_MESSAGES } from '../../core/errors';
 import { RequestFailure } from '../../data/failure';
-import { forArbitraryAnswers, KNOWN_FAILURE_MESSAGES } from '../../data/testing/arbitraryAnswers';
-import { fakeResponse, jsonResponse, stubFetcher } from '../../data/testing/fetchStub';
+import { forArbitraryAnswers, KNOWN_FAILURE_MESSAGES } from '../../test/arbitraryAnswers';
+import { fakeResponse, jsonResponse, stubFetcher } from '../../test/fetchStub';
 import { makeTestStore } from '../../test/testStore';
 import { fetchVersionCheckInfo } from './versionActions';
 import { VERSION_INITIAL_STATE, versionReducer, type VersionState } from './versionSlice';

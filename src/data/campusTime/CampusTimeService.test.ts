@@ -1,5 +1,5 @@
 import { getTime, setClockOffset } from '../../core/clock';
-import { fakeResponse, jsonResponse, stubFetcher } from '../testing/fetchStub';
+import { fakeResponse, jsonResponse, stubFetcher } from '../../test/fetchStub';
 import { makeTestStore } from '../../test/testStore';
 import { getCampusTime, resetCampusClock } from '../../core/campusClock';
 import { createCampusTimeService } from './CampusTimeService';

@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 
 import { ERROR_MESSAGES } from '../../core/errors';
-import { forArbitraryAnswers, KNOWN_FAILURE_MESSAGES } from '../testing/arbitraryAnswers';
-import { fakeResponse, jsonResponse, stubFetcher } from '../testing/fetchStub';
+import { forArbitraryAnswers, KNOWN_FAILURE_MESSAGES } from '../../test/arbitraryAnswers';
+import { fakeResponse, jsonResponse, stubFetcher } from '../../test/fetchStub';
 import { makeTestStore } from '../../test/testStore';
 import { fetchCampusTime } from './campusTimeRequest';
 

@@ -5,7 +5,7 @@ import { StatusBar, StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ALERT_TYPE, type AlertType } from '../../core/alerts';
-import { drawnIcon } from '../icons/testing/drawnIcon';
+import { drawnIcon } from '../../test/drawnIcon';
 import { Alert } from './Alert';
 import { AlertBanner } from './AlertBanner';
 import { AlertBannerHost } from './AlertBannerHost';

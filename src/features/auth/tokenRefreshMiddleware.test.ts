@@ -11,7 +11,7 @@ import {
   refusedAnswer,
   tokenAnswer,
   type IdentityStub,
-} from './testing/identityStub';
+} from '../../test/identityStub';
 import { defined } from '../../test/defined';
 
 const NOW = Date.UTC(2024, 8, 2, 9, 0, 0);

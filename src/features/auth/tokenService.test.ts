@@ -1,7 +1,7 @@
 import { fetchTokensFromCodeSuccess, logOut } from '../../core/actions';
 import { ERROR_MESSAGES } from '../../core/errors';
 import { NavigationService } from '../../app/navigation/NavigationService';
-import { fakeResponse } from '../../data/testing/fetchStub';
+import { fakeResponse } from '../../test/fetchStub';
 import { makeTestStore } from '../../test/testStore';
 import { AUTH_INITIAL_STATE } from './authSlice';
 import { fetchTokensFromCode, fetchTokensFromRefreshToken } from './tokenActions';
@@ -17,7 +17,7 @@ import {
   jsonResponse,
   refusedAnswer,
   tokenAnswer,
-} from './testing/identityStub';
+} from '../../test/identityStub';
 import { defined } from '../../test/defined';
 
 const NOW = Date.UTC(2024, 8, 2, 9, 0, 0);

@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { AUTH_INITIAL_STATE } from '../auth/authSlice';
 import { ROUTES } from '../../core/config';
 import type { RootState } from '../../core/store';
-import { jsonResponse, stubFetcher, type SentRequest } from '../../data/testing/fetchStub';
+import { jsonResponse, stubFetcher, type SentRequest } from '../../test/fetchStub';
 import { loadIconFonts, renderScreen } from '../../test/renderWithProviders';
 import { CardAccountScreen } from './CardAccountScreen';
 import { CardAccountsScreen } from './CardAccountsScreen';

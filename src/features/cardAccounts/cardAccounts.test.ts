@@ -1,7 +1,7 @@
 import { fetchCardAccountsListSuccess } from '../../core/actions';
 import { ERROR_MESSAGES } from '../../core/errors';
 import type { RootState } from '../../core/store';
-import { jsonResponse, stubFetcher, type SentRequest } from '../../data/testing/fetchStub';
+import { jsonResponse, stubFetcher, type SentRequest } from '../../test/fetchStub';
 import type { HttpResponse } from '../../platform/http/types';
 import { makeTestStore } from '../../test/testStore';
 import {

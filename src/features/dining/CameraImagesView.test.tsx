@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { ROUTES } from '../../core/config';
 import { ERROR_MESSAGES } from '../../core/errors';
-import { jsonResponse } from '../../data/testing/fetchStub';
+import { jsonResponse } from '../../test/fetchStub';
 import { loadIconFonts } from '../../test/renderWithProviders';
 import { CAMERA_REFRESH_MS } from './CameraImagesView';
 import { DiningDetailsScreen } from './DiningDetailsScreen';

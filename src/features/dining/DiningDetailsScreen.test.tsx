@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { APP, ROUTES } from '../../core/config';
-import { jsonResponse } from '../../data/testing/fetchStub';
+import { jsonResponse } from '../../test/fetchStub';
 import { AlertService } from '../../elements/alerts/AlertService';
 import { defined } from '../../test/defined';
 import { loadIconFonts } from '../../test/renderWithProviders';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APP, ROUTES } from '../../core/config';
-import { fakeResponse, jsonResponse } from '../../data/testing/fetchStub';
+import { fakeResponse, jsonResponse } from '../../test/fetchStub';
 import { loadIconFonts } from '../../test/renderWithProviders';
 import { HoursScreen } from './HoursScreen';
 import { renderDining, signedIn } from './testing/renderDining';

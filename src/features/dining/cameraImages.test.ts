@@ -1,6 +1,6 @@
 import { ERROR_MESSAGES } from '../../core/errors';
 import type { RootState } from '../../core/store';
-import { fakeResponse, jsonResponse, stubFetcher } from '../../data/testing/fetchStub';
+import { fakeResponse, jsonResponse, stubFetcher } from '../../test/fetchStub';
 import { defined } from '../../test/defined';
 import { makeTestStore } from '../../test/testStore';
 import { fetchCameraImages, withImageCache } from './cameraImages';

@@ -1,7 +1,7 @@
 import { CACHED_DATA_ALERT } from '../../data/cachedDataAlert';
 import { ERROR_MESSAGES } from '../../core/errors';
 import type { RootState } from '../../core/store';
-import { fakeResponse, jsonResponse, stubFetcher } from '../../data/testing/fetchStub';
+import { fakeResponse, jsonResponse, stubFetcher } from '../../test/fetchStub';
 import { AlertService } from '../../elements/alerts/AlertService';
 import { defined } from '../../test/defined';
 import { makeTestStore } from '../../test/testStore';

@@ -1,6 +1,6 @@
 import { ALERT_TYPE } from '../../core/alerts';
 import { getTime } from '../../core/clock';
-import { fakeResponse, jsonResponse, stubFetcher } from '../../data/testing/fetchStub';
+import { fakeResponse, jsonResponse, stubFetcher } from '../../test/fetchStub';
 import type { HttpResponse } from '../../platform/http/types';
 import { defined } from '../../test/defined';
 import { makeTestStore } from '../../test/testStore';

@@ -1,7 +1,7 @@
 import { ALERT_TYPE } from '../../core/alerts';
 import { AlertService } from '../../elements/alerts/AlertService';
 import type { Alert } from '../../elements/alerts/Alert';
-import { fakeResponse, stubFetcher } from '../../data/testing/fetchStub';
+import { fakeResponse, stubFetcher } from '../../test/fetchStub';
 import type { HttpResponse } from '../../platform/http/types';
 import { makeTestStore } from '../../test/testStore';
 import {

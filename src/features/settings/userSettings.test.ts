@@ -1,6 +1,6 @@
 import { ERROR_MESSAGES } from '../../core/errors';
 import { requestContext } from '../../data/context';
-import { fakeResponse, jsonResponse, stubFetcher } from '../../data/testing/fetchStub';
+import { fakeResponse, jsonResponse, stubFetcher } from '../../test/fetchStub';
 import type { HttpResponse } from '../../platform/http/types';
 import { makeTestStore } from '../../test/testStore';
 import { requestUserSettings } from './userSettings';

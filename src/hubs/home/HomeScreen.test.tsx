@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { getTime } from '../../core/clock';
-import { jsonResponse, stubFetcher } from '../../data/testing/fetchStub';
+import { jsonResponse, stubFetcher } from '../../test/fetchStub';
 import { NOTIFICATIONS_INITIAL_STATE } from '../../features/inbox/notificationsSlice';
 import { SCHEDULE_INITIAL_STATE } from '../../features/schedule/scheduleSlice';
 import { AppStateProvider } from '../../elements/appState';

@@ -10,7 +10,7 @@ import {
 } from '../../features/student/userSlice';
 import { fetchStudentProfileRequest } from '../../core/actions';
 import { ROUTES } from '../../core/config';
-import { jsonResponse, stubFetcher } from '../../data/testing/fetchStub';
+import { jsonResponse, stubFetcher } from '../../test/fetchStub';
 import { renderScreen } from '../../test/renderWithProviders';
 import { makeTestStore } from '../../test/testStore';
 import { phoneAddress } from './counselorLinks';

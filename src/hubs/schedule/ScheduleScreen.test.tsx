@@ -4,7 +4,7 @@ import { AUTH_INITIAL_STATE } from '../../features/auth/authSlice';
 import { USER_INITIAL_STATE } from '../../features/student/userSlice';
 import { ROUTES } from '../../core/config';
 import type { RootState } from '../../core/store';
-import { jsonResponse, stubFetcher } from '../../data/testing/fetchStub';
+import { jsonResponse, stubFetcher } from '../../test/fetchStub';
 import { loadIconFonts, renderScreen } from '../../test/renderWithProviders';
 import { SCHEDULE_INITIAL_STATE } from '../../features/schedule/scheduleSlice';
 import { ScheduleScreen } from './ScheduleScreen';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { USER_INITIAL_STATE } from '../../features/student/userSlice';
 import { SETTINGS_INITIAL_STATE, type SettingsState } from '../../features/settings/settingsSlice';
 import { ChapelCheckinWizardContext } from '../../features/chapel/wizard/wizardContext';
-import { fakeResponse, jsonResponse, stubFetcher } from '../../data/testing/fetchStub';
+import { fakeResponse, jsonResponse, stubFetcher } from '../../test/fetchStub';
 import { NOTIFICATIONS_INITIAL_STATE } from '../../features/inbox/notificationsSlice';
 import { loadIconFonts, renderScreen } from '../../test/renderWithProviders';
 import { freshAuth } from '../../test/authState';

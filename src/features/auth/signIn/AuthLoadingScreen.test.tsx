@@ -4,7 +4,7 @@ import { ROUTES } from '../../../core/config';
 import type { RootState } from '../../../core/store';
 import { renderScreen } from '../../../test/renderWithProviders';
 import { AUTH_INITIAL_STATE } from '../authSlice';
-import { identityStub } from '../testing/identityStub';
+import { identityStub } from '../../../test/identityStub';
 import { AuthLoadingScreen, SIGNED_OUT_SPLASH_MS } from './AuthLoadingScreen';
 
 const NOW = Date.UTC(2024, 8, 2, 9, 0, 0);

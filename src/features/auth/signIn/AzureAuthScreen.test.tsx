@@ -10,10 +10,10 @@ import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { RootState } from '../../../core/store';
-import { jsonResponse } from '../../../data/testing/fetchStub';
+import { jsonResponse } from '../../../test/fetchStub';
 import { loadIconFonts, renderWithProviders } from '../../../test/renderWithProviders';
 import { USER_INITIAL_STATE } from '../../student/userSlice';
-import { formOf, identityStub, type IdentityStub } from '../testing/identityStub';
+import { formOf, identityStub, type IdentityStub } from '../../../test/identityStub';
 import { AzureAuthScreen } from './AzureAuthScreen';
 import { challengeFor } from './pkce';
 import { defined } from '../../../test/defined';

@@ -1,7 +1,7 @@
 import { ACTION_TYPES as T } from '../../../core/actionTypes';
 import { getTime } from '../../../core/clock';
 import { ERROR_MESSAGES } from '../../../core/errors';
-import { fakeResponse, jsonResponse, stubFetcher } from '../../../data/testing/fetchStub';
+import { fakeResponse, jsonResponse, stubFetcher } from '../../../test/fetchStub';
 import type { HttpResponse } from '../../../platform/http/types';
 import { defined } from '../../../test/defined';
 import { makeTestStore } from '../../../test/testStore';

@@ -1,12 +1,7 @@
 import { ACTION_TYPES as T } from '../../../core/actionTypes';
 import { ALERT_TYPE } from '../../../core/alerts';
 import { getTime } from '../../../core/clock';
-import {
-  fakeResponse,
-  jsonResponse,
-  stubFetcher,
-  type SentRequest,
-} from '../../../data/testing/fetchStub';
+import { fakeResponse, jsonResponse, stubFetcher, type SentRequest } from '../../../test/fetchStub';
 import type { Alert } from '../../../elements/alerts/Alert';
 import { AlertService } from '../../../elements/alerts/AlertService';
 import type { HttpResponse } from '../../../platform/http/types';

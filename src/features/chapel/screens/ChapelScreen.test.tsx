@@ -6,7 +6,7 @@ import { RefreshControl } from 'react-native';
 import { AUTH_INITIAL_STATE } from '../../auth/authSlice';
 import { checkinToChapel } from '../../../core/actions';
 import { getTime } from '../../../core/clock';
-import { jsonResponse, stubFetcher } from '../../../data/testing/fetchStub';
+import { jsonResponse, stubFetcher } from '../../../test/fetchStub';
 import { loadIconFonts, renderScreen } from '../../../test/renderWithProviders';
 import { CHAPEL_INITIAL_STATE, type ChapelSession } from '../chapelSlice';
 import * as sessionsFetch from '../sessions/fetchChapelSession';

@@ -2,7 +2,7 @@ import { ACTION_TYPES as T } from '../../../core/actionTypes';
 import { checkinToChapel, fetchChapelSessionStart, logOut } from '../../../core/actions';
 import { getTime } from '../../../core/clock';
 import { ERROR_MESSAGES } from '../../../core/errors';
-import { fakeResponse, jsonResponse, stubFetcher } from '../../../data/testing/fetchStub';
+import { fakeResponse, jsonResponse, stubFetcher } from '../../../test/fetchStub';
 import type { HttpResponse } from '../../../platform/http/types';
 import { makeTestStore } from '../../../test/testStore';
 import { CHAPEL_INITIAL_STATE, chapelReducer, type ChapelState } from '../chapelSlice';

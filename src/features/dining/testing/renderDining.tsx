@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import { AUTH_INITIAL_STATE } from '../../auth/authSlice';
 import type { RootState } from '../../../core/store';
-import { stubFetcher } from '../../../data/testing/fetchStub';
+import { stubFetcher } from '../../../test/fetchStub';
 import { AppStateProvider } from '../../../elements/appState';
 import { usePlatform } from '../../../platform/PlatformContext';
 import { renderScreen, type RenderScreenOptions } from '../../../test/renderWithProviders';

@@ -1,4 +1,4 @@
-import { fakeResponse, stubFetcher } from '../../../data/testing/fetchStub';
+import { fakeResponse, stubFetcher } from '../../../test/fetchStub';
 import { defined } from '../../../test/defined';
 import { makeTestStore } from '../../../test/testStore';
 import { logOut } from '../../../core/actions';

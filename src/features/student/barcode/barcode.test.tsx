@@ -14,7 +14,7 @@ import {
   type BarcodeEncoderClass,
 } from './barcodeBars';
 import { BarcodeView, type BarcodeViewProps } from './BarcodeView';
-import { barsOfPath, scanCode39 } from './testing/code39Scan';
+import { barsOfPath, scanCode39 } from '../../../test/code39Scan';
 
 const W = 2.6;
 const SIZE = { moduleWidth: W, barHeight: 40 };

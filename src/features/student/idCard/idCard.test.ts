@@ -2,7 +2,7 @@ import { EMPTY_ID_CARD, USER_INITIAL_STATE, type UserState } from '../userSlice'
 import { ERROR_MESSAGES } from '../../../core/errors';
 import type { RootState } from '../../../core/store';
 import { validateWith } from '../../../data/schema';
-import { fakeResponse, jsonResponse, stubFetcher } from '../../../data/testing/fetchStub';
+import { fakeResponse, jsonResponse, stubFetcher } from '../../../test/fetchStub';
 import { createRecordingAnalytics } from '../../../platform/analytics/recording';
 import { defined } from '../../../test/defined';
 import { makeTestStore } from '../../../test/testStore';

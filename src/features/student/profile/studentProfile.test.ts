@@ -1,6 +1,6 @@
 import { ERROR_MESSAGES } from '../../../core/errors';
 import type { RootState } from '../../../core/store';
-import { jsonResponse, stubFetcher } from '../../../data/testing/fetchStub';
+import { jsonResponse, stubFetcher } from '../../../test/fetchStub';
 import { validateWith } from '../../../data/schema';
 import { createRecordingAnalytics } from '../../../platform/analytics/recording';
 import { makeTestStore } from '../../../test/testStore';

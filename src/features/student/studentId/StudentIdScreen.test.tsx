@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { AUTH_INITIAL_STATE } from '../../auth/authSlice';
 import { USER_INITIAL_STATE, type UserState } from '../userSlice';
 import { ROUTES } from '../../../core/config';
-import { jsonResponse, stubFetcher } from '../../../data/testing/fetchStub';
+import { jsonResponse, stubFetcher } from '../../../test/fetchStub';
 import type { HttpResponse } from '../../../platform/http/types';
 import { AppStateProvider } from '../../../elements/appState';
 import { formatProfileTimestamp } from '../../../mobile-components';

@@ -1,5 +1,5 @@
 // Answers for tests that stand in for the API behind the simulated network.
-import type { HttpRequestInit, HttpResponse } from '../../platform/http/types';
+import type { HttpRequestInit, HttpResponse } from '../platform/http/types';
 
 export function fakeResponse(status: number, body = ''): HttpResponse {
   return {

@@ -1,6 +1,6 @@
 // A fetcher for tests that stands in for the identity platform's token endpoint and the API.
-import type { HttpRequestInit, HttpResponse } from '../../../platform/http/types';
-import { fakeResponse, jsonResponse, type SentRequest } from '../../../data/testing/fetchStub';
+import type { HttpRequestInit, HttpResponse } from '../platform/http/types';
+import { fakeResponse, jsonResponse, type SentRequest } from './fetchStub';
 
 export const isTokenRequest = ({ url }: { url: string }) => url.endsWith('/oauth2/v2.0/token');
 

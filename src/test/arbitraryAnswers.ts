@@ -8,9 +8,9 @@ import {
   type AnySchema,
 } from 'yup';
 
-import { ERROR_MESSAGES } from '../../core/errors';
-import type { HttpResponse } from '../../platform/http/types';
-import type { SimulatedNetworkMode } from '../../platform/network/simulated';
+import { ERROR_MESSAGES } from '../core/errors';
+import type { HttpResponse } from '../platform/http/types';
+import type { SimulatedNetworkMode } from '../platform/network/simulated';
 import { fakeResponse } from './fetchStub';
 
 /** Every message a failed request may carry: the app's texts and the simulated transport's. */
