@@ -3,7 +3,6 @@
 import type { AppStore, ThunkExtra } from '../../core/store';
 import { createBeaconService, type BeaconService } from './beacons/BeaconService';
 import { beaconCredentials } from './beacons/observerConfig';
-import { CampusTimeService } from '../../data/campusTime/CampusTimeService';
 import {
   createAutoCheckinService,
   type AutoCheckinService as AutoCheckin,
@@ -11,11 +10,6 @@ import {
 
 let beaconService: BeaconService | null = null;
 let autoCheckin: AutoCheckin | null = null;
-
-/** Starts the one measurement of the campus clock. */
-export function registerCampusTimeService(extra: ThunkExtra): void {
-  void CampusTimeService.init(extra);
-}
 
 /** Creates the beacon observer's owner and begins its initialisation. */
 export function registerBeaconService({ platform, config }: ThunkExtra): BeaconService {
