@@ -46,9 +46,6 @@ import {
   fetchUserFailure,
   fetchUserStart,
   fetchUserSuccess,
-  fetchVersionCheckInfoFailure,
-  fetchVersionCheckInfoStart,
-  fetchVersionCheckInfoSuccess,
   logOut,
   registerPushNotificationsFailure,
   registerPushNotificationsStart,
@@ -70,6 +67,11 @@ import {
   startPostingRemoteSettings,
   stopPostingRemoteSettings,
 } from '../core/actions';
+import {
+  fetchVersionCheckInfoFailure,
+  fetchVersionCheckInfoStart,
+  fetchVersionCheckInfoSuccess,
+} from './version/versionActions';
 
 // The actions are the app's wire format: the action log, the token middleware and every
 // reducer read them by their exact type texts and keys, whichever module makes them.

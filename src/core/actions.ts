@@ -157,16 +157,5 @@ export const fetchBeaconInfoFailure = payloadAction<{ beaconId: string; error: u
   T.FETCH_BEACON_INFO_FAILURE,
 );
 
-// Version check
-export const fetchVersionCheckInfoStart = plainAction(T.FETCH_VERSION_CHECK_INFO_START);
-export const fetchVersionCheckInfoSuccess = stampedAction<{
-  upgradeRequired?: boolean;
-  forceUpgrade?: boolean;
-  message?: string;
-}>(T.FETCH_VERSION_CHECK_INFO_SUCCESS);
-export const fetchVersionCheckInfoFailure = payloadAction<unknown>(
-  T.FETCH_VERSION_CHECK_INFO_FAILURE,
-);
-
 // Start-up
 export const resetFetchingState = plainAction(T.RESET_FETCHING_STATE);

@@ -1,13 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { object, string } from 'yup';
 
+import { fetchTokensFromRefreshTokenSuccess, logOut } from '../core/actions';
 import {
-  fetchTokensFromRefreshTokenSuccess,
-  logOut,
   fetchVersionCheckInfoFailure,
   fetchVersionCheckInfoStart,
   fetchVersionCheckInfoSuccess,
-} from '../core/actions';
+} from '../app/version/versionActions';
 import { getTime } from '../core/clock';
 import { ERROR_MESSAGES as E } from '../core/errors';
 import type { AppDispatch, AppThunk } from '../core/store';

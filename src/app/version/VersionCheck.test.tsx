@@ -6,7 +6,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 
-import { fetchVersionCheckInfoSuccess } from '../../core/actions';
+import { fetchVersionCheckInfoSuccess } from './versionActions';
 import { DEPLOYMENT_INFO } from '../../core/config';
 import { fakeResponse, jsonResponse, stubFetcher } from '../../test/fetchStub';
 import type { HttpResponse } from '../../platform/http/types';

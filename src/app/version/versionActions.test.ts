@@ -1,18 +1,17 @@
 import fc from 'fast-check';
 
-import {
-  fetchVersionCheckInfoFailure,
-  fetchVersionCheckInfoStart,
-  fetchVersionCheckInfoSuccess,
-  logOut,
-  resetFetchingState,
-} from '../../core/actions';
+import { logOut, resetFetchingState } from '../../core/actions';
 import { ERROR_MESSAGES } from '../../core/errors';
 import { RequestFailure } from '../../data/failure';
 import { forArbitraryAnswers, KNOWN_FAILURE_MESSAGES } from '../../test/arbitraryAnswers';
 import { fakeResponse, jsonResponse, stubFetcher } from '../../test/fetchStub';
 import { makeTestStore } from '../../test/testStore';
-import { fetchVersionCheckInfo } from './versionActions';
+import {
+  fetchVersionCheckInfo,
+  fetchVersionCheckInfoFailure,
+  fetchVersionCheckInfoStart,
+  fetchVersionCheckInfoSuccess,
+} from './versionActions';
 import { VERSION_INITIAL_STATE, versionReducer, type VersionState } from './versionSlice';
 
 const NOW = Date.UTC(2024, 4, 1, 9, 0, 0);

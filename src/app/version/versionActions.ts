@@ -1,10 +1,7 @@
-import { boolean, object, string } from 'yup';
+import { boolean, object, string, type InferType } from 'yup';
 
-import {
-  fetchVersionCheckInfoFailure,
-  fetchVersionCheckInfoStart,
-  fetchVersionCheckInfoSuccess,
-} from '../../core/actions';
+import { payloadAction, plainAction, stampedAction } from '../../core/action';
+import { ACTION_TYPES as T } from '../../core/actionTypes';
 import { studentApi } from '../../data/api';
 import type { PublicContext } from '../../data/context';
 import { defineFetch } from '../../data/defineFetch';
@@ -17,7 +14,17 @@ export const versionAnswerSchema = object({
   message: string(),
 });
 
-export function requestVersionInfo(ctx: PublicContext) {
+export type VersionAnswer = InferType<typeof versionAnswerSchema>;
+
+export const fetchVersionCheckInfoStart = plainAction(T.FETCH_VERSION_CHECK_INFO_START);
+export const fetchVersionCheckInfoSuccess = stampedAction<VersionAnswer>(
+  T.FETCH_VERSION_CHECK_INFO_SUCCESS,
+);
+export const fetchVersionCheckInfoFailure = payloadAction<unknown>(
+  T.FETCH_VERSION_CHECK_INFO_FAILURE,
+);
+
+export function requestVersionInfo(ctx: PublicContext): Promise<VersionAnswer> {
   return requestValidated(ctx, studentApi.getVersionCheck(ctx), versionAnswerSchema);
 }
 

@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { fetchVersionCheckInfoFailure, fetchVersionCheckInfoSuccess } from '../../core/actions';
 import { ACTION_TYPES } from '../../core/actionTypes';
+import { fetchVersionCheckInfoFailure, fetchVersionCheckInfoSuccess } from './versionActions';
 
 export interface VersionState {
   upgradeRequired: boolean;
