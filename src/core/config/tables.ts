@@ -67,6 +67,9 @@ export const API_REFRESH_DELAYS = Object.freeze({
   SCHEDULE: 30000,
 });
 
+/** A screen shown with stored data older than this (a calendar span) loads it again. */
+export const SHOWN_DATA_STALE_AFTER = Object.freeze({ hours: 1 });
+
 export const AUTH = Object.freeze({
   ACCESS_EXPIRY: 2700000,
   CACHE_USER_IMAGE_EXPIRY: 604800000,

@@ -2,27 +2,38 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { APP, ROUTES } from '../../core/config';
-import { useAppSelector } from '../../core/store';
+import { API_REFRESH_DELAYS, APP, ROUTES, SHOWN_DATA_STALE_AFTER } from '../../core/config';
+import { useAppDispatch, useAppSelector } from '../../core/store';
 import { getCampusTime } from '../../core/campusClock';
-import { withAppState, type WithAppStateProps } from '../../elements/appState';
 import { AppHeader, DataScreen } from '../../elements/common';
 import type { HoursStackParamList } from '../../elements/navigationTypes';
+import { useScreenLoad } from '../../elements/useScreenLoad';
 import { usePlatform } from '../../platform/PlatformContext';
 import { selectVenues } from './diningSelectors';
-import { useVenueLoading } from './useVenueLoading';
+import { fetchFoodVenue } from './foodVenues';
 import { VenueCard } from './VenueCard';
 import type { VenueStatus } from './venueStatus';
 import type { Venue } from './venueTypes';
 
 const keyOf = (venue: Venue, index: number) => String(venue.id ?? index);
 
-function HoursScreenView({ appState }: WithAppStateProps) {
-  const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
+/** The Hours tab's first screen: every dining venue and whether it is open now. */
+export function HoursScreen() {
+  const dispatch = useAppDispatch();
   const isFetching = useAppSelector((state) => state.dining.isFetching);
   const error = useAppSelector((state) => state.dining.error);
   const venues = useAppSelector(selectVenues);
-  const { isRefreshing, onRefresh } = useVenueLoading(isAuthenticated, appState);
+  // Signed in or out alike. A pull, and the error view's retry, wait a minute after a fetch;
+  // after a pull, returns to the foreground load nothing until a retry.
+  const { isRefreshing, pull, retry } = useScreenLoad({
+    load: () => void dispatch(fetchFoodVenue()),
+    lastUpdated: (state) => state.dining.lastUpdated,
+    staleAfter: SHOWN_DATA_STALE_AFTER,
+    onSignInChange: true,
+    onForeground: 'unlessPulled',
+    pullAfter: API_REFRESH_DELAYS.VENUES_DATA_URI,
+    retryAfter: API_REFRESH_DELAYS.VENUES_DATA_URI,
+  });
   const navigation = useNavigation<NavigationProp<HoursStackParamList>>();
   const { analytics } = usePlatform();
 
@@ -47,7 +58,7 @@ function HoursScreenView({ appState }: WithAppStateProps) {
       isLoading={isFetching}
       isRefreshing={isRefreshing}
       error={error}
-      onRetry={() => onRefresh(false)}
+      onRetry={retry}
     >
       <FlatList
         testID="venue-list"
@@ -55,15 +66,10 @@ function HoursScreenView({ appState }: WithAppStateProps) {
         keyExtractor={keyOf}
         renderItem={renderVenue}
         contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl refreshing={isFetching} onRefresh={() => onRefresh(true)} />
-        }
+        refreshControl={<RefreshControl refreshing={isFetching} onRefresh={pull} />}
       />
     </DataScreen>
   );
 }
-
-/** The Hours tab's first screen: every dining venue and whether it is open now. */
-export const HoursScreen = withAppState(HoursScreenView);
 
 const styles = StyleSheet.create({ list: { padding: 12, gap: 10 } });
