@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import {
   TabView,
 } from '../../elements/common';
 import type { MoreStackParamList } from '../../elements/navigationTypes';
+import { useScreenLoad } from '../../elements/useScreenLoad';
 import { HorizontalGradient } from '../../mobile-components';
 import { BudgetView } from './BudgetView';
 import { INIT_CARD_ACCOUNT_STATE, type CardAccountRecord } from './cardAccountsSlice';
@@ -95,10 +96,13 @@ export function CardAccountScreen() {
   // An account the slice no longer holds (a failed list load emptied it) is drawn empty.
   const account: CardAccountRecord = stored ?? INIT_CARD_ACCOUNT_STATE;
 
-  // Loaded once, when the screen opens.
-  useEffect(() => {
-    if (id !== undefined) void dispatch(makeCardAccountFetch(id));
-  }, [dispatch, id]);
+  // Loaded when the screen opens (and again for another account), signed in or not.
+  const { retry } = useScreenLoad({
+    load: () => {
+      if (id !== undefined) void dispatch(makeCardAccountFetch(id));
+    },
+    key: id,
+  });
 
   const title = params?.name || account.name || 'Card Account';
   const balance = params?.balance || account.balance || '$0.00';
@@ -113,11 +117,7 @@ export function CardAccountScreen() {
 
   if (account.isFetching) return plainHeader(<LoadingOverlay />);
   if (account.error !== null && account.error !== undefined) {
-    return plainHeader(
-      chooseErrorView(account.error, () => {
-        if (id !== undefined) void dispatch(makeCardAccountFetch(id));
-      }),
-    );
+    return plainHeader(chooseErrorView(account.error, retry));
   }
 
   const gradient = accountHeaderGradient(account.cardColor);

@@ -1,16 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { fetchStudentProfile } from '../../features/student/profile/fetchStudentProfile';
-import { APP } from '../../core/config';
+import { APP, SHOWN_DATA_STALE_AFTER } from '../../core/config';
 import { ONLINE_CAMPUS_CODE } from '../../features/student/profile/campus';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
-import { isOlderThan } from '../../data/age';
-import {
-  appDidEnterForeground,
-  withAppState,
-  type WithAppStateProps,
-} from '../../elements/appState';
+import { useAppDispatch, useAppSelector } from '../../core/store';
 import { AppHeader, BackButton, DataScreen, SignInRequired, TabView } from '../../elements/common';
+import { useScreenLoad } from '../../elements/useScreenLoad';
 import { usePlatform } from '../../platform/PlatformContext';
 import { CourseList } from '../../features/schedule/CourseList';
 import {
@@ -32,9 +27,9 @@ const CAMPUS_TABS = [
   { id: 2, name: 'Completed' },
 ];
 
-function Schedule({ appState }: WithAppStateProps) {
+/** The signed-in student's courses, one tab per group. */
+export function ScheduleScreen() {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const { analytics } = usePlatform();
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
   const schedule = useAppSelector((state) => state.schedule);
@@ -47,24 +42,17 @@ function Schedule({ appState }: WithAppStateProps) {
   const activeTab = selected.isOnline === isOnline ? selected.tab : 0;
 
   // Signed out there is nothing to load: the sign-in view is shown.
-  const fetchData = useCallback(() => {
-    if (!store.getState().auth.isAuthenticated) return;
-    void dispatch(fetchCourseSchedule());
-    void dispatch(fetchStudentProfile());
-  }, [dispatch, store]);
-
-  useEffect(() => {
-    const { auth, schedule: stored } = store.getState();
-    if (auth.isAuthenticated && isOlderThan(stored.lastUpdated)) fetchData();
-  }, [fetchData, store]);
-
-  const previous = useRef({ isAuthenticated, appState });
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = { isAuthenticated, appState };
-    if (before.isAuthenticated !== isAuthenticated) fetchData();
-    appDidEnterForeground(fetchData, before, { appState });
-  }, [isAuthenticated, appState, fetchData]);
+  const { retry } = useScreenLoad({
+    load: () => {
+      void dispatch(fetchCourseSchedule());
+      void dispatch(fetchStudentProfile());
+    },
+    signedInOnly: true,
+    lastUpdated: (state) => state.schedule.lastUpdated,
+    staleAfter: SHOWN_DATA_STALE_AFTER,
+    onSignInChange: true,
+    onForeground: true,
+  });
 
   const groups = useMemo(() => splitByStatus(schedule.schedules), [schedule.schedules]);
   const currentSections = useMemo(
@@ -93,7 +81,7 @@ function Schedule({ appState }: WithAppStateProps) {
       header={header}
       isLoading={schedule.isFetching || profile.isFetching}
       error={schedule.error ?? profile.error}
-      onRetry={fetchData}
+      onRetry={retry}
       testID="schedule-screen"
     >
       {isOnline ? (
@@ -123,6 +111,3 @@ function Schedule({ appState }: WithAppStateProps) {
     </DataScreen>
   );
 }
-
-/** The signed-in student's courses, one tab per group. */
-export const ScheduleScreen = withAppState(Schedule);
