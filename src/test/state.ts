@@ -1,7 +1,22 @@
-import { AUTH_INITIAL_STATE, type AuthState } from '../features/auth/authSlice';
+// Slices for preloaded states, so that a test of one feature sets up another feature's slice
+// from the app's own starting state instead of importing that feature.
+import { INITIAL_STATE } from '../app/store/rootReducer';
 import { getTime } from '../core/clock';
+import type { RootState } from '../core/store';
 
-/** An `auth` slice with a token issued now, signed in unless asked otherwise. */
-export function freshAuth(isAuthenticated = true): AuthState {
-  return { ...AUTH_INITIAL_STATE, isAuthenticated, accessToken: 'token', lastUpdated: getTime() };
+export { INITIAL_STATE };
+
+/**
+ * A signed-in `auth` slice: both tokens, the access token issued now. `overrides` give a test
+ * its own tokens, their age, or the signed-out flag beside them.
+ */
+export function signedInAuth(overrides: Partial<RootState['auth']> = {}): RootState['auth'] {
+  return {
+    ...INITIAL_STATE.auth,
+    isAuthenticated: true,
+    accessToken: 'token-1',
+    refreshToken: 'refresh-1',
+    lastUpdated: getTime(),
+    ...overrides,
+  };
 }

@@ -20,6 +20,7 @@ export interface TestStoreOptions extends SimulatedPlatformOptions {
   config?: AppConfig;
   persist?: boolean;
   log?: MakeStoreOptions['log'];
+  services?: MakeStoreOptions['services'];
 }
 
 /** A store on a simulated phone, as the app builds it. */
@@ -32,6 +33,7 @@ export function makeTestStore(options: TestStoreOptions = {}) {
     preloadedState: options.preloadedState,
     persist: options.persist,
     log: options.log,
+    services: options.services,
   });
   return { ...made, platform, device, config };
 }

@@ -4,6 +4,7 @@ import { INITIAL_STATE, rootReducer, type RootState } from './rootReducer';
 import type { HttpResponse } from '../../platform/http/types';
 import { createMemoryStorage, type MemoryStorage } from '../../platform/storage/memory';
 import { restored, storedRecord as readStoredRecord } from '../../test/persistence';
+import { signedInAuth } from '../../test/state';
 import { makeTestStore } from '../../test/testStore';
 import { AUTH_INITIAL_STATE } from '../../features/auth/authSlice';
 import { fetchStudentProfile } from '../../features/student/profile/fetchStudentProfile';
@@ -130,13 +131,11 @@ describe('work still under way when the student signs out', () => {
       storage,
       persist: true,
       preloadedState: {
-        auth: {
-          ...AUTH_INITIAL_STATE,
-          isAuthenticated: true,
+        auth: signedInAuth({
           accessToken: 'old-access',
           refreshToken: 'old-refresh',
           lastUpdated: getTime() - minutesAgo * MINUTE,
-        },
+        }),
       },
     });
     await restored(app.persistor);

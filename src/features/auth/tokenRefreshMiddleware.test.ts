@@ -3,7 +3,6 @@ import { ERROR_MESSAGES } from '../../core/errors';
 import type { RootState } from '../../core/store';
 import { makeTestStore } from '../../test/testStore';
 import { AUTH_INITIAL_STATE } from './authSlice';
-import { fetchStudentProfile } from '../student/profile/fetchStudentProfile';
 import {
   formOf,
   identityStub,
@@ -13,6 +12,8 @@ import {
   type IdentityStub,
 } from '../../test/identityStub';
 import { defined } from '../../test/defined';
+import { fetchStudentProfile } from '../../test/fetches';
+import { signedInAuth } from '../../test/state';
 
 const NOW = Date.UTC(2024, 8, 2, 9, 0, 0);
 const MINUTE = 60_000;
@@ -27,14 +28,13 @@ const settle = async () => {
 };
 
 function signedIn(minutesAgo: number): Partial<RootState> {
+  const issued = NOW - minutesAgo * MINUTE;
   return {
-    auth: {
-      ...AUTH_INITIAL_STATE,
-      isAuthenticated: true,
+    auth: signedInAuth({
       accessToken: 'old-access',
       refreshToken: 'old-refresh',
-      lastUpdated: NOW - minutesAgo * MINUTE,
-    },
+      lastUpdated: issued,
+    }),
   };
 }
 

@@ -1,6 +1,5 @@
 import { fetchTokensFromCodeSuccess, logOut } from '../../core/actions';
 import { ERROR_MESSAGES } from '../../core/errors';
-import { NavigationService } from '../../app/navigation/NavigationService';
 import { fakeResponse } from '../../test/fetchStub';
 import { makeTestStore } from '../../test/testStore';
 import { AUTH_INITIAL_STATE } from './authSlice';
@@ -31,8 +30,9 @@ afterAll(() => jest.useRealTimers());
 
 function setup(options: Parameters<typeof identityStub>[0] = {}) {
   const fetcher = identityStub(options);
-  const made = makeTestStore({ fetcher });
-  return { ...made, fetcher, tokens: createTokenService(made.extra) };
+  const navigate = jest.fn();
+  const made = makeTestStore({ fetcher, services: { navigate } });
+  return { ...made, fetcher, navigate, tokens: createTokenService(made.extra) };
 }
 
 describe('TokenService requests', () => {
@@ -112,8 +112,7 @@ describe('TokenService requests', () => {
   });
 
   it('leaves a missing refresh token out, records it, sends the student home, and fails on the refusal', async () => {
-    const navigate = jest.spyOn(NavigationService, 'navigate');
-    const { tokens, fetcher, device } = setup({
+    const { tokens, fetcher, device, navigate } = setup({
       tokens: () => jsonResponse(400, { error: 'invalid_request' }),
     });
     await expect(tokens.getTokenFromRefreshToken('')).rejects.toThrow(
@@ -126,7 +125,6 @@ describe('TokenService requests', () => {
       AUTH_TOKEN_UNDEFINED_EVENT,
     ]);
     expect(navigate).toHaveBeenCalledWith('Home');
-    navigate.mockRestore();
   });
 
   it('refreshes nothing while offline', async () => {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { AUTH_INITIAL_STATE } from '../auth/authSlice';
 import { ROUTES } from '../../core/config';
 import type { RootState } from '../../core/store';
 import { jsonResponse, stubFetcher, type SentRequest } from '../../test/fetchStub';
 import { loadIconFonts, renderScreen } from '../../test/renderWithProviders';
+import { signedInAuth } from '../../test/state';
 import { CardAccountScreen } from './CardAccountScreen';
 import { CardAccountsScreen } from './CardAccountsScreen';
 import { CARD_ACCOUNTS_INITIAL_STATE, type CardAccountRecord } from './cardAccountsSlice';
@@ -51,7 +51,7 @@ function setup(
       : jsonResponse(200, answer);
   });
   const preloadedState: Partial<RootState> = {
-    auth: { ...AUTH_INITIAL_STATE, isAuthenticated: true, accessToken: 'token', lastUpdated: NOW },
+    auth: signedInAuth(),
     cardAccounts: { ...CARD_ACCOUNTS_INITIAL_STATE, accounts, lastUpdated, error: false },
   };
   const rendered = renderScreen(Screen, {

@@ -7,7 +7,8 @@ import { jsonResponse } from '../../test/fetchStub';
 import { loadIconFonts } from '../../test/renderWithProviders';
 import { CAMERA_REFRESH_MS } from './CameraImagesView';
 import { DiningDetailsScreen } from './DiningDetailsScreen';
-import { renderDining, signedIn } from './testing/renderDining';
+import { signedInAuth } from '../../test/state';
+import { renderDining } from './testing/renderDining';
 import { venue } from './testing/venueFixtures';
 
 const NOW = Date.UTC(2025, 9, 8, 12, 0, 0);
@@ -31,7 +32,7 @@ function renderCameras({ signedInNow = true } = {}) {
     answer: () => jsonResponse(200, pictures),
     // The venue list is older than the refresh delay, so every timer tick fetches.
     dining: { lastUpdated: NOW - 5 * 60_000 },
-    ...(signedInNow ? { auth: signedIn(NOW) } : {}),
+    ...(signedInNow ? { auth: signedInAuth() } : {}),
   });
   const cameraRequests = () =>
     rendered.fetcher.sent.filter(({ url }) => url.endsWith('/v1/food-venues/1/cameras')).length;
@@ -90,7 +91,7 @@ describe('CameraImagesView', () => {
     ).toBeOnTheScreen();
     expect(cameraRequests()).toBe(0);
     act(() => {
-      store.dispatch({ type: 'FETCH_TOKENS_FROM_CODE_SUCCESS', payload: signedIn(NOW) });
+      store.dispatch({ type: 'FETCH_TOKENS_FROM_CODE_SUCCESS', payload: signedInAuth() });
     });
     expect(await screen.findByText('Camera 1')).toBeOnTheScreen();
     await tick(2 * CAMERA_REFRESH_MS);

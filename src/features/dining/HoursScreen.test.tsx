@@ -4,7 +4,8 @@ import { APP, ROUTES } from '../../core/config';
 import { fakeResponse, jsonResponse } from '../../test/fetchStub';
 import { loadIconFonts } from '../../test/renderWithProviders';
 import { HoursScreen } from './HoursScreen';
-import { renderDining, signedIn } from './testing/renderDining';
+import { signedInAuth } from '../../test/state';
+import { renderDining } from './testing/renderDining';
 import { dayEntry, venue, venueAnswer } from './testing/venueFixtures';
 
 const NOW = Date.UTC(2025, 9, 6, 12, 0, 0);
@@ -104,7 +105,7 @@ describe('HoursScreen', () => {
     });
     await screen.findByText('Commons Dining Hall');
     act(() => {
-      store.dispatch({ type: 'FETCH_TOKENS_FROM_CODE_SUCCESS', payload: signedIn(NOW) });
+      store.dispatch({ type: 'FETCH_TOKENS_FROM_CODE_SUCCESS', payload: signedInAuth() });
     });
     await act(async () => {});
     expect(fetcher.sent).toHaveLength(1);

@@ -2,6 +2,7 @@ import { ERROR_MESSAGES } from '../../core/errors';
 import type { RootState } from '../../core/store';
 import { fakeResponse, jsonResponse, stubFetcher } from '../../test/fetchStub';
 import { defined } from '../../test/defined';
+import { signedInAuth } from '../../test/state';
 import { makeTestStore } from '../../test/testStore';
 import { fetchCameraImages, withImageCache } from './cameraImages';
 import { DINING_INITIAL_STATE, type CameraRecord, type DiningState } from './diningSlice';
@@ -41,12 +42,7 @@ function setup(answer: Parameters<typeof stubFetcher>[0], dining: Partial<Dining
   const fetcher = stubFetcher(answer);
   const preloadedState: Partial<RootState> = {
     dining: { ...DINING_INITIAL_STATE, ...dining },
-    auth: {
-      accessToken: 'token-1',
-      refreshToken: 'refresh-1',
-      lastUpdated: NOW,
-      isAuthenticated: true,
-    } as RootState['auth'],
+    auth: signedInAuth(),
   };
   const made = makeTestStore({ fetcher, preloadedState });
   const fetchFor = async (id: number) => {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
 import { fakeResponse, jsonResponse, stubFetcher } from '../../test/fetchStub';
-import { freshAuth } from '../../test/authState';
+import { signedInAuth } from '../../test/state';
 import { loadIconFonts, renderWithProviders } from '../../test/renderWithProviders';
 import { NotificationsScreen } from './NotificationsScreen';
 import { INBOX } from './testing/inbox';
@@ -30,7 +30,7 @@ async function openInbox(inbox: unknown[], { signedIn = true } = {}) {
       withNavigation: true,
       fetcher,
       preloadedState: {
-        auth: freshAuth(signedIn),
+        auth: signedInAuth({ isAuthenticated: signedIn }),
       },
     },
   );

@@ -7,7 +7,7 @@ import { NOTIFICATIONS_INITIAL_STATE } from '../../features/inbox/notificationsS
 import { SCHEDULE_INITIAL_STATE } from '../../features/schedule/scheduleSlice';
 import { AppStateProvider } from '../../elements/appState';
 import { loadIconFonts, renderScreen } from '../../test/renderWithProviders';
-import { freshAuth } from '../../test/authState';
+import { signedInAuth } from '../../test/state';
 import { makeTestStore } from '../../test/testStore';
 import { HomeScreen } from './HomeScreen';
 import { NotificationBell } from './NotificationBell';
@@ -40,7 +40,7 @@ async function openHome({ signedIn = true, scheduleAge = Infinity } = {}) {
   const testStore = makeTestStore({
     fetcher,
     preloadedState: {
-      auth: freshAuth(signedIn),
+      auth: signedInAuth({ isAuthenticated: signedIn }),
       schedule: { ...SCHEDULE_INITIAL_STATE, lastUpdated },
       notifications: { ...NOTIFICATIONS_INITIAL_STATE, notificationsCount: 3 },
     },

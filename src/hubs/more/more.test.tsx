@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AUTH_INITIAL_STATE } from '../../features/auth/authSlice';
 import {
   STUDENT_PROFILE_INITIAL_STATE,
   USER_INITIAL_STATE,
@@ -12,6 +11,7 @@ import { fetchStudentProfileRequest } from '../../core/actions';
 import { ROUTES } from '../../core/config';
 import { jsonResponse, stubFetcher } from '../../test/fetchStub';
 import { renderScreen } from '../../test/renderWithProviders';
+import { signedInAuth } from '../../test/state';
 import { makeTestStore } from '../../test/testStore';
 import { phoneAddress } from './counselorLinks';
 import { MoreScreen } from './MoreScreen';
@@ -64,7 +64,7 @@ async function openMore({
   const testStore = makeTestStore({
     fetcher,
     preloadedState: {
-      auth: { ...AUTH_INITIAL_STATE, isAuthenticated: signedIn, accessToken: 'token' },
+      auth: signedInAuth({ isAuthenticated: signedIn }),
       user: {
         ...USER_INITIAL_STATE,
         ...user,

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AUTH_INITIAL_STATE } from '../../features/auth/authSlice';
 import { USER_INITIAL_STATE } from '../../features/student/userSlice';
 import { ROUTES } from '../../core/config';
 import type { RootState } from '../../core/store';
 import { jsonResponse, stubFetcher } from '../../test/fetchStub';
 import { loadIconFonts, renderScreen } from '../../test/renderWithProviders';
+import { signedInAuth } from '../../test/state';
 import { SCHEDULE_INITIAL_STATE } from '../../features/schedule/scheduleSlice';
 import { ScheduleScreen } from './ScheduleScreen';
 import type { StoredCourse } from '../../features/schedule/storedCourse';
@@ -65,12 +65,7 @@ function openSchedule({
 } = {}) {
   const fetcher = stubFetcher(() => answer);
   const preloadedState: Partial<RootState> = {
-    auth: {
-      ...AUTH_INITIAL_STATE,
-      isAuthenticated: signedIn,
-      accessToken: 'token',
-      lastUpdated: NOW,
-    },
+    auth: signedInAuth({ isAuthenticated: signedIn }),
     schedule: { ...SCHEDULE_INITIAL_STATE, schedules: courses, lastUpdated },
     user: {
       ...USER_INITIAL_STATE,

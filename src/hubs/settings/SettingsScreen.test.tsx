@@ -6,7 +6,7 @@ import { ChapelCheckinWizardContext } from '../../features/chapel/wizard/wizardC
 import { fakeResponse, jsonResponse, stubFetcher } from '../../test/fetchStub';
 import { NOTIFICATIONS_INITIAL_STATE } from '../../features/inbox/notificationsSlice';
 import { loadIconFonts, renderScreen } from '../../test/renderWithProviders';
-import { freshAuth } from '../../test/authState';
+import { signedInAuth } from '../../test/state';
 import { makeTestStore } from '../../test/testStore';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -34,7 +34,7 @@ async function openSettings({
   const testStore = makeTestStore({
     fetcher,
     preloadedState: {
-      auth: freshAuth(signedIn),
+      auth: signedInAuth({ isAuthenticated: signedIn }),
       user: { ...USER_INITIAL_STATE, user: { name: 'Jordan Miller', studentNumber: '1234567' } },
       settings: { ...SETTINGS_INITIAL_STATE, ...settings },
       notifications: { ...NOTIFICATIONS_INITIAL_STATE, notificationsCount: 2 },

@@ -5,6 +5,7 @@ import type { RootState } from '../../../core/store';
 import { renderScreen } from '../../../test/renderWithProviders';
 import { AUTH_INITIAL_STATE } from '../authSlice';
 import { identityStub } from '../../../test/identityStub';
+import { signedInAuth } from '../../../test/state';
 import { AuthLoadingScreen, SIGNED_OUT_SPLASH_MS } from './AuthLoadingScreen';
 
 const NOW = Date.UTC(2024, 8, 2, 9, 0, 0);
@@ -26,12 +27,12 @@ function launch(auth: Partial<RootState['auth']>) {
   return { ...rendered, fetcher };
 }
 
-const signedIn = (minutesAgo: number) => ({
-  isAuthenticated: true,
-  accessToken: 'old-access',
-  refreshToken: 'old-refresh',
-  lastUpdated: NOW - minutesAgo * MINUTE,
-});
+const signedIn = (minutesAgo: number) =>
+  signedInAuth({
+    accessToken: 'old-access',
+    refreshToken: 'old-refresh',
+    lastUpdated: NOW - minutesAgo * MINUTE,
+  });
 
 describe('AuthLoading', () => {
   it('with a token 46 minutes old, refreshes once and opens Main without waiting', async () => {

@@ -12,11 +12,11 @@ import { Pressable, Text } from 'react-native';
 import type { RootState } from '../../../core/store';
 import { jsonResponse } from '../../../test/fetchStub';
 import { loadIconFonts, renderWithProviders } from '../../../test/renderWithProviders';
-import { USER_INITIAL_STATE } from '../../student/userSlice';
 import { formOf, identityStub, type IdentityStub } from '../../../test/identityStub';
 import { AzureAuthScreen } from './AzureAuthScreen';
 import { challengeFor } from './pkce';
 import { defined } from '../../../test/defined';
+import { INITIAL_STATE, signedInAuth } from '../../../test/state';
 
 const REDIRECT = 'http://api.test/common/oauth2/nativeclient';
 const queryValue = (url: string, name: string) => new URL(url).searchParams.get(name);
@@ -245,8 +245,8 @@ describe('sign-in screen', () => {
   it('shows only a busy indicator, without Back, while the profile of a finished exchange loads', async () => {
     const loading = {
       user: {
-        ...USER_INITIAL_STATE,
-        studentProfile: { ...USER_INITIAL_STATE.studentProfile, isFetching: true },
+        ...INITIAL_STATE.user,
+        studentProfile: { ...INITIAL_STATE.user.studentProfile, isFetching: true },
       },
     };
     const fetcher = identityStub({ tokens: () => jsonResponse(400, { error: 'invalid_grant' }) });
@@ -259,15 +259,7 @@ describe('sign-in screen', () => {
   });
 
   it('shows the loading view to a student who is already signed in', async () => {
-    const auth = {
-      isAuthenticated: true,
-      accessToken: 'a',
-      refreshToken: 'r',
-      isFetching: false,
-      lastUpdated: Date.now(),
-      error: null,
-    };
-    await openSignIn({ preloadedState: { auth } });
+    await openSignIn({ preloadedState: { auth: signedInAuth() } });
     await waitFor(() => expect(screen.getByTestId('loading-overlay')).toBeTruthy());
     expect(screen.queryByTestId('sign-in-web-view')).toBeNull();
   });

@@ -4,10 +4,10 @@
 // The whole check-in against the local server: the chapel list, the beacon cloud look-up and
 // the check-in itself, as the demo student walks into chapel.
 import { seedSummary } from '../../../../server/seed/summary';
-import { getTime } from '../../../core/clock';
 import { startLocalServer } from '../../../test/localServer';
 import { defined } from '../../../test/defined';
 import { nodeFetch } from '../../../test/nodeFetcher';
+import { signedInAuth } from '../../../test/state';
 import { makeTestStore, testConfig } from '../../../test/testStore';
 import { createBeaconService } from '../beacons/BeaconService';
 import { beaconCredentials } from '../beacons/observerConfig';
@@ -43,14 +43,7 @@ it('entering the chapel during the open window checks the student in once', asyn
     fetcher: nodeFetch,
     config: testConfig({ RN_API_DOMAIN: local.origin, ESTIMOTE_CLOUD_URL: local.origin }),
     preloadedState: {
-      auth: {
-        isAuthenticated: true,
-        accessToken,
-        refreshToken: 'r',
-        isFetching: false,
-        lastUpdated: getTime(),
-        error: null,
-      },
+      auth: signedInAuth({ accessToken }),
     },
   });
   await store.dispatch(fetchChapelSession());

@@ -4,15 +4,16 @@ import { getTime } from '../../../core/clock';
 import { fakeResponse, jsonResponse, stubFetcher, type SentRequest } from '../../../test/fetchStub';
 import type { Alert } from '../../../elements/alerts/Alert';
 import { AlertService } from '../../../elements/alerts/AlertService';
+import type { RootState } from '../../../core/store';
 import type { HttpResponse } from '../../../platform/http/types';
 import { defined } from '../../../test/defined';
+import { INITIAL_STATE, signedInAuth } from '../../../test/state';
 import { makeTestStore } from '../../../test/testStore';
 import { createBeaconService } from '../beacons/BeaconService';
 import { beaconCredentials } from '../beacons/observerConfig';
 import { resetCampusClock, setCampusClockOffset } from '../../../core/campusClock';
 import { CHAPEL_INITIAL_STATE, type ChapelSession } from '../chapelSlice';
 import { DEVICE_INITIAL_STATE, type DeviceState } from '../deviceSlice';
-import { SETTINGS_INITIAL_STATE, type SettingsState } from '../../settings/settingsSlice';
 import {
   BEACON_LOOKUP_FAILED_EVENT,
   CHECKIN_NOTIFIED_EVENT,
@@ -43,14 +44,7 @@ const session = (
 });
 const OPEN = session('open-now', -10, 20);
 
-const signedIn = {
-  isAuthenticated: true,
-  accessToken: 'access-1',
-  refreshToken: 'refresh-1',
-  isFetching: false,
-  lastUpdated: NOW,
-  error: null,
-};
+const signedIn = signedInAuth({ accessToken: 'access-1' });
 
 type Answer = (request: SentRequest) => HttpResponse | Promise<HttpResponse>;
 const cloud = (request: SentRequest) => request.url.includes('/v3/devices/');
@@ -66,7 +60,7 @@ function setUp(
     answer?: Answer;
     signedIn?: boolean;
     now?: number;
-    settings?: Partial<SettingsState>;
+    settings?: Partial<RootState['settings']>;
     device?: Partial<DeviceState>;
   } = {},
 ) {
@@ -79,7 +73,7 @@ function setUp(
     preloadedState: {
       ...(options.signedIn === false ? {} : { auth: signedIn }),
       chapel: { ...CHAPEL_INITIAL_STATE, sessions: options.sessions ?? [OPEN] },
-      settings: { ...SETTINGS_INITIAL_STATE, ...options.settings },
+      settings: { ...INITIAL_STATE.settings, ...options.settings },
       device: { ...DEVICE_INITIAL_STATE, ...options.device },
     },
   });

@@ -3,15 +3,14 @@ import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { AUTH_INITIAL_STATE } from '../../auth/authSlice';
 import { checkinToChapel } from '../../../core/actions';
 import { getTime } from '../../../core/clock';
 import { jsonResponse, stubFetcher } from '../../../test/fetchStub';
 import { loadIconFonts, renderScreen } from '../../../test/renderWithProviders';
+import { INITIAL_STATE, signedInAuth } from '../../../test/state';
 import { CHAPEL_INITIAL_STATE, type ChapelSession } from '../chapelSlice';
 import * as sessionsFetch from '../sessions/fetchChapelSession';
 import { ChapelCheckinWizardContext } from '../wizard/wizardContext';
-import { SETTINGS_INITIAL_STATE } from '../../settings/settingsSlice';
 import { ChapelScreen, resetWizardOffer } from './ChapelScreen';
 import { NextChapelCard } from './NextChapelCard';
 
@@ -71,8 +70,8 @@ function renderChapel(View: () => ReactElement | null, options: Options = {}) {
     fetcher,
     routes: ['Chapel', 'Settings'],
     preloadedState: {
-      auth: { ...AUTH_INITIAL_STATE, isAuthenticated: signedIn },
-      settings: { ...SETTINGS_INITIAL_STATE, automaticChapelCheckin: checkinOn },
+      auth: signedInAuth({ isAuthenticated: signedIn }),
+      settings: { ...INITIAL_STATE.settings, automaticChapelCheckin: checkinOn },
       chapel: { ...CHAPEL_INITIAL_STATE, sessions, lastUpdated },
     },
   });

@@ -4,6 +4,7 @@ import { getTime } from '../../../core/clock';
 import { ERROR_MESSAGES } from '../../../core/errors';
 import { fakeResponse, jsonResponse, stubFetcher } from '../../../test/fetchStub';
 import type { HttpResponse } from '../../../platform/http/types';
+import { signedInAuth } from '../../../test/state';
 import { makeTestStore } from '../../../test/testStore';
 import { CHAPEL_INITIAL_STATE, chapelReducer, type ChapelState } from '../chapelSlice';
 import { fetchChapelSession } from './fetchChapelSession';
@@ -21,15 +22,6 @@ const session = (id: string, start: string, attended: boolean | null = null) => 
 const SESSIONS = [session('nine', '09:00'), session('eleven', '11:00'), session('ten', '10:00')];
 const SORTED_IDS = ['eleven', 'ten', 'nine'];
 
-const signedIn = {
-  isAuthenticated: true,
-  accessToken: 'access-1',
-  refreshToken: 'refresh-1',
-  isFetching: false,
-  lastUpdated: getTime(),
-  error: null,
-};
-
 function setUp(
   answer: () => HttpResponse | Promise<HttpResponse>,
   options: { chapel?: Partial<ChapelState>; signedIn?: boolean } = {},
@@ -38,7 +30,7 @@ function setUp(
   const made = makeTestStore({
     fetcher,
     preloadedState: {
-      ...(options.signedIn ? { auth: signedIn } : {}),
+      ...(options.signedIn ? { auth: signedInAuth() } : {}),
       ...(options.chapel ? { chapel: { ...CHAPEL_INITIAL_STATE, ...options.chapel } } : {}),
     },
   });

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AUTH_INITIAL_STATE } from '../../auth/authSlice';
 import { logOut } from '../../../core/actions';
-import type { AppThunk } from '../../../core/store';
+import type { AppThunk, RootState } from '../../../core/store';
 import { AppStateProvider } from '../../../elements/appState';
 import { loadIconFonts, renderWithProviders } from '../../../test/renderWithProviders';
+import { INITIAL_STATE, signedInAuth } from '../../../test/state';
 import { makeTestStore } from '../../../test/testStore';
-import { SETTINGS_INITIAL_STATE, type SettingsState } from '../../settings/settingsSlice';
 import { ChapelCheckinPrompts } from './ChapelCheckinPrompts';
 import { ChapelCheckinWizardContext } from './wizardContext';
 import type { WizardDependencies } from './wizardDependencies';
@@ -39,7 +38,7 @@ function dependenciesFor(phone: Phone) {
 
 interface Setup {
   phone: Phone;
-  settings?: Partial<SettingsState>;
+  settings?: Partial<RootState['settings']>;
   wizardOpen?: boolean;
   isFocused?: boolean;
 }
@@ -48,9 +47,9 @@ async function renderPrompts({ phone, settings, wizardOpen = false, isFocused = 
   const { dependencies, calls } = dependenciesFor(phone);
   const testStore = makeTestStore({
     preloadedState: {
-      auth: { ...AUTH_INITIAL_STATE, isAuthenticated: true },
+      auth: signedInAuth(),
       settings: {
-        ...SETTINGS_INITIAL_STATE,
+        ...INITIAL_STATE.settings,
         automaticChapelCheckin: true,
         hasShownInitialPermissions: true,
         ...settings,

@@ -1,17 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
-import { AUTH_INITIAL_STATE } from '../../auth/authSlice';
 import { enableLocationSettingAction, enableBluetoothSettingAction } from '../../../core/actions';
-import type { AppThunk } from '../../../core/store';
+import type { AppThunk, RootState } from '../../../core/store';
 import { AppStateProvider } from '../../../elements/appState';
 import { AlertService } from '../../../elements/alerts/AlertService';
 import type { Alert } from '../../../elements/alerts/Alert';
 import { loadIconFonts, renderWithProviders } from '../../../test/renderWithProviders';
+import { INITIAL_STATE, signedInAuth } from '../../../test/state';
 import { makeTestStore } from '../../../test/testStore';
 import { ChapelCheckinWizard, useChapelCheckinWizard } from '../ChapelCheckinWizard';
 import { DEVICE_INITIAL_STATE } from '../deviceSlice';
-import { SETTINGS_INITIAL_STATE, type SettingsState } from '../../settings/settingsSlice';
 import type { WizardDependencies } from './wizardDependencies';
 import { SUCCESS_ALERT, WIZARD_TEXTS } from './wizardTexts';
 import { firstMissingStep } from './wizardSteps';
@@ -99,15 +98,15 @@ function fakeDependencies(answers: Answers) {
 }
 
 async function renderWizard(
-  settings: Partial<SettingsState>,
+  settings: Partial<RootState['settings']>,
   answers: Answers = {},
   signedIn = true,
 ) {
   const { dependencies, calls } = fakeDependencies(answers);
   const testStore = makeTestStore({
     preloadedState: {
-      auth: { ...AUTH_INITIAL_STATE, isAuthenticated: signedIn },
-      settings: { ...SETTINGS_INITIAL_STATE, ...settings },
+      auth: signedInAuth({ isAuthenticated: signedIn }),
+      settings: { ...INITIAL_STATE.settings, ...settings },
       device: {
         ...DEVICE_INITIAL_STATE,
         bluetoothPermission: true,

@@ -2,21 +2,12 @@
 // API answers come from `answer`, with the routes they open stubbed.
 import type { ComponentType } from 'react';
 
-import { AUTH_INITIAL_STATE } from '../../auth/authSlice';
 import type { RootState } from '../../../core/store';
 import { stubFetcher } from '../../../test/fetchStub';
 import { AppStateProvider } from '../../../elements/appState';
 import { usePlatform } from '../../../platform/PlatformContext';
 import { renderScreen, type RenderScreenOptions } from '../../../test/renderWithProviders';
 import { DINING_INITIAL_STATE, type DiningState } from '../diningSlice';
-
-export const signedIn = (now: number): RootState['auth'] => ({
-  ...AUTH_INITIAL_STATE,
-  isAuthenticated: true,
-  accessToken: 'token-1',
-  refreshToken: 'refresh-1',
-  lastUpdated: now,
-});
 
 export function renderDining(
   Screen: ComponentType<object>,

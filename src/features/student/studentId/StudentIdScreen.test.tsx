@@ -2,7 +2,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AUTH_INITIAL_STATE } from '../../auth/authSlice';
 import { USER_INITIAL_STATE, type UserState } from '../userSlice';
 import { ROUTES } from '../../../core/config';
 import { jsonResponse, stubFetcher } from '../../../test/fetchStub';
@@ -11,6 +10,7 @@ import { AppStateProvider } from '../../../elements/appState';
 import { formatProfileTimestamp } from '../../../mobile-components';
 import { usePlatform } from '../../../platform/PlatformContext';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { signedInAuth } from '../../../test/state';
 import { makeTestStore } from '../../../test/testStore';
 import { StudentIdScreen } from './StudentIdScreen';
 
@@ -61,7 +61,7 @@ async function openStudentId({
   const testStore = makeTestStore({
     fetcher,
     preloadedState: {
-      auth: { ...AUTH_INITIAL_STATE, isAuthenticated: signedIn, accessToken: 'token' },
+      auth: signedInAuth({ isAuthenticated: signedIn }),
       user: { ...USER_INITIAL_STATE, ...user },
     },
   });
