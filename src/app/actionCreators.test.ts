@@ -37,12 +37,6 @@ import {
   fetchStudentProfileFailure,
   fetchStudentProfileRequest,
   fetchStudentProfileSuccess,
-  fetchTokensFromCodeFailure,
-  fetchTokensFromCodeRequest,
-  fetchTokensFromCodeSuccess,
-  fetchTokensFromRefreshTokenFailure,
-  fetchTokensFromRefreshTokenRequest,
-  fetchTokensFromRefreshTokenSuccess,
   fetchUserFailure,
   fetchUserStart,
   fetchUserSuccess,
@@ -67,6 +61,14 @@ import {
   startPostingRemoteSettings,
   stopPostingRemoteSettings,
 } from '../core/actions';
+import {
+  fetchTokensFromCodeFailure,
+  fetchTokensFromCodeRequest,
+  fetchTokensFromCodeSuccess,
+  fetchTokensFromRefreshTokenFailure,
+  fetchTokensFromRefreshTokenRequest,
+  fetchTokensFromRefreshTokenSuccess,
+} from '../features/auth/authSlice';
 import {
   fetchVersionCheckInfoFailure,
   fetchVersionCheckInfoStart,

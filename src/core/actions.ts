@@ -15,8 +15,6 @@ export { ACTION_TYPES } from './actionTypes';
 export type { AppAction, RequestOperation } from './action';
 
 type Cached = { lastUpdated?: number };
-// The tokens age from when this device stores them, whatever time the caller gives.
-type TokenPayload = { accessToken: string; refreshToken: string; lastUpdated?: number };
 
 // Student ID card and profile
 export const fetchUserStart = requestAction(T.FETCH_USER_START);
@@ -33,22 +31,6 @@ export const fetchStudentProfileFailure = payloadAction<{ errorReport: unknown }
 );
 export const setUserImage = stampedAction<{ url: string; lastUpdated?: number }>(T.SET_USER_IMAGE);
 export const logOut = plainAction(T.LOG_OUT);
-
-// Tokens
-export const fetchTokensFromCodeRequest = plainAction(T.FETCH_TOKENS_FROM_CODE_REQUEST);
-export const fetchTokensFromCodeSuccess = stampedAction<TokenPayload>(
-  T.FETCH_TOKENS_FROM_CODE_SUCCESS,
-);
-export const fetchTokensFromCodeFailure = payloadAction<unknown>(T.FETCH_TOKENS_FROM_CODE_FAILURE);
-export const fetchTokensFromRefreshTokenRequest = plainAction(
-  T.FETCH_TOKENS_FROM_REFRESH_TOKEN_REQUEST,
-);
-export const fetchTokensFromRefreshTokenSuccess = stampedAction<TokenPayload>(
-  T.FETCH_TOKENS_FROM_REFRESH_TOKEN_SUCCESS,
-);
-export const fetchTokensFromRefreshTokenFailure = payloadAction<unknown>(
-  T.FETCH_TOKENS_FROM_REFRESH_TOKEN_FAILURE,
-);
 
 // Dining
 export const fetchFoodVenueStart = plainAction(T.FETCH_FOOD_VENUE_START);

@@ -1,4 +1,4 @@
-import { fetchTokensFromCodeSuccess } from '../core/actions';
+import { fetchTokensFromCodeSuccess } from '../features/auth/authSlice';
 import { defined } from '../test/defined';
 import { makeTestStore, TEST_ORIGIN } from '../test/testStore';
 import { studentApi, type ApiCall } from './api';

@@ -1,7 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { object, string } from 'yup';
 
-import { fetchTokensFromRefreshTokenSuccess, logOut } from '../core/actions';
+import { logOut } from '../core/actions';
+import { fetchTokensFromRefreshTokenSuccess } from '../features/auth/authSlice';
 import {
   fetchVersionCheckInfoFailure,
   fetchVersionCheckInfoStart,

@@ -1,4 +1,4 @@
-import { fetchTokensFromCodeSuccess } from '../../core/actions';
+import { fetchTokensFromCodeSuccess } from '../../features/auth/authSlice';
 import { makeTestStore, testConfig } from '../../test/testStore';
 
 const SECRET = 's3cr3t-value';

@@ -16,12 +16,11 @@ import {
   storedSliceKey,
 } from '../../test/persistence';
 import { makeTestStore } from '../../test/testStore';
+import { fetchStudentProfileSuccess, resetFetchingState } from '../../core/actions';
 import {
   fetchTokensFromCodeFailure,
   fetchTokensFromCodeSuccess,
-  fetchStudentProfileSuccess,
-  resetFetchingState,
-} from '../../core/actions';
+} from '../../features/auth/authSlice';
 import { RESTORE_FAILED_EVENT } from './makeStore';
 import { INITIAL_STATE, type RootState } from './rootReducer';
 import { SLICE_SHAPES } from './sliceShapes';

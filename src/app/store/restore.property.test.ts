@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { fetchTokensFromCodeSuccess } from '../../core/actions';
+import { fetchTokensFromCodeSuccess } from '../../features/auth/authSlice';
 import { createSimulatedSecureKeyStore } from '../../platform/secureKeyStore/simulated';
 import { createMemoryStorage } from '../../platform/storage/memory';
 import { STORAGE_KEY, restored, storedSliceKey } from '../../test/persistence';

@@ -1,5 +1,8 @@
 import { makeTestStore, testConfig } from '../../test/testStore';
-import { fetchTokensFromCodeFailure, fetchTokensFromCodeSuccess } from '../../core/actions';
+import {
+  fetchTokensFromCodeFailure,
+  fetchTokensFromCodeSuccess,
+} from '../../features/auth/authSlice';
 import { INITIAL_STATE } from './rootReducer';
 
 describe('the store', () => {

@@ -1,9 +1,6 @@
 import { fetchStudentProfile } from '../../features/student/profile/fetchStudentProfile';
-import {
-  dontShowChapelCheckinWarnings,
-  fetchStudentProfileSuccess,
-  fetchTokensFromCodeSuccess,
-} from '../../core/actions';
+import { dontShowChapelCheckinWarnings, fetchStudentProfileSuccess } from '../../core/actions';
+import { fetchTokensFromCodeSuccess } from '../../features/auth/authSlice';
 import { ERROR_MESSAGES } from '../../core/errors';
 import { fakeResponse } from '../../test/fetchStub';
 import { createSimulatedSecureKeyStore } from '../../platform/secureKeyStore/simulated';

@@ -1,4 +1,5 @@
-import * as actions from '../../core/actions';
+import { logOut } from '../../core/actions';
+import * as actions from './authSlice';
 import { AUTH_INITIAL_STATE, authReducer, type AuthState } from './authSlice';
 
 const tokens = { accessToken: 'new-access', refreshToken: 'new-refresh', lastUpdated: 1 };
@@ -71,6 +72,6 @@ describe('auth slice', () => {
   });
 
   it('signs out completely', () => {
-    expect(authReducer(signedIn, actions.logOut())).toEqual(AUTH_INITIAL_STATE);
+    expect(authReducer(signedIn, logOut())).toEqual(AUTH_INITIAL_STATE);
   });
 });

@@ -1,8 +1,27 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { AppAction } from '../../core/action';
-import { ACTION_TYPES } from '../../core/actionTypes';
-import { fetchTokensFromCodeSuccess, fetchTokensFromRefreshTokenSuccess } from '../../core/actions';
+import { payloadAction, plainAction, stampedAction } from '../../core/action';
+import { ACTION_TYPES as T } from '../../core/actionTypes';
+import type { TokenRecord } from './tokenService';
+
+// The identity platform's answer is checked by the token service (both tokens valid), not by
+// a schema. The tokens age from when this device stores them, whatever time the caller gives.
+type TokenPayload = Pick<TokenRecord, 'accessToken' | 'refreshToken'> & { lastUpdated?: number };
+
+export const fetchTokensFromCodeRequest = plainAction(T.FETCH_TOKENS_FROM_CODE_REQUEST);
+export const fetchTokensFromCodeSuccess = stampedAction<TokenPayload>(
+  T.FETCH_TOKENS_FROM_CODE_SUCCESS,
+);
+export const fetchTokensFromCodeFailure = payloadAction<unknown>(T.FETCH_TOKENS_FROM_CODE_FAILURE);
+export const fetchTokensFromRefreshTokenRequest = plainAction(
+  T.FETCH_TOKENS_FROM_REFRESH_TOKEN_REQUEST,
+);
+export const fetchTokensFromRefreshTokenSuccess = stampedAction<TokenPayload>(
+  T.FETCH_TOKENS_FROM_REFRESH_TOKEN_SUCCESS,
+);
+export const fetchTokensFromRefreshTokenFailure = payloadAction<unknown>(
+  T.FETCH_TOKENS_FROM_REFRESH_TOKEN_FAILURE,
+);
 
 export interface AuthState {
   isAuthenticated: boolean;
@@ -22,10 +41,11 @@ export const AUTH_INITIAL_STATE: AuthState = {
   error: null,
 };
 
-type TokenAction = { payload: { accessToken: string; refreshToken: string; lastUpdated: number } };
-
 // The action is stamped when it is made: the tokens age from when this device stored them.
-const storeTokens = (state: AuthState, { payload }: TokenAction): AuthState => ({
+const storeTokens = (
+  state: AuthState,
+  { payload }: ReturnType<typeof fetchTokensFromCodeSuccess>,
+): AuthState => ({
   ...state,
   accessToken: payload.accessToken,
   refreshToken: payload.refreshToken,
@@ -43,23 +63,23 @@ const startExchange = (state: AuthState): AuthState => ({
 
 export const authReducer = createReducer(AUTH_INITIAL_STATE, (builder) =>
   builder
-    .addCase(ACTION_TYPES.FETCH_TOKENS_FROM_CODE_REQUEST, startExchange)
+    .addCase(fetchTokensFromCodeRequest, startExchange)
     .addCase(fetchTokensFromCodeSuccess, storeTokens)
-    .addCase(ACTION_TYPES.FETCH_TOKENS_FROM_CODE_FAILURE, () => ({
+    .addCase(fetchTokensFromCodeFailure, () => ({
       ...AUTH_INITIAL_STATE,
       error: true,
     }))
-    .addCase(ACTION_TYPES.FETCH_TOKENS_FROM_REFRESH_TOKEN_REQUEST, startExchange)
+    .addCase(fetchTokensFromRefreshTokenRequest, startExchange)
     .addCase(fetchTokensFromRefreshTokenSuccess, storeTokens)
     // A failed refresh keeps the student signed in with the old tokens; the next fetch retries.
-    .addCase(ACTION_TYPES.FETCH_TOKENS_FROM_REFRESH_TOKEN_FAILURE, (state, action: AppAction) => ({
+    .addCase(fetchTokensFromRefreshTokenFailure, (state, action) => ({
       ...state,
       isFetching: false,
       isAuthenticated: true,
       error: action.payload,
     }))
-    .addCase(ACTION_TYPES.LOG_OUT, () => AUTH_INITIAL_STATE)
-    .addCase(ACTION_TYPES.RESET_FETCHING_STATE, (state) => {
+    .addCase(T.LOG_OUT, () => AUTH_INITIAL_STATE)
+    .addCase(T.RESET_FETCHING_STATE, (state) => {
       state.isFetching = false;
     }),
 );

@@ -1,5 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import type { AppThunk } from '../../core/store';
+import { sessionContext } from '../../data/context';
+import { checkConnectivity } from '../../data/request';
 import {
   fetchTokensFromCodeFailure,
   fetchTokensFromCodeRequest,
@@ -7,10 +10,7 @@ import {
   fetchTokensFromRefreshTokenFailure,
   fetchTokensFromRefreshTokenRequest,
   fetchTokensFromRefreshTokenSuccess,
-} from '../../core/actions';
-import type { AppThunk } from '../../core/store';
-import { sessionContext } from '../../data/context';
-import { checkConnectivity } from '../../data/request';
+} from './authSlice';
 import {
   createTokenService,
   tokenPayload,

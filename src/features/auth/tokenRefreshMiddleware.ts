@@ -1,14 +1,14 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
 import type { RequestOperation } from '../../core/action';
-import {
-  fetchTokensFromRefreshTokenFailure,
-  fetchTokensFromRefreshTokenSuccess,
-} from '../../core/actions';
 import { getTime } from '../../core/clock';
 import type { ThunkExtra, RootState } from '../../core/store';
 import { isAccessTokenExpired } from '../../data/age';
 import { sessionContext } from '../../data/context';
+import {
+  fetchTokensFromRefreshTokenFailure,
+  fetchTokensFromRefreshTokenSuccess,
+} from './authSlice';
 import { createTokenService, tokenPayload, type TokenRecord } from './tokenService';
 
 const requestOf = (action: unknown): RequestOperation | undefined => {

@@ -1,8 +1,8 @@
-import { fetchTokensFromCodeSuccess, logOut } from '../../core/actions';
+import { logOut } from '../../core/actions';
 import { ERROR_MESSAGES } from '../../core/errors';
 import { fakeResponse } from '../../test/fetchStub';
 import { makeTestStore } from '../../test/testStore';
-import { AUTH_INITIAL_STATE } from './authSlice';
+import { AUTH_INITIAL_STATE, fetchTokensFromCodeSuccess } from './authSlice';
 import { fetchTokensFromCode, fetchTokensFromRefreshToken } from './tokenActions';
 import {
   AUTH_TOKEN_UNDEFINED_EVENT,
