@@ -15,7 +15,7 @@ export type PlaceParams = { title?: string; latitude?: number; longitude?: numbe
 type StoredRecord = Record<string, unknown>;
 
 /** Detail routes that several tab stacks register under the same name. */
-type SharedDetailRoutes = {
+export type SharedDetailRoutes = {
   [ROUTES.CHAPEL]: undefined;
   [ROUTES.SCHEDULE]: undefined;
   [ROUTES.SINGLE_SCHEDULE]: { course: StoredRecord; onlineMode?: boolean };
@@ -45,12 +45,18 @@ export type MoreStackParamList = SharedDetailRoutes & {
   [ROUTES.SETTINGS]: undefined;
 };
 
+/** The tabs that hold a stack, and the routes of each stack. */
+export type TabStackParamLists = {
+  [ROUTES.HOME]: HomeStackParamList;
+  [ROUTES.DINING]: HoursStackParamList;
+  [ROUTES.MORE]: MoreStackParamList;
+};
+
 export type MainTabParamList = {
-  [ROUTES.HOME]: NavigatorScreenParams<HomeStackParamList> | undefined;
+  [Tab in keyof TabStackParamLists]: NavigatorScreenParams<TabStackParamLists[Tab]> | undefined;
+} & {
   [ROUTES.STUDENT_ID]: undefined;
   [ROUTES.MAP]: PlaceParams;
-  [ROUTES.DINING]: NavigatorScreenParams<HoursStackParamList> | undefined;
-  [ROUTES.MORE]: NavigatorScreenParams<MoreStackParamList> | undefined;
 };
 
 export type RootStackParamList = {
@@ -77,11 +83,6 @@ type TabStackScreenProps<
   Tab extends keyof MainTabParamList,
 > = CompositeScreenProps<NativeStackScreenProps<ParamList, R>, MainTabScreenProps<Tab>>;
 
-export type HomeStackScreenProps<R extends keyof HomeStackParamList> = TabStackScreenProps<
-  HomeStackParamList,
-  R,
-  typeof ROUTES.HOME
->;
 export type HoursStackScreenProps<R extends keyof HoursStackParamList> = TabStackScreenProps<
   HoursStackParamList,
   R,

@@ -6,11 +6,13 @@ import {
   ignoreNestedRouteNameWarning,
   loadIconFonts,
   renderWithProviders,
+  settleTimers,
 } from '../../test/renderWithProviders';
 import { drawnIcon } from '../../test/drawnIcon';
 import { AppNavigator, navigationRef } from './AppNavigator';
 import { NavigationService } from './NavigationService';
-import { TAB_STACK_ROUTES } from './routeTables';
+import { ROOT_ROUTES, TAB_ROUTES, TAB_STACK_ROUTES } from './routeTables';
+import { GALLERY_ROUTE } from '../../elements/navigationTypes';
 
 beforeAll(loadIconFonts);
 
@@ -29,8 +31,6 @@ function renderApp() {
 }
 
 const pressTab = (tab: string) => fireEvent.press(screen.getByTestId(`tab-${tab}`));
-/** Lets a screen that loads its code when first shown finish loading (under fake timers). */
-const settle = () => act(() => jest.runOnlyPendingTimersAsync());
 
 describe('AppNavigator', () => {
   it('opens the tab bar on the home screen, with the five tabs in order', async () => {
@@ -57,7 +57,7 @@ describe('AppNavigator', () => {
       ROUTES.MORE,
     ]) {
       pressTab(tab);
-      await settle();
+      await settleTimers();
     }
     expect(device.analytics.eventNames()).toEqual([
       'HOME_MAIN_MENU',
@@ -87,7 +87,7 @@ describe('AppNavigator', () => {
     });
     pressTab(ROUTES.HOME);
     pressTab(ROUTES.MAP);
-    await settle();
+    await settleTimers();
     expect(await screen.findByTestId('map-screen')).toBeOnTheScreen();
     const { title, latitude, longitude } = (navigationRef.getCurrentRoute()?.params ??
       {}) as Record<string, unknown>;
@@ -99,11 +99,11 @@ describe('AppNavigator', () => {
     await screen.findByTestId('home-screen');
     pressTab(ROUTES.MORE);
     act(() => NavigationService.navigate(ROUTES.CHAPEL));
-    await settle();
+    await settleTimers();
     expect(await screen.findByTestId('chapel-screen')).toBeOnTheScreen();
     pressTab(ROUTES.HOME);
     pressTab(ROUTES.MORE);
-    await settle();
+    await settleTimers();
     expect(await screen.findByTestId('more-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('chapel-screen')).toBeNull();
   });
@@ -112,7 +112,7 @@ describe('AppNavigator', () => {
     renderApp();
     await screen.findByTestId('home-screen');
     act(() => NavigationService.navigate(ROUTES.NOTIFICATION));
-    await settle();
+    await settleTimers();
     fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.HOME);
@@ -149,9 +149,13 @@ describe('AppNavigator', () => {
     });
   });
 
-  it('registers in each tab’s stack the routes that NavigationService expects', async () => {
+  it('registers the rows of its route tables: root, tabs and each tab’s stack', async () => {
     renderApp();
     await screen.findByTestId('home-screen');
+    const root = navigationRef.getRootState();
+    expect(root?.routeNames).toEqual(ROOT_ROUTES.filter((route) => route !== GALLERY_ROUTE));
+    expect(root?.routes[0]?.state?.routeNames).toEqual(TAB_ROUTES);
+    expect(Object.keys(TAB_STACK_ROUTES)).toEqual([ROUTES.HOME, ROUTES.DINING, ROUTES.MORE]);
     for (const [tab, routes] of Object.entries(TAB_STACK_ROUTES)) {
       pressTab(tab);
       const tabs = navigationRef.getRootState()?.routes[0]?.state;

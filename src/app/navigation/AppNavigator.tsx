@@ -11,6 +11,7 @@ import { APP, ROUTES } from '../../core/config';
 import { GALLERY_ENABLED, galleryRequested } from './galleryLaunch';
 import { NavigationService } from './NavigationService';
 import { RootNavigator } from './RootNavigator';
+import { ROUTE_TREE } from './routeTables';
 import { GALLERY_ROUTE, type RootStackParamList } from '../../elements/navigationTypes';
 
 // Our route names nest by design ("Home" tab, "Home" screen); the warning about it is noise.
@@ -51,7 +52,7 @@ export function AppNavigator({
       ref={navigationRef}
       theme={THEME}
       onReady={() => {
-        NavigationService.setTopLevelNavigator(navigationRef);
+        NavigationService.setTopLevelNavigator(navigationRef, ROUTE_TREE);
         openGalleryOnceMainShows();
       }}
       onStateChange={openGalleryOnceMainShows}

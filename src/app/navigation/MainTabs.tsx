@@ -2,16 +2,35 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 
 import { APP, ROUTES } from '../../core/config';
 import { usePlatform } from '../../platform/PlatformContext';
-import type { TabRoute } from './routeTables';
-import { LAZY_SCREENS } from './lazyScreens';
+import {
+  registered,
+  TAB_ROUTES,
+  TABS,
+  type StackTab,
+  type StackTable,
+  type TabRoute,
+} from './routeTables';
+import { stackFromTable } from './stackFromTable';
 import { TabBarIcon } from './TabBarIcon';
-import { HomeStack, HoursStack, MoreStack } from './TabStacks';
-import type { MainTabParamList } from '../../elements/navigationTypes';
+import type { MainTabParamList, TabStackParamLists } from '../../elements/navigationTypes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// Seen through this type, a tab's row is typed by the tab itself, so each stack keeps its
+// routes' parameter list.
+const STACK_ROWS: { [T in StackTab]: { stack: StackTable<TabStackParamLists[T]> } } = TABS;
+const stackOf = <T extends StackTab>(tab: T) =>
+  stackFromTable<TabStackParamLists[T]>(STACK_ROWS[tab].stack);
+const isStackTab = (tab: TabRoute): tab is StackTab => 'stack' in TABS[tab];
+
+/** What each tab draws: the stack built from its table, or its one screen. */
+const TAB_SCREENS = Object.fromEntries(
+  TAB_ROUTES.map((tab) => [tab, isStackTab(tab) ? stackOf(tab) : registered(TABS[tab].screen)]),
+) as Record<TabRoute, ComponentType<object>>;
 
 /** The analytics event of a press on a tab: "STUDENT ID_MAIN_MENU" keeps its space. */
 export function tabPressEvent(tab: string): string {
@@ -37,7 +56,7 @@ export function MainTabs() {
   const { analytics } = usePlatform();
   return (
     <Tab.Navigator
-      initialRouteName={ROUTES.HOME}
+      initialRouteName={TAB_ROUTES[0]}
       screenOptions={tabOptions}
       screenListeners={({ navigation, route }) => ({
         tabPress: (event) => {
@@ -54,11 +73,9 @@ export function MainTabs() {
         },
       })}
     >
-      <Tab.Screen name={ROUTES.HOME} component={HomeStack} />
-      <Tab.Screen name={ROUTES.STUDENT_ID} component={LAZY_SCREENS.studentId} />
-      <Tab.Screen name={ROUTES.MAP} component={LAZY_SCREENS.map} />
-      <Tab.Screen name={ROUTES.DINING} component={HoursStack} />
-      <Tab.Screen name={ROUTES.MORE} component={MoreStack} />
+      {TAB_ROUTES.map((tab) => (
+        <Tab.Screen key={tab} name={tab} component={TAB_SCREENS[tab]} />
+      ))}
     </Tab.Navigator>
   );
 }

@@ -1,5 +1,6 @@
 import { ROUTES } from '../../core/config';
 import { createNavigationService, type TopLevelNavigator } from './NavigationService';
+import { ROUTE_TREE } from './routeTables';
 
 type RootState = ReturnType<TopLevelNavigator['getRootState']>;
 
@@ -20,7 +21,7 @@ describe('NavigationService', () => {
     const service = createNavigationService();
     expect(() => service.navigate(ROUTES.HOME)).not.toThrow();
     const notReady = { ...readyNavigator(), isReady: () => false };
-    service.setTopLevelNavigator(notReady);
+    service.setTopLevelNavigator(notReady, ROUTE_TREE);
     service.navigate(ROUTES.HOME);
     expect(notReady.navigate).not.toHaveBeenCalled();
   });
@@ -65,7 +66,7 @@ describe('NavigationService', () => {
   ] as const)('opens %s from wherever the student is', (_case, currentTab, route, params, call) => {
     const service = createNavigationService();
     const navigator = readyNavigator(onTab(currentTab));
-    service.setTopLevelNavigator(navigator);
+    service.setTopLevelNavigator(navigator, ROUTE_TREE);
     service.navigate(route, params);
     expect(navigator.navigate).toHaveBeenCalledWith(...call);
   });
@@ -73,7 +74,7 @@ describe('NavigationService', () => {
   it('forgets a navigator that is gone', () => {
     const service = createNavigationService();
     const navigator = readyNavigator();
-    service.setTopLevelNavigator(navigator);
+    service.setTopLevelNavigator(navigator, ROUTE_TREE);
     service.setTopLevelNavigator(null);
     service.navigate(ROUTES.HOME);
     expect(navigator.navigate).not.toHaveBeenCalled();

@@ -7,13 +7,30 @@ import type {
 } from '@react-navigation/native';
 
 import { ROUTES } from '../../core/config/routes';
-import { ROOT_ROUTES, TAB_ROUTES, TAB_STACK_ROUTES, type TabRoute } from './routeTables';
-import type { AppRouteName, RootStackParamList } from '../../elements/navigationTypes';
+import type {
+  AppRouteName,
+  MainTabParamList,
+  RootStackParamList,
+} from '../../elements/navigationTypes';
 
 export type TopLevelNavigator = Pick<
   NavigationContainerRef<RootStackParamList>,
   'isReady' | 'navigate' | 'getRootState'
 >;
+
+type TabRoute = keyof MainTabParamList;
+
+/**
+ * Where each route lives, from the route tables. The navigator hands it over with itself, so
+ * this module, which the store loads at start-up, does not pull the screens in with the tables.
+ */
+export interface RouteTree {
+  root: readonly string[];
+  /** The tabs, left to right. */
+  tabs: readonly TabRoute[];
+  /** The routes of each tab that holds a stack. */
+  tabStacks: Readonly<Partial<Record<TabRoute, readonly string[]>>>;
+}
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -32,39 +49,39 @@ function currentTab(navigator: TopLevelNavigator): TabRoute | undefined {
  * The tab whose stack opens `name`: the current tab when it has the route (a detail route
  * sits in several stacks), else the first that has it.
  */
-function tabFor(name: string, navigator: TopLevelNavigator): TabRoute | undefined {
-  const owners = TAB_ROUTES.filter((tab) => TAB_STACK_ROUTES[tab]?.includes(name));
+function tabFor(name: string, navigator: TopLevelNavigator, routes: RouteTree) {
+  const owners = routes.tabs.filter((tab) => routes.tabStacks[tab]?.includes(name));
   const tab = currentTab(navigator);
   return tab && owners.includes(tab) ? tab : owners[0];
 }
 
 export function createNavigationService() {
   let navigator: TopLevelNavigator | null = null;
+  let routes: RouteTree | null = null;
 
   return {
-    setTopLevelNavigator(ref: TopLevelNavigator | null) {
-      navigator = ref;
+    /** The app's navigator and its routes, or `null` once it is gone. */
+    setTopLevelNavigator(...args: [ref: TopLevelNavigator, tree: RouteTree] | [ref: null]) {
+      [navigator, routes = null] = args;
     },
 
     /** Opens a route anywhere in the tree; does nothing before the navigator is ready. */
     navigate(name: AppRouteName, params?: object) {
-      if (!navigator?.isReady()) return;
+      if (!navigator?.isReady() || !routes) return;
       // The navigators are typed per route; this entry point takes any route by name.
       const go = navigator.navigate as (route: string, routeParams?: object) => void;
-      if (ROOT_ROUTES.includes(name)) {
+      if (routes.root.includes(name)) {
         go(name, params);
         return;
       }
-      const tab = (TAB_ROUTES as readonly string[]).includes(name)
+      const tab = (routes.tabs as readonly string[]).includes(name)
         ? (name as TabRoute)
-        : tabFor(name, navigator);
+        : tabFor(name, navigator, routes);
       if (!tab) return;
-      const inStack = TAB_STACK_ROUTES[tab] ? { screen: name, params } : params;
+      const inStack = routes.tabStacks[tab] ? { screen: name, params } : params;
       go(ROUTES.MAIN, { screen: tab, params: inStack });
     },
   };
 }
-
-export type NavigationServiceType = ReturnType<typeof createNavigationService>;
 
 export const NavigationService = createNavigationService();

@@ -1,45 +1,167 @@
-// Where each route lives, for navigation from code that has no navigator of its own. The
-// navigator test checks that the navigators register exactly these routes.
-import { ROUTES } from '../../core/config/routes';
-import { GALLERY_ROUTE } from '../../elements/navigationTypes';
+// Every route of the app, one row each, in one table per navigator: the navigators, the loading
+// of their screens and NavigationService's lists are all built from these rows. A row's key is
+// its route; the rows keep their order, the first being the navigator's first screen.
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ComponentType, JSXElementConstructor } from 'react';
 
-export const ROOT_ROUTES: readonly string[] = [
-  ROUTES.AUTH_LOADING,
-  ROUTES.MAIN,
-  ROUTES.AZURE_AUTH,
+import { demo } from '../buildVariant';
+import { ROUTES } from '../../core/config/routes';
+import { AuthLoadingScreen } from '../../features/auth/signIn/AuthLoadingScreen';
+import { AzureAuthScreen } from '../../features/auth/signIn/AzureAuthScreen';
+import { HomeScreen } from '../../hubs/home/HomeScreen';
+import { lazyView } from '../../elements/lazyView';
+import {
   GALLERY_ROUTE,
-];
+  type HomeStackParamList,
+  type HoursStackParamList,
+  type MainTabParamList,
+  type MoreStackParamList,
+  type RootStackParamList,
+  type SharedDetailRoutes,
+  type TabStackParamLists,
+} from '../../elements/navigationTypes';
+import type { RouteTree } from './NavigationService';
+
+/**
+ * The view of route `R`: a view made for another route does not compile. Its navigation prop
+ * is the one its navigator hands it, which the view types itself.
+ */
+export type ScreenComponent<P extends ParamListBase, R extends keyof P> = ComponentType<{
+  route: RouteProp<P, R>;
+  navigation: never;
+}>;
+
+/** A route that draws a screen: imported with the first screens, or a `lazyView`. */
+export type ScreenRow<P extends ParamListBase, R extends keyof P> = {
+  screen: ScreenComponent<P, R>;
+};
+
+/** The rows of a stack, one for each route of its parameter list. */
+export type StackTable<P extends ParamListBase> = { [R in keyof P & string]: ScreenRow<P, R> };
+
+export type TabRoute = keyof MainTabParamList;
+export type StackTab = keyof TabStackParamLists;
+
+/** A tab holds a stack of its own, or draws one screen. */
+export type TabTable = { [T in StackTab]: { stack: StackTable<TabStackParamLists[T]> } } & {
+  [R in Exclude<TabRoute, StackTab>]: ScreenRow<MainTabParamList, R>;
+};
+
+/**
+ * The root stack's rows: the tab bar, and the screens above it. The gallery's row is registered
+ * only when the navigator asks for it, and a release build has no gallery to draw.
+ */
+export type RootTable = {
+  [ROUTES.MAIN]: { tabs: TabTable };
+  [GALLERY_ROUTE]: { screen: ScreenComponent<RootStackParamList, typeof GALLERY_ROUTE> | null };
+} & {
+  [R in Exclude<keyof RootStackParamList, typeof ROUTES.MAIN | typeof GALLERY_ROUTE>]: ScreenRow<
+    RootStackParamList,
+    R
+  >;
+};
+
+/** A table's routes in the order of its rows. */
+export function routeNames<T extends object>(table: T): Extract<keyof T, string>[] {
+  return Object.keys(table) as Extract<keyof T, string>[];
+}
+
+/** A row's view as its navigator registers it: the row's table has checked it against its route. */
+export const registered = (view: JSXElementConstructor<never>) => view as ComponentType<object>;
+
+// Screens after the first are fetched when first opened. The web build gives each import below
+// a bundle of its own; screens of one feature share theirs.
+const schedule = () => import('../../features/schedule');
+const maps = () => import('../../features/maps');
+const dining = () => import('../../features/dining');
+const student = () => import('../../features/student');
+const cardAccounts = () => import('../../features/cardAccounts');
+
+/** Detail screens that several tabs open in their own stack: one view for all of them. */
+const SHARED_DETAILS: StackTable<SharedDetailRoutes> = {
+  [ROUTES.CHAPEL]: {
+    screen: lazyView(() =>
+      import('../../features/chapel/screens/ChapelScreen').then((m) => m.ChapelScreen),
+    ),
+  },
+  [ROUTES.SCHEDULE]: {
+    screen: lazyView(() =>
+      import('../../hubs/schedule/ScheduleScreen').then((m) => m.ScheduleScreen),
+    ),
+  },
+  [ROUTES.SINGLE_SCHEDULE]: {
+    screen: lazyView(() => schedule().then((m) => m.CourseDetailsScreen)),
+  },
+  [ROUTES.EMBEDDED_MAP]: { screen: lazyView(() => maps().then((m) => m.EmbeddedMapScreen)) },
+};
+
+export const HOME_STACK: StackTable<HomeStackParamList> = {
+  [ROUTES.HOME]: { screen: HomeScreen },
+  [ROUTES.NOTIFICATION]: {
+    screen: lazyView(() =>
+      import('../../features/inbox/NotificationsScreen').then((m) => m.NotificationsScreen),
+    ),
+  },
+  ...SHARED_DETAILS,
+};
+
+export const HOURS_STACK: StackTable<HoursStackParamList> = {
+  [ROUTES.DINING]: { screen: lazyView(() => dining().then((m) => m.HoursScreen)) },
+  [ROUTES.DINING_DETAILS]: { screen: lazyView(() => dining().then((m) => m.DiningDetailsScreen)) },
+  [ROUTES.EMBEDDED_MAP]: SHARED_DETAILS[ROUTES.EMBEDDED_MAP],
+};
+
+export const MORE_STACK: StackTable<MoreStackParamList> = {
+  [ROUTES.MORE]: {
+    screen: lazyView(() => import('../../hubs/more/MoreScreen').then((m) => m.MoreScreen)),
+  },
+  ...SHARED_DETAILS,
+  [ROUTES.CARD_ACCOUNT]: {
+    screen: lazyView(() => cardAccounts().then((m) => m.CardAccountScreen)),
+  },
+  [ROUTES.CARD_ACCOUNTS_LIST]: {
+    screen: lazyView(() => cardAccounts().then((m) => m.CardAccountsScreen)),
+  },
+  [ROUTES.SETTINGS]: {
+    screen: lazyView(() =>
+      import('../../hubs/settings/SettingsScreen').then((m) => m.SettingsScreen),
+    ),
+  },
+};
 
 /** The tabs, left to right. */
-export const TAB_ROUTES = [
-  ROUTES.HOME,
-  ROUTES.STUDENT_ID,
-  ROUTES.MAP,
-  ROUTES.DINING,
-  ROUTES.MORE,
-] as const;
+export const TABS: TabTable = {
+  [ROUTES.HOME]: { stack: HOME_STACK },
+  [ROUTES.STUDENT_ID]: { screen: lazyView(() => student().then((m) => m.StudentIdScreen)) },
+  [ROUTES.MAP]: { screen: lazyView(() => maps().then((m) => m.MapScreen)) },
+  [ROUTES.DINING]: { stack: HOURS_STACK },
+  [ROUTES.MORE]: { stack: MORE_STACK },
+};
 
-export type TabRoute = (typeof TAB_ROUTES)[number];
+export const ROOT: RootTable = {
+  [ROUTES.AUTH_LOADING]: { screen: AuthLoadingScreen },
+  [ROUTES.MAIN]: { tabs: TABS },
+  [ROUTES.AZURE_AUTH]: { screen: AzureAuthScreen },
+  // Dev and demo builds only: a release build has no demo module and leaves the gallery out.
+  [GALLERY_ROUTE]: { screen: demo?.ComponentGallery ?? null },
+};
+
+export const ROOT_ROUTES: readonly string[] = routeNames(ROOT);
+
+export const TAB_ROUTES: readonly TabRoute[] = routeNames(TABS);
 
 /** The routes of each tab that holds a stack, its first screen first. */
-export const TAB_STACK_ROUTES: Readonly<Partial<Record<TabRoute, readonly string[]>>> = {
-  [ROUTES.HOME]: [
-    ROUTES.HOME,
-    ROUTES.NOTIFICATION,
-    ROUTES.CHAPEL,
-    ROUTES.SCHEDULE,
-    ROUTES.SINGLE_SCHEDULE,
-    ROUTES.EMBEDDED_MAP,
-  ],
-  [ROUTES.DINING]: [ROUTES.DINING, ROUTES.DINING_DETAILS, ROUTES.EMBEDDED_MAP],
-  [ROUTES.MORE]: [
-    ROUTES.MORE,
-    ROUTES.CHAPEL,
-    ROUTES.SCHEDULE,
-    ROUTES.SINGLE_SCHEDULE,
-    ROUTES.EMBEDDED_MAP,
-    ROUTES.CARD_ACCOUNT,
-    ROUTES.CARD_ACCOUNTS_LIST,
-    ROUTES.SETTINGS,
-  ],
+export const TAB_STACK_ROUTES: Readonly<Partial<Record<TabRoute, readonly string[]>>> =
+  Object.fromEntries(
+    TAB_ROUTES.flatMap((tab) => {
+      const row = TABS[tab];
+      return 'stack' in row ? [[tab, routeNames(row.stack)]] : [];
+    }),
+  );
+
+/** What NavigationService needs to know to open a route from anywhere. */
+export const ROUTE_TREE: RouteTree = {
+  root: ROOT_ROUTES,
+  tabs: TAB_ROUTES,
+  tabStacks: TAB_STACK_ROUTES,
 };

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../core/store';
 import { AppHeader, BackButton, DataScreen } from '../../elements/common';
+import { useScreenLoad } from '../../elements/useScreenLoad';
 import type { InboxNotification } from './notificationsSlice';
 import { clearNotificationCount, fetchNotifications } from './fetchNotifications';
 import { NotificationCard } from './NotificationCard';
@@ -16,22 +16,15 @@ const renderCard = ({ item }: { item: InboxNotification }) => (
 /** The inbox. Its Back button, and only that, marks what was unread as read. */
 export function NotificationsScreen() {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const navigation = useNavigation();
-  const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
   const { notifications, isFetching, error } = useAppSelector((state) => state.notifications);
-  const [isRefreshing, setRefreshing] = useState(false);
 
-  const load = useCallback(() => {
-    if (store.getState().auth.isAuthenticated) void dispatch(fetchNotifications());
-  }, [dispatch, store]);
-  const fetchData = (refreshing: boolean) => {
-    load();
-    if (store.getState().auth.isAuthenticated) setRefreshing(refreshing);
-  };
-
-  // When shown, and whenever the sign-in state changes.
-  useEffect(load, [load, isAuthenticated]);
+  // When shown, and whenever the sign-in state changes; a pull loads whatever the inbox's age.
+  const { isRefreshing, pull, retry } = useScreenLoad({
+    load: () => void dispatch(fetchNotifications()),
+    signedInOnly: true,
+    onSignInChange: true,
+  });
 
   const leaveMarkingRead = () => {
     dispatch(clearNotificationCount());
@@ -51,7 +44,7 @@ export function NotificationsScreen() {
       isLoading={isFetching}
       isRefreshing={isRefreshing}
       error={error}
-      onRetry={() => fetchData(false)}
+      onRetry={retry}
       testID="notifications-screen"
     >
       <FlatList
@@ -59,9 +52,7 @@ export function NotificationsScreen() {
         keyExtractor={keyOf}
         renderItem={renderCard}
         contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl refreshing={isFetching} onRefresh={() => fetchData(true)} />
-        }
+        refreshControl={<RefreshControl refreshing={isFetching} onRefresh={pull} />}
       />
     </DataScreen>
   );

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NextChapelCard } from '../../features/chapel/screens/NextChapelCard';
@@ -8,7 +8,6 @@ import { APP } from '../../core/config';
 import { useAppDispatch, useAppSelector, type AppThunk } from '../../core/store';
 import { showCachedDataAlert } from '../../data/cachedDataAlert';
 import { firstNetworkState, networkStateStream } from '../../data/networkState';
-import { AppStateContext } from '../../elements/appState';
 import { AppHeader } from '../../elements/common';
 import { usePlatform } from '../../platform/PlatformContext';
 import { SignedInHome } from './SignedInHome';
@@ -37,7 +36,6 @@ export function HomeScreen() {
   const platform = usePlatform();
   const dispatch = useAppDispatch();
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
-  const appState = useContext(AppStateContext);
   const isFocused = useIsFocused();
 
   useEffect(() => {
@@ -49,7 +47,7 @@ export function HomeScreen() {
 
   return (
     <View style={styles.screen} testID="home-screen">
-      {isAuthenticated ? <SignedInHome appState={appState} /> : <SignedOutHome />}
+      {isAuthenticated ? <SignedInHome /> : <SignedOutHome />}
       <ChapelCheckinPrompts isFocused={isFocused} />
     </View>
   );

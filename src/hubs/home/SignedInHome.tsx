@@ -1,55 +1,45 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { fetchStudentProfile } from '../../features/student/profile/fetchStudentProfile';
 import { NextChapelCard } from '../../features/chapel/screens/NextChapelCard';
 import { fetchChapelSession } from '../../features/chapel/sessions/fetchChapelSession';
-import { API_REFRESH_DELAYS, APP, ROUTES } from '../../core/config';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
-import { hasElapsed, isOlderThan } from '../../data/age';
-import { appDidEnterForeground, type WithAppStateProps } from '../../elements/appState';
+import { API_REFRESH_DELAYS, APP, ROUTES, SHOWN_DATA_STALE_AFTER } from '../../core/config';
+import { useAppDispatch, useAppSelector } from '../../core/store';
 import { AppHeader, LoadingOverlay } from '../../elements/common';
+import { useScreenLoad } from '../../elements/useScreenLoad';
 import { fetchNotifications } from '../../features/inbox/fetchNotifications';
 import { fetchCourseSchedule } from '../../features/schedule/fetchCourseSchedule';
 import { NotificationBell } from './NotificationBell';
 import { UpcomingCourseSection } from './UpcomingCourseSection';
 
 /** The signed-in home: the bell, the upcoming courses and the next chapel session. */
-export function SignedInHome({ appState }: WithAppStateProps) {
+export function SignedInHome() {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { notificationsCount, isFetching } = useAppSelector((state) => state.notifications);
-  const [isRefreshing, setRefreshing] = useState(false);
-  const previous = useRef<WithAppStateProps | undefined>(undefined);
 
-  const fetchData = () => {
-    void dispatch(fetchNotifications());
-    void dispatch(fetchStudentProfile());
-    void dispatch(fetchCourseSchedule());
-    void dispatch(fetchChapelSession());
-  };
-
-  useEffect(() => {
-    if (isOlderThan(store.getState().schedule.lastUpdated)) fetchData();
-    void dispatch(fetchNotifications());
-    void dispatch(fetchChapelSession());
-    // When first shown only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    appDidEnterForeground(fetchData, previous.current, { appState });
-    previous.current = { appState };
-    // Each change of the app state.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appState]);
-
-  const onRefresh = () => {
-    if (hasElapsed(store.getState().schedule.lastUpdated, API_REFRESH_DELAYS.SCHEDULE)) fetchData();
-    setRefreshing(true);
-  };
+  // All four when shown with a schedule over an hour old, on each return to the foreground,
+  // and on a pull once the schedule is 30 seconds old.
+  const { isRefreshing, pull } = useScreenLoad({
+    load: () => {
+      void dispatch(fetchNotifications());
+      void dispatch(fetchStudentProfile());
+      void dispatch(fetchCourseSchedule());
+      void dispatch(fetchChapelSession());
+    },
+    lastUpdated: (state) => state.schedule.lastUpdated,
+    staleAfter: SHOWN_DATA_STALE_AFTER,
+    onForeground: true,
+    pullAfter: API_REFRESH_DELAYS.SCHEDULE,
+  });
+  // The bell and the next chapel session each time the home is shown, however recent.
+  useScreenLoad({
+    load: () => {
+      void dispatch(fetchNotifications());
+      void dispatch(fetchChapelSession());
+    },
+  });
 
   if (isFetching && !isRefreshing) {
     return (
@@ -83,7 +73,7 @@ export function SignedInHome({ appState }: WithAppStateProps) {
         refreshControl={
           <RefreshControl
             refreshing={isFetching}
-            onRefresh={onRefresh}
+            onRefresh={pull}
             colors={[APP.COLORS.PRIMARY]}
             tintColor={APP.COLORS.PRIMARY}
           />

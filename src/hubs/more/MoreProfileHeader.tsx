@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useContext } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -11,18 +10,24 @@ import {
 } from 'react-native';
 
 import { APP, ROUTES } from '../../core/config';
-import { useAppSelector } from '../../core/store';
-import { AppStateContext } from '../../elements/appState';
+import { useAppDispatch, useAppSelector } from '../../core/store';
 import { AppText } from '../../elements/common';
 import { FontAwesome5Icon } from '../../elements/icons';
 import type { RootStackParamList } from '../../elements/navigationTypes';
+import { useScreenLoad } from '../../elements/useScreenLoad';
 import { fetchUser } from '../../features/student/idCard/userActions';
 import { APP_IMAGES } from '../../assets/images/appImages';
-import { useSignedInLoading } from '../../features/student/useSignedInLoading';
 
 /** Photo, name and student number, or the way to sign in. */
 export function MoreProfileHeader() {
-  useSignedInLoading(fetchUser, useContext(AppStateContext));
+  const dispatch = useAppDispatch();
+  // While signed in: when shown, at each sign-in change and on each return to the foreground.
+  useScreenLoad({
+    load: () => void dispatch(fetchUser()),
+    signedInOnly: true,
+    onSignInChange: true,
+    onForeground: true,
+  });
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { width } = useWindowDimensions();
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);

@@ -3,9 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { checkBluetooth, checkLocation } from '../../features/chapel/capabilities';
 import { checkPushNotifications } from '../../features/inbox/push/pushPermission';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch } from '../../core/store';
 import { networkStateStream } from '../../data/networkState';
 import { useForegroundReturn } from '../../elements/appState';
+import { useScreenLoad } from '../../elements/useScreenLoad';
 import { usePlatform } from '../../platform/PlatformContext';
 import { fetchUserSettings } from './settingsActions';
 
@@ -17,7 +18,6 @@ import { fetchUserSettings } from './settingsActions';
 export function useSettingsLifecycle() {
   const dispatch = useAppDispatch();
   const platform = usePlatform();
-  const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
   const [isConnectedToInternet, setConnected] = useState(true);
   const isChecking = useRef(false);
 
@@ -40,7 +40,7 @@ export function useSettingsLifecycle() {
   );
 
   // When shown, and whenever the sign-in state changes.
-  useEffect(() => void dispatch(fetchUserSettings()), [dispatch, isAuthenticated]);
+  useScreenLoad({ load: () => void dispatch(fetchUserSettings()), onSignInChange: true });
 
   useFocusEffect(
     useCallback(() => {

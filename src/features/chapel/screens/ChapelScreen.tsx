@@ -1,12 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { API_REFRESH_DELAYS, APP, ROUTES } from '../../../core/config';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store';
-import { hasElapsed } from '../../../data/age';
-import { useForegroundReturn } from '../../../elements/appState';
 import { AppHeader, AppText, BackButton, DataScreen } from '../../../elements/common';
+import { useScreenLoad } from '../../../elements/useScreenLoad';
 import { getCampusTime } from '../../../core/campusClock';
 import { fetchChapelSession } from '../sessions/fetchChapelSession';
 import { useChapelCheckinWizard } from '../wizard/wizardContext';
@@ -37,28 +36,26 @@ export function ChapelScreen() {
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
   const { isChapelCheckinEnabled, isChapelCheckinWizardActive, startChapelCheckinWizard } =
     useChapelCheckinWizard();
-  const [isRefreshing, setRefreshing] = useState(false);
 
-  useEffect(() => {
-    const { auth, settings } = store.getState();
-    if (auth.isAuthenticated && !wizardOffered && !settings.automaticChapelCheckin) {
+  // When first shown, signed in with check-in off.
+  useScreenLoad({
+    load: () => {
+      if (wizardOffered || store.getState().settings.automaticChapelCheckin) return;
       wizardOffered = true;
       startChapelCheckinWizard();
-    }
-    // Once, when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  // When first shown and whenever the sign-in state changes.
-  useEffect(() => void dispatch(fetchChapelSession()), [dispatch, isAuthenticated]);
-  useForegroundReturn(() => void dispatch(fetchChapelSession()));
-
-  const pull = (refreshing: boolean) => {
-    setRefreshing(refreshing);
-    const { lastUpdated } = store.getState().chapel;
-    if (hasElapsed(lastUpdated, API_REFRESH_DELAYS.CHAPEL_SESSIONS_DATA)) {
-      void dispatch(fetchChapelSession());
-    }
-  };
+    },
+    signedInOnly: true,
+  });
+  // When first shown, whenever the sign-in state changes and on each return to the foreground;
+  // a pull, and the error view's retry, once the sessions are a minute old.
+  const { isRefreshing, pull, retry } = useScreenLoad({
+    load: () => void dispatch(fetchChapelSession()),
+    lastUpdated: (state) => state.chapel.lastUpdated,
+    onSignInChange: true,
+    onForeground: true,
+    pullAfter: API_REFRESH_DELAYS.CHAPEL_SESSIONS_DATA,
+    retryAfter: API_REFRESH_DELAYS.CHAPEL_SESSIONS_DATA,
+  });
 
   const ordered = useMemo(() => inDisplayOrder(sessions), [sessions]);
   const next = nextSession(ordered, getCampusTime());
@@ -87,7 +84,7 @@ export function ChapelScreen() {
       isLoading={isFetching}
       isRefreshing={isRefreshing}
       error={error}
-      onRetry={() => pull(false)}
+      onRetry={retry}
       testID="chapel-screen"
     >
       <ScrollView
@@ -95,7 +92,7 @@ export function ChapelScreen() {
         refreshControl={
           <RefreshControl
             refreshing={isFetching}
-            onRefresh={() => pull(true)}
+            onRefresh={pull}
             colors={[APP.COLORS.PRIMARY]}
             tintColor={APP.COLORS.PRIMARY}
           />

@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { APP, ROUTES } from '../../../core/config';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
-import { useForegroundReturn } from '../../../elements/appState';
 import { Card, FailedToRetrieveCard, SectionHeader } from '../../../elements/common';
+import { useScreenLoad } from '../../../elements/useScreenLoad';
 import { getCampusTime } from '../../../core/campusClock';
 import type { ChapelState } from '../chapelSlice';
 import { fetchChapelSession } from '../sessions/fetchChapelSession';
@@ -27,11 +27,12 @@ export function NextChapelCard() {
       chapel.isFetching ||
       (chapel.lastUpdated === 0 && !hasFailed(chapel) && chapel.sessions.length === 0),
   );
-  const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
-  const refresh = () => void dispatch(fetchChapelSession());
-
-  useEffect(() => void dispatch(fetchChapelSession()), [dispatch, isAuthenticated]);
-  useForegroundReturn(refresh);
+  // When shown, whenever the sign-in state changes and on each return to the foreground.
+  const { retry } = useScreenLoad({
+    load: () => void dispatch(fetchChapelSession()),
+    onSignInChange: true,
+    onForeground: true,
+  });
 
   const ordered = useMemo(() => inDisplayOrder(sessions), [sessions]);
   const next = nextSession(ordered, getCampusTime());
@@ -44,7 +45,7 @@ export function NextChapelCard() {
       </Card>
     );
   } else if (failed || sessions.length === 0) {
-    body = <FailedToRetrieveCard onRefresh={refresh} />;
+    body = <FailedToRetrieveCard onRefresh={retry} />;
   } else if (next) {
     body = <ChapelSessionCard session={next} />;
   } else {

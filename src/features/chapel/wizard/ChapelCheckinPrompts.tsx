@@ -1,11 +1,11 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { dontShowChapelCheckinWarnings } from '../../../core/actions';
 import { APP } from '../../../core/config';
 import { useAppDispatch, useAppStore } from '../../../core/store';
-import { AppStateContext } from '../../../elements/appState';
 import { AppText, ConfirmDialog, ErrorDialog } from '../../../elements/common';
+import { useScreenLoad } from '../../../elements/useScreenLoad';
 import { useChapelCheckinWizard } from './wizardContext';
 import { CAPABILITY_STEPS, type CapabilitySteps } from './wizardDependencies';
 import { WIZARD_TEXTS } from './wizardTexts';
@@ -40,10 +40,8 @@ export function ChapelCheckinPrompts({
 }: ChapelCheckinPromptsProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const appState = useContext(AppStateContext);
   const { isChapelCheckinWizardActive } = useChapelCheckinWizard();
   const [shown, setShown] = useState<Shown>('none');
-  const previousAppState = useRef<string | null>(null);
 
   // The checks hide the error dialogs only once they have an answer, so an effect may run them.
   const checkBluetooth = () =>
@@ -55,24 +53,21 @@ export function ChapelCheckinPrompts({
       ok ? checkBluetooth() : setShown('locationWarning'),
     );
 
-  useEffect(() => {
-    const before = previousAppState.current;
-    previousAppState.current = appState;
-    const cameToForeground =
-      (before === 'background' || before === 'inactive') && appState === 'active';
-    if (before !== null && !cameToForeground) return;
-    const { auth, settings } = store.getState();
-    const shouldCheck =
-      auth.isAuthenticated &&
-      settings.automaticChapelCheckin &&
-      !isChapelCheckinWizardActive &&
-      settings.showChapelCheckinWarnings &&
-      settings.hasShownInitialPermissions &&
-      isFocused;
-    if (shouldCheck) void checkLocation();
-    // Runs when first shown and on each return to the foreground only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appState]);
+  // When first shown and on each return to the foreground.
+  useScreenLoad({
+    load: () => {
+      const { auth, settings } = store.getState();
+      const shouldCheck =
+        auth.isAuthenticated &&
+        settings.automaticChapelCheckin &&
+        !isChapelCheckinWizardActive &&
+        settings.showChapelCheckinWarnings &&
+        settings.hasShownInitialPermissions &&
+        isFocused;
+      if (shouldCheck) void checkLocation();
+    },
+    onForeground: true,
+  });
 
   const dontShowAgain = () => {
     dispatch(dontShowChapelCheckinWarnings());

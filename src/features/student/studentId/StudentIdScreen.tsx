@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../../core/store';
-import { withAppState, type WithAppStateProps } from '../../../elements/appState';
+import { API_REFRESH_DELAYS } from '../../../core/config';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
 import {
   AppHeader,
   LoadingOverlay,
@@ -9,12 +9,23 @@ import {
   chooseErrorView,
   dataScreenState,
 } from '../../../elements/common';
+import { useScreenLoad } from '../../../elements/useScreenLoad';
+import { refreshUser } from '../idCard/userActions';
 import { IdCardView } from './IdCardView';
-import { useIdCardLoading } from './useIdCardLoading';
 
 /** The Student ID tab: the sign-in gate, the loading view, the error view or the card. */
-function StudentIdScreenView({ appState }: WithAppStateProps) {
-  const { fetchData, refreshData } = useIdCardLoading(appState);
+export function StudentIdScreen() {
+  const dispatch = useAppDispatch();
+  // While signed in: when shown, at each sign-in change and on each return to the foreground;
+  // the view's refresh (on focus and its button) once the card is more than 30 seconds old.
+  const { pull, retry } = useScreenLoad({
+    load: () => void dispatch(refreshUser()),
+    signedInOnly: true,
+    onSignInChange: true,
+    onForeground: true,
+    lastUpdated: (state) => state.user.lastUpdated,
+    pullAfter: API_REFRESH_DELAYS.ID_CARD,
+  });
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
   const { user: card, isFetching, error, lastUpdated } = useAppSelector((state) => state.user);
 
@@ -27,9 +38,9 @@ function StudentIdScreenView({ appState }: WithAppStateProps) {
   const body = {
     signInRequired: () => <SignInRequired />,
     loading: () => <LoadingOverlay />,
-    error: () => chooseErrorView(error, fetchData),
+    error: () => chooseErrorView(error, retry),
     empty: () => null,
-    content: () => <IdCardView card={card} lastUpdated={lastUpdated} refreshData={refreshData} />,
+    content: () => <IdCardView card={card} lastUpdated={lastUpdated} refreshData={pull} />,
   }[state];
 
   return (
@@ -39,7 +50,5 @@ function StudentIdScreenView({ appState }: WithAppStateProps) {
     </View>
   );
 }
-
-export const StudentIdScreen = withAppState(StudentIdScreenView);
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
