@@ -8,9 +8,9 @@ import { CACHE_WINDOW } from './age';
 import { CACHE_UNAVAILABLE_EVENT, retryFromCache } from './cache';
 import { createCachedDataAlert } from './cachedDataAlert';
 import { RequestFailure } from './failure';
+import { settle } from '../test/settle';
 
 const HOUR = 3600000;
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 const failure = new RequestFailure(ERROR_MESSAGES.SERVER_ERROR);
 
 function setup(config = testConfig()) {
@@ -70,13 +70,13 @@ describe('retryFromCache', () => {
     const unsubscribe = AlertService.subscribe((alert) => alerts.push(alert));
 
     await retryFromCache(ctx, fresh())(failure);
-    await flush();
+    await settle();
     expect(alerts).toEqual([]);
 
     device.network.setMode('offline');
     await retryFromCache(ctx, fresh())(failure);
     await retryFromCache(ctx, fresh())(failure);
-    await flush();
+    await settle();
     unsubscribe();
     expect(alerts.map(({ title, text, type }) => [title, text, type])).toEqual([
       ['Data Fetch Error', 'Data is being loaded from cache', 'Warning'],
@@ -91,9 +91,9 @@ describe('the cached-data warning', () => {
     const ctx = { platform: { network: createSimulatedNetwork('offline') }, sendAlert: raise };
     show(ctx);
     show(ctx);
-    await flush();
+    await settle();
     show(ctx);
-    await flush();
+    await settle();
     expect(raise).toHaveBeenCalledTimes(1);
   });
 
@@ -104,11 +104,11 @@ describe('the cached-data warning', () => {
       const show = createCachedDataAlert();
       const network = createSimulatedNetwork(mode);
       show({ platform: { network }, sendAlert: raise });
-      await flush();
+      await settle();
       expect(raise).not.toHaveBeenCalled();
       network.setMode('offline');
       show({ platform: { network }, sendAlert: raise });
-      await flush();
+      await settle();
       expect(raise).toHaveBeenCalledTimes(1);
     },
   );
@@ -120,7 +120,7 @@ describe('the cached-data warning', () => {
       fetch: () => Promise.reject(new Error('x')),
     };
     createCachedDataAlert()({ platform: { network }, sendAlert: raise });
-    await flush();
+    await settle();
     expect(raise).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,8 @@
 import { createSimulatedNetwork } from '../platform/network/simulated';
 import type { NetworkState } from '../platform/network/types';
 import { firstNetworkState, networkStateStream } from './networkState';
+import { settle } from '../test/settle';
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 const modes = (states: NetworkState[]) =>
   states.map((s) =>
     s.isConnected ? (s.isInternetReachable ? 'online' : 'no-internet') : 'offline',
@@ -15,11 +15,11 @@ describe('networkStateStream', () => {
     const first: NetworkState[] = [];
     const second: NetworkState[] = [];
     const stopFirst = stream.subscribe((s) => first.push(s));
-    await flush();
+    await settle();
     network.setMode('online');
     const stopSecond = stream.subscribe((s) => second.push(s));
     expect(network.listenerCount).toBe(2);
-    await flush();
+    await settle();
     stopFirst();
     network.setMode('no-internet');
     stopSecond();
@@ -37,7 +37,7 @@ describe('networkStateStream', () => {
     network.fetch = () => current;
     networkStateStream(network).subscribe((s) => seen.push(s));
     network.setMode('online');
-    await flush();
+    await settle();
     expect(modes(seen)).toEqual(['offline', 'online']);
   });
 
@@ -45,7 +45,7 @@ describe('networkStateStream', () => {
     const network = createSimulatedNetwork('online');
     const listener = jest.fn();
     networkStateStream(network).subscribe(listener)();
-    await flush();
+    await settle();
     expect(listener).not.toHaveBeenCalled();
   });
 });
@@ -57,7 +57,7 @@ describe('firstNetworkState', () => {
       networkStateStream(network),
       (s) => s.isInternetReachable === true,
     );
-    await flush();
+    await settle();
     network.setMode('no-internet');
     network.setMode('online');
     await expect(reachable).resolves.toMatchObject({ isInternetReachable: true });

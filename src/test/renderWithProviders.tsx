@@ -6,7 +6,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text, View } from 'react-native';
@@ -14,7 +14,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { PlatformProvider } from '../platform/PlatformContext';
+import { settle } from './settle';
 import { makeTestStore, type TestStoreOptions } from './testStore';
+
+/** `settle` inside `act`: the views' updates from the finished work are applied. */
+export const settleView = () => act(() => settle());
+
+/**
+ * Under fake timers: runs the timers now pending, and the work they start, inside `act` (a
+ * screen whose code loads when first shown arrives this way).
+ */
+export const settleTimers = () => act(() => jest.runOnlyPendingTimersAsync());
 
 /**
  * Icons draw nothing until their font is loaded, and load it after the first render; call

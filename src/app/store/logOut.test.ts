@@ -17,6 +17,7 @@ import {
 } from '../../test/identityStub';
 import { fetchTokensFromCode } from '../../features/auth/tokenActions';
 import { USER_INITIAL_STATE } from '../../features/student/userSlice';
+import { settle } from '../../test/settle';
 
 describe('LOG_OUT', () => {
   const session = (id: string, attended: boolean) => ({
@@ -108,10 +109,6 @@ describe('LOG_OUT', () => {
 describe('work still under way when the student signs out', () => {
   const MINUTE = 60_000;
   const PROFILE = { studentId: 41, firstName: 'Jordan', campusCode: 'MAIN' };
-
-  const settle = async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  };
 
   /** API answers wait until the test gives them, as the token answers do with `hold`. */
   function heldIdentity() {

@@ -3,9 +3,9 @@ import { fakeResponse, jsonResponse, stubFetcher } from '../../test/fetchStub';
 import { makeTestStore } from '../../test/testStore';
 import { getCampusTime, resetCampusClock } from '../../core/campusClock';
 import { createCampusTimeService } from './CampusTimeService';
+import { settle } from '../../test/settle';
 
 const TEN_MINUTES = 10 * 60_000;
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 function setup(
   answer: () => ReturnType<typeof fakeResponse>,
@@ -39,9 +39,9 @@ describe('CampusTimeService', () => {
     setClockOffset(TEN_MINUTES);
     const { service, ctx, fetcher, network } = setup(serverNow, 'offline');
     const measured = service.init(ctx);
-    await flush();
+    await settle();
     network.setMode('no-internet');
-    await flush();
+    await settle();
     expect(fetcher.sent).toHaveLength(0);
 
     network.setMode('online');
@@ -49,7 +49,7 @@ describe('CampusTimeService', () => {
     network.setMode('offline');
     network.setMode('online');
     await service.init(ctx);
-    await flush();
+    await settle();
     expect(fetcher.sent).toHaveLength(1);
     expect(network.listenerCount).toBe(0);
     expect(Math.abs(getCampusTime().valueOf() - Date.now())).toBeLessThan(1_000);
@@ -64,7 +64,7 @@ describe('CampusTimeService', () => {
     await service.init(ctx);
     network.setMode('offline');
     network.setMode('online');
-    await flush();
+    await settle();
     expect(fetcher.sent).toHaveLength(1);
     expect(Math.abs(getCampusTime().valueOf() - getTime())).toBeLessThan(1_000);
   });

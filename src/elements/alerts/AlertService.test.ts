@@ -4,6 +4,7 @@ import { createRecordingNotifications } from '../../platform/notifications/recor
 import { ALERT_TYPE } from '../../core/alerts';
 import { Alert } from './Alert';
 import { AlertService, sendAlert, sendNotification } from './AlertService';
+import { settle } from '../../test/settle';
 
 function listen() {
   const alerts: Alert[] = [];
@@ -130,7 +131,7 @@ describe('sendNotification', () => {
     });
     const { alerts, stop } = listen();
     expect(() => sendNotification('t', 'x')).not.toThrow();
-    await new Promise((resolve) => setImmediate(resolve));
+    await settle();
     stop();
     expect(alerts).toEqual([]);
   });

@@ -14,6 +14,7 @@ import {
 import { defined } from '../../test/defined';
 import { fetchStudentProfile } from '../../test/fetches';
 import { signedInAuth } from '../../test/state';
+import { settle } from '../../test/settle';
 
 const NOW = Date.UTC(2024, 8, 2, 9, 0, 0);
 const MINUTE = 60_000;
@@ -22,10 +23,6 @@ beforeAll(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 });
 afterAll(() => jest.useRealTimers());
-
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
-};
 
 function signedIn(minutesAgo: number): Partial<RootState> {
   const issued = NOW - minutesAgo * MINUTE;

@@ -18,6 +18,7 @@ import {
   tokenAnswer,
 } from '../../test/identityStub';
 import { defined } from '../../test/defined';
+import { settle } from '../../test/settle';
 
 const NOW = Date.UTC(2024, 8, 2, 9, 0, 0);
 const TOKEN_ENDPOINT = 'http://api.test/5f1c2a9e-7b3d-4e8a-9c61-0d2b4f6a8e13/oauth2/v2.0/token';
@@ -210,7 +211,7 @@ describe('token actions', () => {
     const first = store.dispatch(fetchTokensFromRefreshToken('refresh-0'));
     expect(store.dispatch(fetchTokensFromCode('c', 's', 'v'))).toBeUndefined();
     expect(store.dispatch(fetchTokensFromRefreshToken('refresh-0'))).toBeUndefined();
-    await new Promise((resolve) => setImmediate(resolve));
+    await settle();
     defined(fetcher.held[0]).answer(tokenAnswer(7));
     await first;
     expect(fetcher.tokenRequests()).toHaveLength(1);
@@ -225,7 +226,7 @@ describe('token actions', () => {
   ])('drops a %s answered with %s after LOG_OUT', async (_kind, _answer, action, answer) => {
     const { store, fetcher, device } = setup({ hold: true });
     const settled = store.dispatch(action());
-    await new Promise((resolve) => setImmediate(resolve));
+    await settle();
     store.dispatch(logOut());
     device.analytics.clear();
     defined(fetcher.held[0]).answer(answer);

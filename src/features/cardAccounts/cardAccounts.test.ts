@@ -10,6 +10,7 @@ import {
   type CardAccountsState,
 } from './cardAccountsSlice';
 import { fetchCardAccounts, makeCardAccountFetch } from './fetchCardAccounts';
+import { settle } from '../../test/settle';
 
 const NOW = Date.UTC(2024, 8, 2, 9, 0, 0);
 const HOUR = 3_600_000;
@@ -106,9 +107,6 @@ describe('makeCardAccountFetch', () => {
     );
     const { store } = makeTestStore({ fetcher });
     const done = store.dispatch(makeCardAccountFetch('1'));
-    const settle = async () => {
-      for (let i = 0; i < 20; i += 1) await Promise.resolve();
-    };
     await settle();
     expect(fetcher.sent.map(({ url }) => url.slice(BASE.length))).toEqual(['1', '1/transactions/']);
     pending.splice(0).forEach((release) => release());

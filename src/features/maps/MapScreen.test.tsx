@@ -1,15 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LINKS, ROUTES } from '../../core/config';
-import { loadIconFonts, renderScreen } from '../../test/renderWithProviders';
+import { loadIconFonts, renderScreen, settleView } from '../../test/renderWithProviders';
 import { makeTestStore } from '../../test/testStore';
 import { MAP_OVERLAY_DELAY_MS, MapScreen } from './MapScreen';
 
 beforeAll(loadIconFonts);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const settle = () => act(async () => {});
 
 describe('MapScreen', () => {
   it('offline: "Connection Failure"; back online, "Refresh" loads the page, and the overlay goes 1250 ms after', async () => {
@@ -19,13 +17,13 @@ describe('MapScreen', () => {
     renderScreen(MapScreen, { name: ROUTES.MAP, testStore });
     expect(screen.getByRole('header', { name: 'Map' })).toBeOnTheScreen();
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
-    await settle();
+    await settleView();
     expect(screen.getByText('Connection Failure')).toBeOnTheScreen();
     expect(device.webView.shown).toBeNull();
 
     device.network.setMode('online');
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
-    await settle();
+    await settleView();
     expect(device.webView.shown).toMatchObject({
       source: { uri: LINKS.CAMPUS_MAP },
       incognito: true,
@@ -45,7 +43,7 @@ describe('MapScreen', () => {
     'a page answering %i gives "Failed to retrieve data", whose Refresh loads it anew',
     async (status) => {
       const { device } = renderScreen(MapScreen, { name: ROUTES.MAP });
-      await settle();
+      await settleView();
       act(() =>
         device.webView.finishLoading({
           url: LINKS.CAMPUS_MAP,
@@ -56,7 +54,7 @@ describe('MapScreen', () => {
       expect(screen.getByText('Failed to retrieve data')).toBeOnTheScreen();
       expect(device.webView.shown).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
-      await settle();
+      await settleView();
       expect(device.webView.shown).not.toBeNull();
     },
   );

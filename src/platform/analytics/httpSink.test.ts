@@ -1,6 +1,7 @@
 import type { HttpPort, HttpResponse } from '../http/types';
 import { createMemoryStorage } from '../storage/memory';
 import { INSTALLATION_ID_KEY, createHttpAnalytics, type HttpAnalyticsOptions } from './httpSink';
+import { settle } from '../../test/settle';
 
 const URL = 'https://analytics.test/batch';
 
@@ -28,11 +29,6 @@ function setup(overrides: Partial<HttpAnalyticsOptions> = {}) {
   const sentBatches = () => post.mock.calls.map(([, init]) => JSON.parse(init?.body ?? '{}'));
   return { analytics, storage, post, sentBatches };
 }
-
-// Lets the sink's promise chains run to their next timer.
-const settle = async () => {
-  for (let i = 0; i < 50; i += 1) await Promise.resolve();
-};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

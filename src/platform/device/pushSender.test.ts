@@ -1,7 +1,6 @@
 import { createRecordingNotifications } from '../notifications/recording';
 import { createPushSender, localServerInbox, type InboxWriter } from './pushSender';
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
+import { settle } from '../../test/settle';
 
 function pushService() {
   const notifications = createRecordingNotifications('phone-token');
@@ -13,7 +12,7 @@ function pushService() {
       onRegister: () => {},
       onNotification: (notification) => received.push(notification),
     });
-    await flush();
+    await settle();
   };
   return { notifications, received, setUp };
 }

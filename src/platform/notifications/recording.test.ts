@@ -1,7 +1,7 @@
 import type { PushSetup } from './types';
 import { createRecordingNotifications } from './recording';
+import { settle } from '../../test/settle';
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 const pushSetup = (): PushSetup & { onRegister: jest.Mock; onNotification: jest.Mock } => ({
   senderId: '4815162342108',
   requestPermissions: true,
@@ -16,7 +16,7 @@ describe('recording notifications', () => {
     expect(notifications.deliverPush({ data: { id: 'n0' } })).toBe(false);
 
     const end = notifications.configurePush(setup);
-    await flush();
+    await settle();
     expect(setup.onRegister).toHaveBeenCalledWith('tok-1');
     expect(notifications.deliverPush({ data: { id: 'n1' } })).toBe(true);
     end();
@@ -29,7 +29,7 @@ describe('recording notifications', () => {
     notifications.permission = 'blocked';
     const setup = pushSetup();
     notifications.configurePush(setup);
-    await flush();
+    await settle();
     expect(setup.onRegister).not.toHaveBeenCalled();
   });
 

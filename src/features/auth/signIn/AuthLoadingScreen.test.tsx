@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { ROUTES } from '../../../core/config';
 import type { RootState } from '../../../core/store';
-import { renderScreen } from '../../../test/renderWithProviders';
+import { renderScreen, settleView } from '../../../test/renderWithProviders';
 import { AUTH_INITIAL_STATE } from '../authSlice';
 import { identityStub } from '../../../test/identityStub';
 import { signedInAuth } from '../../../test/state';
@@ -39,9 +39,7 @@ describe('AuthLoading', () => {
     const { fetcher, store } = launch(signedIn(46));
     expect(screen.getByText('Opened Main')).toBeTruthy();
     expect(store.getState().auth.accessToken).toBe('old-access');
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
+    await settleView();
     expect(fetcher.tokenRequests()).toHaveLength(1);
     expect(store.getState().auth.accessToken).toBe('access-1');
   });

@@ -11,7 +11,7 @@ import { Pressable, Text } from 'react-native';
 
 import type { RootState } from '../../../core/store';
 import { jsonResponse } from '../../../test/fetchStub';
-import { loadIconFonts, renderWithProviders } from '../../../test/renderWithProviders';
+import { loadIconFonts, renderWithProviders, settleView } from '../../../test/renderWithProviders';
 import { formOf, identityStub, type IdentityStub } from '../../../test/identityStub';
 import { AzureAuthScreen } from './AzureAuthScreen';
 import { challengeFor } from './pkce';
@@ -76,11 +76,6 @@ async function openSignIn(
   return { ...rendered, fetcher, webView, authorizeUrl, redirect };
 }
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
-
 describe('sign-in screen', () => {
   it('clears both cookie stores, then opens the authorize page of a fresh attempt with its proof', async () => {
     const { webView, authorizeUrl } = await openSignIn();
@@ -114,7 +109,7 @@ describe('sign-in screen', () => {
 
   it('shows the loading view until the cookies are cleared, and keeps it when clearing fails', async () => {
     await openSignIn({ cookies: 'fails' });
-    await settle();
+    await settleView();
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Sign in' })).toBeTruthy();
     expect(screen.queryByTestId('sign-in-web-view')).toBeNull();
@@ -148,7 +143,7 @@ describe('sign-in screen', () => {
     const challenge = queryValue(authorizeUrl(), 'code_challenge');
     redirect();
     redirect();
-    await settle();
+    await settleView();
     expect(fetcher.tokenRequests()).toHaveLength(1);
     const form = formOf(defined(fetcher.tokenRequests()[0]));
     expect(form.get('code')).toBe('the-code');
@@ -161,7 +156,7 @@ describe('sign-in screen', () => {
       ),
     );
     expect(await screen.findByText('Open sign-in')).toBeTruthy();
-    await settle();
+    await settleView();
     expect(store.getState().user.studentProfile).toMatchObject({
       firstName: 'Jordan',
       isFetching: false,
@@ -186,7 +181,7 @@ describe('sign-in screen', () => {
   ])('ignores a code that comes with %s', async (_case, query) => {
     const { redirect, fetcher } = await openSignIn();
     redirect(query);
-    await settle();
+    await settleView();
     expect(fetcher.sent).toHaveLength(0);
     expect(screen.getByTestId('sign-in-web-view')).toBeTruthy();
   });
@@ -199,7 +194,7 @@ describe('sign-in screen', () => {
     const { webView, authorizeUrl, fetcher } = await openSignIn();
     const state = queryValue(authorizeUrl(), 'state');
     act(() => webView.navigate(`${address}?code=the-code&state=${state}`));
-    await settle();
+    await settleView();
     expect(fetcher.sent).toHaveLength(0);
     expect(screen.getByTestId('sign-in-web-view')).toBeTruthy();
   });
@@ -217,7 +212,7 @@ describe('sign-in screen', () => {
     const { webView } = await openSignIn();
     act(() => webView.navigate('http://evil.test/?error=access_denied'));
     act(() => webView.navigate('http://api.test/t/oauth2/v2.0/authorize?error=access_denied'));
-    await settle();
+    await settleView();
     expect(screen.getByTestId('sign-in-web-view')).toBeTruthy();
   });
 
@@ -225,7 +220,7 @@ describe('sign-in screen', () => {
     const { redirect, fetcher, store } = await openSignIn();
     redirect('error=access_denied&error_description=declined&state=x');
     expect(await screen.findByText('Open sign-in')).toBeTruthy();
-    await settle();
+    await settleView();
     expect(fetcher.sent).toHaveLength(0);
     expect(store.getState().auth.isAuthenticated).toBe(false);
   });
@@ -235,7 +230,7 @@ describe('sign-in screen', () => {
     act(() => device.network.setMode('no-internet'));
     redirect();
     expect(await screen.findByText('Open sign-in')).toBeTruthy();
-    await settle();
+    await settleView();
     expect(store.getState().auth).toMatchObject({ isAuthenticated: false, error: true });
     expect(store.getState().ui.error).toMatchObject({ message: 'Network request failed' });
     expect(fetcher.sent).toHaveLength(0);
@@ -252,7 +247,7 @@ describe('sign-in screen', () => {
     const fetcher = identityStub({ tokens: () => jsonResponse(400, { error: 'invalid_grant' }) });
     const { redirect, store } = await openSignIn({ fetcher, preloadedState: loading });
     redirect();
-    await settle();
+    await settleView();
     expect(store.getState().auth.error).toBe(true);
     expect(screen.getByRole('progressbar', { name: 'Signing in' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();

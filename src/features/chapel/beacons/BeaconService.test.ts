@@ -6,16 +6,13 @@ import {
 } from '../../../platform/network/simulated';
 import { createBeaconService } from './BeaconService';
 import { EVENT_TYPES, type BeaconZoneEvent } from './beaconZone';
+import { settle } from '../../../test/settle';
 
 const [A, B] = ['c0a8f3e2b5d64718a93a4b5c6d7e8f91', 'c0a8f3e2b5d64718a93a4b5c6d7e8f92'] as const;
 const CREDENTIALS = {
   appId: 'ostrum-student-chapel',
   appToken: '0123456789abcdef0123456789abcdef',
 };
-const flush = async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
-};
-
 function setUp({
   mode = 'online',
   emulator = false,
@@ -60,13 +57,13 @@ describe('BeaconService', () => {
     const { service, network, proximity } = setUp({ mode: 'offline' });
     void service.init();
     await service.start();
-    await flush();
+    await settle();
     expect(proximity.isObserving()).toBe(false);
     network.setMode('no-internet');
-    await flush();
+    await settle();
     expect(service.isInitialized()).toBe(false);
     network.setMode('online');
-    await flush();
+    await settle();
     expect(service.isInitialized()).toBe(true);
     expect(proximity.isObserving()).toBe(true);
   });
@@ -101,10 +98,10 @@ describe('BeaconService', () => {
     const { service, network, proximity } = setUp({ mode: 'offline' });
     if (initFirst) void service.init();
     void service.start();
-    await flush();
+    await settle();
     expect(service.stop()).toBe(false);
     network.setMode('online');
-    await flush();
+    await settle();
     expect(service.isInitialized()).toBe(true);
     expect(proximity.isObserving()).toBe(false);
     await service.start();
@@ -115,7 +112,7 @@ describe('BeaconService', () => {
     const { service, proximity } = setUp({ emulator: true });
     expect(await service.init()).toBe(false);
     await service.start();
-    await flush();
+    await settle();
     expect(service.isInitialized()).toBe(false);
     expect(proximity.isObserving()).toBe(false);
     expect(proximity.initializedWith).toBeNull();
@@ -127,7 +124,7 @@ describe('BeaconService', () => {
     proximity.enterZone(A);
     proximity.enterZone(B);
     proximity.exitZone(A);
-    await flush();
+    await settle();
     expect(events.map((e) => [e.type, e.tag, e.context.deviceIdentifier])).toEqual([
       [EVENT_TYPES.ENTER, 'chapel', A],
       [EVENT_TYPES.ENTER, 'chapel', B],
@@ -140,7 +137,7 @@ describe('BeaconService', () => {
     const { service, proximity, events } = setUp();
     await service.init();
     proximity.enterZone(A);
-    await flush();
+    await settle();
     expect(events).toEqual([]);
     expect(service.getNearbyBeacons().size).toBe(0);
   });

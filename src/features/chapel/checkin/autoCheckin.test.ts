@@ -19,6 +19,7 @@ import {
   CHECKIN_NOTIFIED_EVENT,
   createAutoCheckinService,
 } from './AutoCheckinService';
+import { settle } from '../../../test/settle';
 
 const MINUTE = 60_000;
 const [STAGE, BALCONY] = ['c0a8f3e2b5d64718a93a4b5c6d7e8f91', 'c0a8f3e2b5d64718a93a4b5c6d7e8f92'];
@@ -50,9 +51,6 @@ type Answer = (request: SentRequest) => HttpResponse | Promise<HttpResponse>;
 const cloud = (request: SentRequest) => request.url.includes('/v3/devices/');
 const checkins = (sent: SentRequest[]) =>
   sent.filter((r) => r.url.endsWith('/v1/chapel/check-ins'));
-const flush = async () => {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
-};
 
 function setUp(
   options: {
@@ -95,11 +93,11 @@ function setUp(
   service.init();
   const enter = async (...ids: string[]) => {
     for (const id of ids) device.beacons.enterZone(id);
-    await flush();
+    await settle();
   };
   const leave = async (id: string) => {
     device.beacons.exitZone(id);
-    await flush();
+    await settle();
   };
   return {
     ...made,
@@ -285,7 +283,7 @@ describe('automatic check-in on entering a chapel beacon zone', () => {
     await enter(STAGE);
     store.dispatch({ type: T.LOG_OUT });
     accept(fakeResponse(204));
-    await flush();
+    await settle();
     expect(store.getState().chapel.sessions[0]?.attended).toBe(false);
     expect(notify).not.toHaveBeenCalled();
   });
@@ -326,7 +324,7 @@ describe('the check-in notification', () => {
     await beacons.start();
     device.appState.set(appState);
     device.beacons.enterZone(STAGE);
-    await flush();
+    await settle();
     stop();
     AlertService.configure({});
     expect(alerts.map((a) => a.text)).toEqual(

@@ -8,6 +8,7 @@ import { signedInAuth } from '../../../test/state';
 import { makeTestStore } from '../../../test/testStore';
 import { CHAPEL_INITIAL_STATE, chapelReducer, type ChapelState } from '../chapelSlice';
 import { fetchChapelSession } from './fetchChapelSession';
+import { settle } from '../../../test/settle';
 
 const HOUR = 3_600_000;
 const at = (hour: string) => `2024-05-14T${hour}:00Z`;
@@ -126,7 +127,7 @@ describe('fetchChapelSession', () => {
     });
     const done = store.dispatch(fetchChapelSession());
     store.dispatch(fetchChapelSession());
-    await new Promise((resolve) => setImmediate(resolve));
+    await settle();
     store.dispatch(logOut());
     answer(jsonResponse(200, { sessions: [session('x', '09:00', true)] }));
     await done;
