@@ -11,15 +11,14 @@ import {
 import { getTime } from '../core/clock';
 import { ERROR_MESSAGES as E } from '../core/errors';
 import type { AppDispatch, AppThunk } from '../core/store';
-import { INITIAL_STATE } from '../app/store/rootReducer';
+import { INITIAL_STATE } from '../test/state';
 import type { HttpResponse } from '../platform/http/types';
 import type { SimulatedNetworkMode } from '../platform/network/simulated';
-import { makeTestStore } from '../test/testStore';
+import { makeRecordingStore, makeTestStore } from '../test/testStore';
 import { studentApi } from './api';
 import { CACHE_UNAVAILABLE_EVENT } from './cache';
 import { defineFetch } from './defineFetch';
 import { requestValidated } from './pipeline';
-import { makeInterceptingStore } from './testing/interceptingStore';
 import { fakeResponse, jsonResponse, stubFetcher } from '../test/fetchStub';
 import { defined } from '../test/defined';
 
@@ -98,10 +97,10 @@ describe('a fetch whose start action carries its request', () => {
 
   it('once the middleware runs it: start, request, success, and the dispatch returns what the middleware returned', async () => {
     const fetcher = stubFetcher(() => jsonResponse(200, { message: 'hi' }));
-    const { store, types } = makeInterceptingStore({ fetcher });
+    const { store, types } = makeRecordingStore({ fetcher });
     const settled = await (store.dispatch(withRequest()) as Promise<{ type: string }>);
     expect(settled.type).toBe(TYPES.success);
-    expect(types()).toEqual([TYPES.start, TYPES.success]);
+    expect(types).toEqual([TYPES.start, TYPES.success]);
   });
 
   it('reads the token when the request is sent, not when the fetch is dispatched', async () => {
@@ -124,25 +123,25 @@ describe('a fetch whose start action carries its request', () => {
 describe('a fetch that runs its own load', () => {
   it('starts, loads and succeeds, and settles with the success action', async () => {
     const fetcher = stubFetcher(() => jsonResponse(200, { message: 'hi', extra: 1 }));
-    const { store, types } = makeInterceptingStore({ fetcher });
+    const { store, types } = makeRecordingStore({ fetcher });
     const settled = await (store.dispatch(withoutRequest()) as Promise<{ payload: unknown }>);
-    expect(types()).toEqual([TYPES.start, TYPES.success]);
+    expect(types).toEqual([TYPES.start, TYPES.success]);
     expect(settled.payload).toEqual({ message: 'hi', extra: 1, lastUpdated: expect.any(Number) });
   });
 
   it('does nothing while its slice is fetching', async () => {
     const fetcher = stubFetcher(() => jsonResponse(200, {}));
-    const { store, types } = makeInterceptingStore({ fetcher });
+    const { store, types } = makeRecordingStore({ fetcher });
     const first = store.dispatch(withoutRequest());
     expect(store.dispatch(withoutRequest())).toBeUndefined();
     expect(store.dispatch(withRequest())).toBeUndefined();
     await first;
     expect(fetcher.sent).toHaveLength(1);
-    expect(types()).toEqual([TYPES.start, TYPES.success]);
+    expect(types).toEqual([TYPES.start, TYPES.success]);
   });
 
   it('a load that throws at once still ends in the failure action', async () => {
-    const { store } = makeInterceptingStore();
+    const { store } = makeRecordingStore();
     const broken = defineFetch({
       ...base,
       start: fetchVersionCheckInfoStart,
@@ -170,7 +169,7 @@ const FAILING_STEPS: [string, SimulatedNetworkMode, HttpResponse, string][] = [
 
 describe.each(FAILING_STEPS)('the chain failing at %s', (_step, mode, answer, message) => {
   function run(version = INITIAL_STATE.version) {
-    const made = makeInterceptingStore({
+    const made = makeRecordingStore({
       fetcher: async () => answer,
       preloadedState: { version },
     });
@@ -181,7 +180,7 @@ describe.each(FAILING_STEPS)('the chain failing at %s', (_step, mode, answer, me
   it('dispatches the failure with that step’s message and clears the fetching flag', async () => {
     const { store, types } = run();
     await store.dispatch(withoutRequest());
-    expect(types()).toEqual([TYPES.start, TYPES.failure]);
+    expect(types).toEqual([TYPES.start, TYPES.failure]);
     expect(store.getState().version).toMatchObject({ isFetching: false, error: { message } });
   });
 
@@ -189,7 +188,7 @@ describe.each(FAILING_STEPS)('the chain failing at %s', (_step, mode, answer, me
     const held = { ...cachedSlice, lastUpdated: getTime() - 2 * 3600000 };
     const { store, types } = run(held);
     await store.dispatch(withCache());
-    expect(types().at(-1)).toBe(TYPES.success);
+    expect(types.at(-1)).toBe(TYPES.success);
     expect(handedToSuccess.at(-1)).toEqual(held);
   });
 
@@ -202,7 +201,7 @@ describe.each(FAILING_STEPS)('the chain failing at %s', (_step, mode, answer, me
 });
 
 it('shaping that throws is a failure of the load like any other', async () => {
-  const { store } = makeInterceptingStore({ fetcher: async () => jsonResponse(200, {}) });
+  const { store } = makeRecordingStore({ fetcher: async () => jsonResponse(200, {}) });
   const shaped = defineFetch({
     ...base,
     start: fetchVersionCheckInfoStart,
@@ -250,7 +249,7 @@ describe('a fetch that a sign-out overtakes', () => {
     'that %s drops %s arriving after LOG_OUT: no action, no cache, no analytics event',
     async (_kind, _answer, fetch, response) => {
       const fetcher = heldFetcher();
-      const { store, types, device } = makeInterceptingStore({
+      const { store, types, device } = makeRecordingStore({
         fetcher,
         preloadedState: { version: recent() },
       });
@@ -259,7 +258,7 @@ describe('a fetch that a sign-out overtakes', () => {
       store.dispatch(logOut());
       fetcher.answer(response);
       await settled;
-      expect(types()).toEqual([TYPES.start, 'LOG_OUT']);
+      expect(types).toEqual([TYPES.start, 'LOG_OUT']);
       expect(store.getState().version.message).toBe('cached');
       expect(device.analytics.eventNames()).toEqual([]);
     },
@@ -267,7 +266,7 @@ describe('a fetch that a sign-out overtakes', () => {
 
   it('stores public data that answers after LOG_OUT, and a fetch started after it works', async () => {
     const fetcher = heldFetcher();
-    const { store, types } = makeInterceptingStore({ fetcher });
+    const { store, types } = makeRecordingStore({ fetcher });
     const publicFetch = defineFetch({
       ...base,
       start: fetchVersionCheckInfoStart,
@@ -284,7 +283,7 @@ describe('a fetch that a sign-out overtakes', () => {
     await sent(fetcher, 2);
     fetcher.answer(jsonResponse(200, { message: 'next session' }));
     await after;
-    expect(types().slice(-2)).toEqual([TYPES.start, TYPES.success]);
+    expect(types.slice(-2)).toEqual([TYPES.start, TYPES.success]);
     expect(store.getState().version.message).toBe('next session');
   });
 });

@@ -2,7 +2,7 @@ import type { SwitchPosition } from '../platform/location/simulated';
 import type { SimulatedPermission } from '../platform/permissions/simulated';
 import type { PermissionState } from '../platform/permissions/types';
 import type { SimulatedDevice } from '../platform/simulated';
-import { makeTestStore } from './testStore';
+import { makeRecordingStore } from './testStore';
 
 export interface PhoneSetup {
   os?: 'android' | 'ios';
@@ -34,10 +34,7 @@ export function answerPrompts(device: SimulatedDevice, answers: string[]) {
 
 /** A store on a simulated phone in the given state, with the action types it dispatched. */
 export function phoneStore(setup: PhoneSetup = {}) {
-  const types: string[] = [];
-  const made = makeTestStore({
-    log: (line) => types.push(JSON.parse(line.slice('action '.length, line.indexOf('\n'))).type),
-  });
+  const made = makeRecordingStore();
   const { device } = made;
   device.deviceInfo.os = setup.os ?? 'android';
   for (const [permission, state] of Object.entries(setup.permissions ?? {})) {
@@ -46,5 +43,5 @@ export function phoneStore(setup: PhoneSetup = {}) {
   device.locationServices.set(setup.locationServices ?? 'on');
   device.bluetoothRadio.set(setup.bluetoothRadio ?? 'on');
   const prompts = answerPrompts(device, setup.answers ?? []);
-  return { ...made, types, prompts };
+  return { ...made, prompts };
 }

@@ -37,3 +37,18 @@ export function makeTestStore(options: TestStoreOptions = {}) {
   });
   return { ...made, platform, device, config };
 }
+
+/** The type of the action that one entry of the action log writes out. */
+function loggedType(entry: string): string {
+  return (JSON.parse(entry.slice('action '.length, entry.indexOf('\n'))) as { type: string }).type;
+}
+
+/**
+ * A test store that also keeps the type of every action that reached the reducers, in order,
+ * read from the action log (which comes last in the chain, so thunks never show).
+ */
+export function makeRecordingStore(options: Omit<TestStoreOptions, 'log'> = {}) {
+  const types: string[] = [];
+  const made = makeTestStore({ ...options, log: (entry) => types.push(loggedType(entry)) });
+  return { ...made, types };
+}

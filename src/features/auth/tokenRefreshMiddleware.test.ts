@@ -1,7 +1,8 @@
-import { fetchCardAccountsListRequest, fetchUserStart, logOut } from '../../core/actions';
+import { fetchCardAccountsListRequest, logOut } from '../../core/actions';
+import { fetchUserStart } from '../../test/actions';
 import { ERROR_MESSAGES } from '../../core/errors';
 import type { RootState } from '../../core/store';
-import { makeTestStore } from '../../test/testStore';
+import { makeRecordingStore } from '../../test/testStore';
 import { AUTH_INITIAL_STATE } from './authSlice';
 import {
   formOf,
@@ -35,15 +36,8 @@ function signedIn(minutesAgo: number): Partial<RootState> {
   };
 }
 
-function setup(fetcher: IdentityStub, preloadedState: Partial<RootState>) {
-  const types: string[] = [];
-  const made = makeTestStore({
-    fetcher,
-    preloadedState,
-    log: (line) => types.push(JSON.parse(line.slice('action '.length, line.indexOf('\n'))).type),
-  });
-  return { ...made, types };
-}
+const setup = (fetcher: IdentityStub, preloadedState: Partial<RootState>) =>
+  makeRecordingStore({ fetcher, preloadedState });
 
 const bearerOf = (fetcher: IdentityStub) =>
   fetcher.apiRequests().map((request) => request.init.headers?.Authorization);

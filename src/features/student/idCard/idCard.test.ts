@@ -5,7 +5,7 @@ import { validateWith } from '../../../data/schema';
 import { fakeResponse, jsonResponse, stubFetcher } from '../../../test/fetchStub';
 import { createRecordingAnalytics } from '../../../platform/analytics/recording';
 import { defined } from '../../../test/defined';
-import { makeTestStore } from '../../../test/testStore';
+import { makeRecordingStore } from '../../../test/testStore';
 import { addImageCacheParam } from './fetchIdCard';
 import { idCardSchema } from './idCardSchema';
 import { fetchUser, refreshUser } from './userActions';
@@ -71,14 +71,8 @@ describe('addImageCacheParam', () => {
 
 function setup(answer: () => ReturnType<typeof fakeResponse>, user: Partial<UserState> = {}) {
   const fetcher = stubFetcher(answer);
-  const types: string[] = [];
   const preloadedState: Partial<RootState> = { user: { ...USER_INITIAL_STATE, ...user } };
-  const made = makeTestStore({
-    fetcher,
-    preloadedState,
-    log: (line) => types.push(JSON.parse(line.slice('action '.length, line.indexOf('\n'))).type),
-  });
-  return { ...made, fetcher, types };
+  return { ...makeRecordingStore({ fetcher, preloadedState }), fetcher };
 }
 
 const cached = (hoursAgo: number, extra: Partial<UserState> = {}): Partial<UserState> => ({
