@@ -1,5 +1,4 @@
-import { fetchCardAccountsListRequest, logOut } from '../../core/actions';
-import { fetchUserStart } from '../../test/actions';
+import { fetchCardAccountsListRequest, fetchUserStart, logOut } from '../../core/actions';
 import { ERROR_MESSAGES } from '../../core/errors';
 import type { RootState } from '../../core/store';
 import { makeRecordingStore } from '../../test/testStore';
