@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { seedSummary } from '../seed/summary';
-import { defined } from '../testing/defined';
+import { defined } from '../../src/test/defined';
 import { harness } from '../testing/harness';
 
 const addFault = (server: ReturnType<typeof harness>, payload: object) =>

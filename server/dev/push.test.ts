@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { defined } from '../testing/defined';
+import { defined } from '../../src/test/defined';
 import { harness, TEST_HOST, type Harness } from '../testing/harness';
 import type { Username } from '../seed/students';
 import { INBOX_LIMIT } from './push';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { defined } from '../testing/defined';
+import { defined } from '../../src/test/defined';
 import type { Harness } from '../testing/harness';
 import { CODE_MARKS } from './codes';
 import { CODE_LIFETIME_MS } from './provider';

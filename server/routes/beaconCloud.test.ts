@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { CHAPEL_BEACONS } from '../seed/beacons';
-import { defined } from '../testing/defined';
+import { defined } from '../../src/test/defined';
 import { BEACON_CLOUD, harness } from '../testing/harness';
 
 const basic = (user: string, password: string) =>

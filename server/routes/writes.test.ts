@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { CHAPEL_BEACONS } from '../seed/beacons';
 import { seedSummary } from '../seed/summary';
-import { defined } from '../testing/defined';
+import { defined } from '../../src/test/defined';
 import { harness } from '../testing/harness';
 
 const stage = defined(CHAPEL_BEACONS[0], 'a chapel beacon');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { defined } from '../testing/defined';
+import { defined } from '../../src/test/defined';
 import { seedSummary } from './summary';
 import { buildWorld } from './world';
 

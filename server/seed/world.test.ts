@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { defined } from '../testing/defined';
+import { defined } from '../../src/test/defined';
 import { contains } from '../testing/harness';
 import { CHAPEL_SESSION_IDS } from './chapel';
 import { DAY_MS } from './time';
