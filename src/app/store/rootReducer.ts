@@ -40,7 +40,6 @@ const SLICE_REDUCERS = {
 export const rootReducer = combineReducers(SLICE_REDUCERS);
 
 export type { RootState };
-export type SliceKey = keyof RootState;
 
 export const INITIAL_STATE: RootState = {
   auth: AUTH_INITIAL_STATE,
@@ -56,5 +55,3 @@ export const INITIAL_STATE: RootState = {
   schedule: SCHEDULE_INITIAL_STATE,
   device: DEVICE_INITIAL_STATE,
 };
-
-export const SLICE_KEYS = Object.keys(SLICE_REDUCERS) as SliceKey[];

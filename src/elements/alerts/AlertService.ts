@@ -45,7 +45,6 @@ function createAlertService() {
 }
 
 export const AlertService = createAlertService();
-export type AlertBus = typeof AlertService;
 
 export function sendAlert(
   title: string | null | undefined,

@@ -40,6 +40,3 @@ export const AutoCheckinService = {
   start: (): Promise<void> => autoCheckin?.start() ?? Promise.resolve(),
   stop: (): boolean => autoCheckin?.stop() ?? false,
 };
-
-/** The beacon service, once registered (for the nearby set). */
-export const getBeaconService = (): BeaconService | null => beaconService;
