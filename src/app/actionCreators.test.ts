@@ -34,12 +34,6 @@ import {
   fetchScheduleFailure,
   fetchScheduleStart,
   fetchScheduleSuccess,
-  fetchStudentProfileFailure,
-  fetchStudentProfileRequest,
-  fetchStudentProfileSuccess,
-  fetchUserFailure,
-  fetchUserStart,
-  fetchUserSuccess,
   logOut,
   registerPushNotificationsFailure,
   registerPushNotificationsStart,
@@ -56,11 +50,19 @@ import {
   setPushChannel,
   setPushNotificationsPermissionOffAction,
   setPushNotificationsPermissionOnAction,
-  setUserImage,
   showInitialPermissionsAction,
   startPostingRemoteSettings,
   stopPostingRemoteSettings,
 } from '../core/actions';
+import {
+  fetchStudentProfileFailure,
+  fetchStudentProfileRequest,
+  fetchStudentProfileSuccess,
+  fetchUserFailure,
+  fetchUserStart,
+  fetchUserSuccess,
+  setUserImage,
+} from '../features/student/userSlice';
 import {
   fetchTokensFromCodeFailure,
   fetchTokensFromCodeRequest,

@@ -16,20 +16,6 @@ export type { AppAction, RequestOperation } from './action';
 
 type Cached = { lastUpdated?: number };
 
-// Student ID card and profile
-export const fetchUserStart = requestAction(T.FETCH_USER_START);
-export const fetchUserSuccess = dataAction<{ user: Record<string, unknown> } & Cached>(
-  T.FETCH_USER_SUCCESS,
-);
-export const fetchUserFailure = payloadAction<unknown>(T.FETCH_USER_FAILURE);
-export const fetchStudentProfileRequest = requestAction(T.FETCH_STUDENT_PROFILE_REQUEST);
-export const fetchStudentProfileSuccess = dataAction<Record<string, unknown> & Cached>(
-  T.FETCH_STUDENT_PROFILE_SUCCESS,
-);
-export const fetchStudentProfileFailure = payloadAction<{ errorReport: unknown }>(
-  T.FETCH_STUDENT_PROFILE_FAILURE,
-);
-export const setUserImage = stampedAction<{ url: string; lastUpdated?: number }>(T.SET_USER_IMAGE);
 export const logOut = plainAction(T.LOG_OUT);
 
 // Dining

@@ -10,6 +10,12 @@ import { MAX_ANSWER_DEPTH, nestsWithin } from './nesting';
 export const INVALID_DATA_EVENT = `ERROR: ${ERROR_MESSAGES.INVALID_DATA}`;
 
 /**
+ * A record as `validateWith` passes it on: the members its schema declares, typed by the schema
+ * (`InferType`), beside those the schema does not name, kept as they were sent.
+ */
+export type Checked<T> = T & { [member: string]: unknown };
+
+/**
  * A step that passes a value conforming to `schema` on as the schema converts it ("false" to
  * false in a flag, 7 to "7" in a text; fields it does not name kept as they are) and fails
  * with `INVALID_DATA` otherwise. Declared fields may be missing; null passes only where the

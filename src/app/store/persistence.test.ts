@@ -16,7 +16,8 @@ import {
   storedSliceKey,
 } from '../../test/persistence';
 import { makeTestStore } from '../../test/testStore';
-import { fetchStudentProfileSuccess, resetFetchingState } from '../../core/actions';
+import { resetFetchingState } from '../../core/actions';
+import { fetchStudentProfileSuccess } from '../../features/student/userSlice';
 import {
   fetchTokensFromCodeFailure,
   fetchTokensFromCodeSuccess,

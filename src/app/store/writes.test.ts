@@ -1,5 +1,6 @@
 import { fetchStudentProfile } from '../../features/student/profile/fetchStudentProfile';
-import { dontShowChapelCheckinWarnings, fetchStudentProfileSuccess } from '../../core/actions';
+import { dontShowChapelCheckinWarnings } from '../../core/actions';
+import { fetchStudentProfileSuccess } from '../../features/student/userSlice';
 import { fetchTokensFromCodeSuccess } from '../../features/auth/authSlice';
 import { ERROR_MESSAGES } from '../../core/errors';
 import { fakeResponse } from '../../test/fetchStub';

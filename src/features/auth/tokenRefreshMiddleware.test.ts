@@ -1,4 +1,5 @@
-import { fetchCardAccountsListRequest, fetchUserStart, logOut } from '../../core/actions';
+import { fetchCardAccountsListRequest, logOut } from '../../core/actions';
+import { fetchUserStart } from '../../test/actions';
 import { ERROR_MESSAGES } from '../../core/errors';
 import type { RootState } from '../../core/store';
 import { makeRecordingStore } from '../../test/testStore';

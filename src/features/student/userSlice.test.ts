@@ -1,4 +1,4 @@
-import * as actions from '../../core/actions';
+import * as actions from './userSlice';
 import {
   EMPTY_ID_CARD,
   STUDENT_PROFILE_INITIAL_STATE,

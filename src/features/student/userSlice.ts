@@ -1,50 +1,32 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { ACTION_TYPES } from '../../core/actionTypes';
-import {
-  fetchStudentProfileFailure,
-  fetchStudentProfileRequest,
-  fetchStudentProfileSuccess,
-  fetchUserFailure,
-  fetchUserStart,
-  fetchUserSuccess,
-  setUserImage,
-} from '../../core/actions';
+import { dataAction, payloadAction, requestAction, stampedAction } from '../../core/action';
+import { ACTION_TYPES as T } from '../../core/actionTypes';
+import type { IdCard } from './idCard/idCardSchema';
+import type { StudentProfileAnswer } from './profile/studentProfileSchema';
 
-export interface Counselor {
-  counselorType: string | null;
-  firstName: string | null;
-  lastName: string | null;
-  emailAddress: string | null;
-  phoneNumber: string | null;
-}
+export type { IdCard } from './idCard/idCardSchema';
+export type { Counselor } from './profile/studentProfileSchema';
 
-/** The ID card as the API returns it; fields beyond these are kept as received. */
-export interface IdCard {
-  name: string;
-  /** Kept as sent: the API may send it as a number. */
-  studentNumber: string | number;
-  photoUrl?: string;
-  photoStatus?: string;
-  dataRetrievedUtc?: string;
-  activityFeePaid?: boolean;
-  [field: string]: unknown;
-}
+type Cached = { lastUpdated?: number };
 
-export interface StudentProfile {
-  studentId?: number;
-  studentNumber?: string;
-  firstName?: string;
-  lastName?: string;
-  email?: string | null;
-  photoUrl?: string | null;
-  campusCode?: string;
-  counselors?: Counselor[];
+export const fetchUserStart = requestAction(T.FETCH_USER_START);
+export const fetchUserSuccess = dataAction<{ user: IdCard } & Cached>(T.FETCH_USER_SUCCESS);
+export const fetchUserFailure = payloadAction<unknown>(T.FETCH_USER_FAILURE);
+export const fetchStudentProfileRequest = requestAction(T.FETCH_STUDENT_PROFILE_REQUEST);
+export const fetchStudentProfileSuccess = dataAction<StudentProfileAnswer & Cached>(
+  T.FETCH_STUDENT_PROFILE_SUCCESS,
+);
+export const fetchStudentProfileFailure = payloadAction<{ errorReport: unknown }>(
+  T.FETCH_STUDENT_PROFILE_FAILURE,
+);
+export const setUserImage = stampedAction<{ url: string; lastUpdated?: number }>(T.SET_USER_IMAGE);
+
+export type StudentProfile = StudentProfileAnswer & {
   isFetching: boolean;
   lastUpdated: number;
   error: unknown;
-  [field: string]: unknown;
-}
+};
 
 export interface UserState {
   user: IdCard;
@@ -93,7 +75,7 @@ export const userReducer = createReducer(USER_INITIAL_STATE, (builder) =>
     })
     .addCase(fetchUserSuccess, (state, { payload }) => ({
       ...state,
-      user: (payload.user as IdCard | undefined) ?? EMPTY_ID_CARD,
+      user: payload.user ?? EMPTY_ID_CARD,
       isFetching: false,
       // Stamped by the action: a cached card keeps its own time, a fresh one is stamped now.
       lastUpdated: payload.lastUpdated,
@@ -125,8 +107,8 @@ export const userReducer = createReducer(USER_INITIAL_STATE, (builder) =>
         error: payload.errorReport,
       },
     }))
-    .addCase(ACTION_TYPES.LOG_OUT, () => USER_INITIAL_STATE)
-    .addCase(ACTION_TYPES.RESET_FETCHING_STATE, (state) => {
+    .addCase(T.LOG_OUT, () => USER_INITIAL_STATE)
+    .addCase(T.RESET_FETCHING_STATE, (state) => {
       state.isFetching = false;
       state.studentProfile.isFetching = false;
     }),

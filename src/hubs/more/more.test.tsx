@@ -6,8 +6,8 @@ import {
   type Counselor,
   type StudentProfile,
   type UserState,
+  fetchStudentProfileRequest,
 } from '../../features/student/userSlice';
-import { fetchStudentProfileRequest } from '../../core/actions';
 import { ROUTES } from '../../core/config';
 import { jsonResponse, stubFetcher } from '../../test/fetchStub';
 import { renderScreen } from '../../test/renderWithProviders';

@@ -1,17 +1,16 @@
-import { fetchUserFailure, fetchUserStart, fetchUserSuccess } from '../../../core/actions';
 import { getTime } from '../../../core/clock';
 import type { AppThunk } from '../../../core/store';
-import type { IdCard, UserState } from '../userSlice';
+import { fetchUserFailure, fetchUserStart, fetchUserSuccess } from '../userSlice';
 import { studentApi } from '../../../data/api';
 import type { RequestContext } from '../../../data/context';
 import { defineFetch } from '../../../data/defineFetch';
 import { callApi } from '../../../data/pipeline';
 import { toJson } from '../../../data/request';
 import { validateWith } from '../../../data/schema';
-import { idCardSchema } from './idCardSchema';
+import { idCardSchema, type IdCard, type IdCardAnswer } from './idCardSchema';
 
 /** A fetched card, or the whole `user` slice when the cache stood in for a failed fetch. */
-export type IdCardResult = { user: IdCard; lastUpdated?: number } | UserState;
+export type IdCardResult = Parameters<typeof fetchUserSuccess>[0];
 
 /**
  * Makes the photo address unique to this fetch, so the image view loads the photo afresh
@@ -33,7 +32,8 @@ export function addImageCacheParam<C extends { photoUrl?: unknown }>(
 export async function fetchIdCard(ctx: RequestContext): Promise<{ user: IdCard }> {
   const body = await callApi(ctx, studentApi.getIdCard(ctx)).then(toJson(ctx));
   await validateWith(ctx, idCardSchema)(body);
-  return { user: addImageCacheParam(body as IdCard) };
+  // Checked just above; the card kept is the answer itself rather than yup's copy of it.
+  return { user: addImageCacheParam(body as IdCardAnswer) };
 }
 
 /** The photo address of a result, fetched or cached. */

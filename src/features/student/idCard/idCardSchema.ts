@@ -1,4 +1,6 @@
-import { mixed, object } from 'yup';
+import { mixed, object, type InferType } from 'yup';
+
+import type { Checked } from '../../../data/schema';
 
 type Text = string | number;
 
@@ -23,3 +25,13 @@ export const idCardSchema = object({
   photoStatus: text(),
   dataRetrievedUtc: text(),
 });
+
+export type IdCardAnswer = InferType<typeof idCardSchema>;
+
+/**
+ * The card as kept: the checked texts, the photo address as the fetch rewrites it (always a
+ * text), and the fee flag, which passes the check untouched.
+ */
+export type IdCard = Checked<
+  Omit<IdCardAnswer, 'photoUrl'> & { photoUrl?: string; activityFeePaid?: boolean }
+>;

@@ -1,7 +1,7 @@
-import { setUserImage } from '../../../core/actions';
 import { AUTH } from '../../../core/config/tables';
 import type { AppThunk } from '../../../core/store';
 import { hasElapsed } from '../../../data/age';
+import { setUserImage } from '../userSlice';
 import { loadIdCard, photoUrlOf } from './fetchIdCard';
 
 /** Records the photo address, stamped now. */

@@ -1,22 +1,21 @@
-import {
-  fetchStudentProfileFailure,
-  fetchStudentProfileRequest,
-  fetchStudentProfileSuccess,
-} from '../../../core/actions';
 import { studentApi } from '../../../data/api';
 import type { RequestContext } from '../../../data/context';
 import { defineFetch } from '../../../data/defineFetch';
 import { requestValidated } from '../../../data/pipeline';
-import { studentProfileSchema } from './studentProfileSchema';
-
-type ProfilePayload = Record<string, unknown> & { lastUpdated?: number };
+import {
+  fetchStudentProfileFailure,
+  fetchStudentProfileRequest,
+  fetchStudentProfileSuccess,
+} from '../userSlice';
+import { studentProfileSchema, type StudentProfileAnswer } from './studentProfileSchema';
 
 /** The profile record exactly as the API sent it: no shaping step. */
-export function requestStudentProfile(ctx: RequestContext): Promise<ProfilePayload> {
+export function requestStudentProfile(ctx: RequestContext): Promise<StudentProfileAnswer> {
   return requestValidated(ctx, studentApi.getStudentProfile(ctx), studentProfileSchema);
 }
 
-export const fetchStudentProfile = defineFetch<ProfilePayload>({
+/** A fetched profile, or the stored one with its own time when the cache stood in. */
+export const fetchStudentProfile = defineFetch<Parameters<typeof fetchStudentProfileSuccess>[0]>({
   isFetching: (state) => state.user.studentProfile.isFetching,
   startWithRequest: (request) => fetchStudentProfileRequest(request),
   load: requestStudentProfile,

@@ -1,4 +1,6 @@
-import { array, number, object, string } from 'yup';
+import { array, number, object, string, type InferType } from 'yup';
+
+import type { Checked } from '../../../data/schema';
 
 // yup's email() lets the empty text through; "null or an e-mail address" does not.
 const emailOrNull = () => string().nullable().email().notOneOf(['']);
@@ -22,3 +24,6 @@ export const studentProfileSchema = object({
   studentId: number().positive(),
   studentNumber: string(),
 });
+
+export type Counselor = Checked<InferType<typeof counselorSchema>>;
+export type StudentProfileAnswer = Checked<InferType<typeof studentProfileSchema>>;
