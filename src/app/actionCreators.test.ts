@@ -1,12 +1,10 @@
 import {
   bulkReadNotificationSuccess,
   checkinToChapel,
-  disableAutomaticChapelCheckinAction,
   disableBluetoothSettingAction,
   disableLocationSettingAction,
   disablePushNotificationSettingAction,
   dontShowChapelCheckinWarnings,
-  enableAutomaticChapelCheckinAction,
   enableBluetoothSettingAction,
   enableLocationSettingAction,
   enablePushNotificationsSettingAction,
@@ -50,10 +48,14 @@ import {
   setPushChannel,
   setPushNotificationsPermissionOffAction,
   setPushNotificationsPermissionOnAction,
+} from '../core/actions';
+import {
+  disableAutomaticChapelCheckinAction,
+  enableAutomaticChapelCheckinAction,
   showInitialPermissionsAction,
   startPostingRemoteSettings,
   stopPostingRemoteSettings,
-} from '../core/actions';
+} from '../features/settings/settingsSlice';
 import {
   fetchStudentProfileFailure,
   fetchStudentProfileRequest,

@@ -72,10 +72,6 @@ export const registerPushNotificationsSuccess = payloadAction<unknown>(
 export const registerPushNotificationsFailure = errorAction(T.REGISTER_PUSH_NOTIFICATIONS_FAILURE);
 
 // Settings
-export const startPostingRemoteSettings = plainAction(T.START_POSTING_REMOTE_SETTINGS);
-export const stopPostingRemoteSettings = plainAction(T.STOP_POSTING_REMOTE_SETTINGS);
-export const enableAutomaticChapelCheckinAction = plainAction(T.ENABLE_AUTOMATIC_CHAPEL_CHECKIN);
-export const disableAutomaticChapelCheckinAction = plainAction(T.DISABLE_AUTOMATIC_CHAPEL_CHECKIN);
 export const enableLocationSettingAction = plainAction(T.ENABLE_LOCATION_SETTING);
 export const disableLocationSettingAction = plainAction(T.DISABLE_LOCATION_SETTING);
 export const enableBluetoothSettingAction = plainAction(T.ENABLE_BLUETOOTH_SETTING);
@@ -86,7 +82,6 @@ export const enablePushNotificationsSettingAction = plainAction(
 export const disablePushNotificationSettingAction = plainAction(
   T.DISABLE_PUSH_NOTIFICATION_SETTING,
 );
-export const showInitialPermissionsAction = plainAction(T.SHOW_INITIAL_PERMISSIONS);
 export const dontShowChapelCheckinWarnings = plainAction(T.DONT_SHOW_CHAPEL_CHECKIN_WARNINGS);
 
 // Class schedule

@@ -1,8 +1,8 @@
-import { showInitialPermissionsAction } from '../../core/actions';
 import type { AppThunk } from '../../core/store';
 import { requestBluetoothPermission } from '../../features/chapel/capabilities/bluetooth';
 import { requestLocationPermission } from '../../features/chapel/capabilities/location';
 import { requestPushNotifications } from '../../features/inbox/push/pushPermission';
+import { showInitialPermissionsAction } from '../../features/settings/settingsSlice';
 
 /**
  * Asks, once per installation at the first launch, for the permissions that notifications and

@@ -1,13 +1,13 @@
+import { ALERT_TYPE } from '../../core/alerts';
+import type { AppThunk } from '../../core/store';
+import { recordEvent } from '../../data/analytics';
+import { requestContext } from '../../data/context';
 import {
   disableAutomaticChapelCheckinAction,
   enableAutomaticChapelCheckinAction,
   startPostingRemoteSettings,
   stopPostingRemoteSettings,
-} from '../../core/actions';
-import { ALERT_TYPE } from '../../core/alerts';
-import type { AppThunk } from '../../core/store';
-import { recordEvent } from '../../data/analytics';
-import { requestContext } from '../../data/context';
+} from './settingsSlice';
 import { patchUserSettings, requestUserSettings } from './userSettings';
 
 export const SAVE_FAILED_TEXT = 'Failed to save data to the backend';

@@ -1,6 +1,19 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { plainAction } from '../../core/action';
 import { ACTION_TYPES } from '../../core/actionTypes';
+
+// The switches that other features set (location, Bluetooth, push, the check-in warnings) are
+// shared actions in core/actions; these are set by this feature or by the assembly above it.
+export const startPostingRemoteSettings = plainAction(ACTION_TYPES.START_POSTING_REMOTE_SETTINGS);
+export const stopPostingRemoteSettings = plainAction(ACTION_TYPES.STOP_POSTING_REMOTE_SETTINGS);
+export const enableAutomaticChapelCheckinAction = plainAction(
+  ACTION_TYPES.ENABLE_AUTOMATIC_CHAPEL_CHECKIN,
+);
+export const disableAutomaticChapelCheckinAction = plainAction(
+  ACTION_TYPES.DISABLE_AUTOMATIC_CHAPEL_CHECKIN,
+);
+export const showInitialPermissionsAction = plainAction(ACTION_TYPES.SHOW_INITIAL_PERMISSIONS);
 
 export interface SettingsState {
   automaticChapelCheckin: boolean;

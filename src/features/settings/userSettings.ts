@@ -1,4 +1,4 @@
-import { boolean, object } from 'yup';
+import { boolean, object, type InferType } from 'yup';
 
 import { studentApi, type UserSettingsBody } from '../../data/api';
 import type { RequestContext } from '../../data/context';
@@ -10,10 +10,7 @@ export const userSettingsSchema = object({
   chapelCheckinEnabled: boolean().nullable(),
 });
 
-export interface UserSettings {
-  automaticCheckinEnabled?: boolean;
-  chapelCheckinEnabled?: boolean | null;
-}
+export type UserSettings = InferType<typeof userSettingsSchema>;
 
 /** The student's settings as the API keeps them. */
 export function requestUserSettings(ctx: RequestContext): Promise<UserSettings> {
