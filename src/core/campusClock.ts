@@ -15,8 +15,3 @@ export function getCampusTime(): dayjs.Dayjs {
 export function setCampusClockOffset(phoneTimeMs: number, serverTimeMs: number): void {
   offsetMs = phoneTimeMs - serverTimeMs;
 }
-
-/** Back to the unmeasured clock; for tests, which share one process. */
-export function resetCampusClock(): void {
-  offsetMs = 0;
-}

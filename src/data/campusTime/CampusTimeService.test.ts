@@ -1,7 +1,8 @@
 import { getTime, setClockOffset } from '../../core/clock';
 import { fakeResponse, jsonResponse, stubFetcher } from '../../test/fetchStub';
 import { makeTestStore } from '../../test/testStore';
-import { getCampusTime, resetCampusClock } from '../../core/campusClock';
+import { getCampusTime } from '../../core/campusClock';
+import { resetCampusClock } from '../../test/campusClock';
 import { createCampusTimeService } from './CampusTimeService';
 import { settle } from '../../test/settle';
 

@@ -11,7 +11,8 @@ import { INITIAL_STATE, signedInAuth } from '../../../test/state';
 import { makeTestStore } from '../../../test/testStore';
 import { createBeaconService } from '../beacons/BeaconService';
 import { beaconCredentials } from '../beacons/observerConfig';
-import { resetCampusClock, setCampusClockOffset } from '../../../core/campusClock';
+import { setCampusClockOffset } from '../../../core/campusClock';
+import { resetCampusClock } from '../../../test/campusClock';
 import { CHAPEL_INITIAL_STATE, type ChapelSession } from '../chapelSlice';
 import { DEVICE_INITIAL_STATE, type DeviceState } from '../deviceSlice';
 import {

@@ -11,11 +11,14 @@ import { INITIAL_STATE, signedInAuth } from '../../../test/state';
 import { CHAPEL_INITIAL_STATE, type ChapelSession } from '../chapelSlice';
 import * as sessionsFetch from '../sessions/fetchChapelSession';
 import { ChapelCheckinWizardContext } from '../wizard/wizardContext';
-import { ChapelScreen, resetWizardOffer } from './ChapelScreen';
+import { ChapelScreen } from './ChapelScreen';
 import { NextChapelCard } from './NextChapelCard';
+import { wizardOffer } from './wizardOffer';
 
 beforeAll(loadIconFonts);
-beforeEach(resetWizardOffer);
+beforeEach(() => {
+  wizardOffer.made = false;
+});
 
 const at = (days: number, hour: number) =>
   dayjs().add(days, 'day').hour(hour).minute(0).second(0).millisecond(0);

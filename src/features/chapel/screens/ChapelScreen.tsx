@@ -12,12 +12,7 @@ import { useChapelCheckinWizard } from '../wizard/wizardContext';
 import { CheckinStatusBadge } from './ChapelBadges';
 import { ChapelSessionCard, ChapelSessionRow } from './ChapelSessionViews';
 import { inDisplayOrder, nextSession } from './sessionDisplay';
-
-// The wizard opens by itself at most once per launch.
-let wizardOffered = false;
-export const resetWizardOffer = () => {
-  wizardOffered = false;
-};
+import { wizardOffer } from './wizardOffer';
 
 function SectionTitle({ children }: { children: string }) {
   return (
@@ -40,8 +35,8 @@ export function ChapelScreen() {
   // When first shown, signed in with check-in off.
   useScreenLoad({
     load: () => {
-      if (wizardOffered || store.getState().settings.automaticChapelCheckin) return;
-      wizardOffered = true;
+      if (wizardOffer.made || store.getState().settings.automaticChapelCheckin) return;
+      wizardOffer.made = true;
       startChapelCheckinWizard();
     },
     signedInOnly: true,
