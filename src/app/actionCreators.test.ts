@@ -1,5 +1,4 @@
 import {
-  bulkReadNotificationSuccess,
   checkinToChapel,
   disableBluetoothSettingAction,
   disableLocationSettingAction,
@@ -26,16 +25,10 @@ import {
   fetchFoodVenueFailure,
   fetchFoodVenueStart,
   fetchFoodVenueSuccess,
-  fetchNotificationsFailure,
-  fetchNotificationsStart,
-  fetchNotificationsSuccess,
   fetchScheduleFailure,
   fetchScheduleStart,
   fetchScheduleSuccess,
   logOut,
-  registerPushNotificationsFailure,
-  registerPushNotificationsStart,
-  registerPushNotificationsSuccess,
   resetFetchingState,
   setBluetoothHardwareOffAction,
   setBluetoothHardwareOnAction,
@@ -45,10 +38,19 @@ import {
   setLocationHardwareOnAction,
   setLocationPermissionOffAction,
   setLocationPermissionOnAction,
-  setPushChannel,
   setPushNotificationsPermissionOffAction,
   setPushNotificationsPermissionOnAction,
 } from '../core/actions';
+import {
+  bulkReadNotificationSuccess,
+  fetchNotificationsFailure,
+  fetchNotificationsStart,
+  fetchNotificationsSuccess,
+  registerPushNotificationsFailure,
+  registerPushNotificationsStart,
+  registerPushNotificationsSuccess,
+  setPushChannel,
+} from '../features/inbox/notificationsSlice';
 import {
   disableAutomaticChapelCheckinAction,
   enableAutomaticChapelCheckinAction,

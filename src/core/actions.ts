@@ -57,20 +57,6 @@ export const fetchCardAccountFailure = payloadAction<{ id: string; errorReport: 
   T.FETCH_CARD_ACCOUNT_FAILURE,
 );
 
-// Notifications
-export const fetchNotificationsStart = requestAction(T.FETCH_NOTIFICATIONS_START);
-export const fetchNotificationsSuccess = dataAction<{ notifications: unknown[] } & Cached>(
-  T.FETCH_NOTIFICATIONS_SUCCESS,
-);
-export const fetchNotificationsFailure = errorAction(T.FETCH_NOTIFICATIONS_FAILURE);
-export const setPushChannel = payloadAction<string>(T.SET_PUSH_CHANNEL);
-export const bulkReadNotificationSuccess = plainAction(T.BULK_READ_NOTIFICATION_SUCCESS);
-export const registerPushNotificationsStart = plainAction(T.REGISTER_PUSH_NOTIFICATIONS_START);
-export const registerPushNotificationsSuccess = payloadAction<unknown>(
-  T.REGISTER_PUSH_NOTIFICATIONS_SUCCESS,
-);
-export const registerPushNotificationsFailure = errorAction(T.REGISTER_PUSH_NOTIFICATIONS_FAILURE);
-
 // Settings
 export const enableLocationSettingAction = plainAction(T.ENABLE_LOCATION_SETTING);
 export const disableLocationSettingAction = plainAction(T.DISABLE_LOCATION_SETTING);

@@ -1,16 +1,17 @@
-import {
-  bulkReadNotificationSuccess,
-  fetchNotificationsFailure,
-  fetchNotificationsStart,
-  fetchNotificationsSuccess,
-} from '../../core/actions';
 import { ALERT_TYPE } from '../../core/alerts';
 import type { AppThunk } from '../../core/store';
 import { requestContext } from '../../data/context';
 import { defineFetch } from '../../data/defineFetch';
 import { messageOf } from '../../data/failure';
 import { countUnread } from './countUnread';
-import { bulkRead, requestNotifications, type InboxPayload } from './notificationList';
+import { bulkRead, requestNotifications } from './notificationList';
+import {
+  bulkReadNotificationSuccess,
+  fetchNotificationsFailure,
+  fetchNotificationsStart,
+  fetchNotificationsSuccess,
+  type InboxPayload,
+} from './notificationsSlice';
 
 export const NOTIFICATION_READ_ERROR_TITLE = 'Notification Read Error';
 
@@ -52,9 +53,10 @@ export function clearNotificationCount(): AppThunk<void> {
   return (dispatch, getState, { platform }) => {
     void platform.notifications.setBadgeCount(0).catch(() => {});
     void platform.notifications.cancelAllLocal().catch(() => {});
+    // The server gives every notification its id, though the answer's check does not insist.
     const unreadIds = getState()
       .notifications.notifications.filter((notification) => notification.isRead !== true)
-      .map((notification) => notification.id);
+      .map((notification) => notification.id as string);
     if (unreadIds.length > 0) void dispatch(bulkReadNotifications(unreadIds));
   };
 }

@@ -1,34 +1,31 @@
-import { array, boolean, object, string } from 'yup';
+import { array, boolean, object, string, type InferType } from 'yup';
 
 import { ERROR_MESSAGES } from '../../core/errors';
 import { studentApi } from '../../data/api';
 import type { RequestContext } from '../../data/context';
 import { callApi, requestValidated } from '../../data/pipeline';
-import type { InboxNotification } from './notificationsSlice';
+import type { Checked } from '../../data/schema';
 
 // Every member may be absent and none may be null; members not named pass as they are.
-export const notificationListSchema = array().of(
-  object({
-    id: string(),
-    title: string(),
-    body: string(),
-    createDate: string(),
-    isRead: boolean(),
-  }),
-);
+const notificationSchema = object({
+  id: string(),
+  title: string(),
+  body: string(),
+  createDate: string(),
+  isRead: boolean(),
+});
 
-export interface InboxPayload {
-  notifications: InboxNotification[];
-  lastUpdated?: number;
-}
+export const notificationListSchema = array().of(notificationSchema);
 
-export async function requestNotifications(ctx: RequestContext): Promise<InboxPayload> {
-  const list = await requestValidated(
+export type InboxNotification = Checked<InferType<typeof notificationSchema>>;
+
+export async function requestNotifications(ctx: RequestContext) {
+  const list: InboxNotification[] | undefined = await requestValidated(
     ctx,
     studentApi.getNotifications(ctx),
     notificationListSchema,
   );
-  return { notifications: (list ?? []) as InboxNotification[] };
+  return { notifications: list ?? [] };
 }
 
 /** Marks the given notifications read; any failure reads as one text. */

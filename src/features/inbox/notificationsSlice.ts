@@ -1,26 +1,33 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { ACTION_TYPES } from '../../core/actionTypes';
 import {
-  bulkReadNotificationSuccess,
-  fetchNotificationsFailure,
-  fetchNotificationsStart,
-  fetchNotificationsSuccess,
-  registerPushNotificationsFailure,
-  registerPushNotificationsStart,
-  registerPushNotificationsSuccess,
-  setPushChannel,
-} from '../../core/actions';
+  dataAction,
+  errorAction,
+  payloadAction,
+  plainAction,
+  requestAction,
+} from '../../core/action';
+import { ACTION_TYPES as T } from '../../core/actionTypes';
 import { countUnread } from './countUnread';
+import type { InboxNotification, requestNotifications } from './notificationList';
 
-export interface InboxNotification {
-  id: string;
-  title?: string;
-  body?: string;
-  createDate?: string;
-  isRead?: boolean;
-  [field: string]: unknown;
-}
+export type { InboxNotification } from './notificationList';
+
+/** A fetched inbox, or the stored one with its own time when the cache stood in. */
+export type InboxPayload = Awaited<ReturnType<typeof requestNotifications>> & {
+  lastUpdated?: number;
+};
+
+export const fetchNotificationsStart = requestAction(T.FETCH_NOTIFICATIONS_START);
+export const fetchNotificationsSuccess = dataAction<InboxPayload>(T.FETCH_NOTIFICATIONS_SUCCESS);
+export const fetchNotificationsFailure = errorAction(T.FETCH_NOTIFICATIONS_FAILURE);
+export const setPushChannel = payloadAction<string>(T.SET_PUSH_CHANNEL);
+export const bulkReadNotificationSuccess = plainAction(T.BULK_READ_NOTIFICATION_SUCCESS);
+export const registerPushNotificationsStart = plainAction(T.REGISTER_PUSH_NOTIFICATIONS_START);
+export const registerPushNotificationsSuccess = payloadAction<true>(
+  T.REGISTER_PUSH_NOTIFICATIONS_SUCCESS,
+);
+export const registerPushNotificationsFailure = errorAction(T.REGISTER_PUSH_NOTIFICATIONS_FAILURE);
 
 export interface NotificationsState {
   notifications: InboxNotification[];
@@ -51,7 +58,7 @@ export const notificationsReducer = createReducer(NOTIFICATIONS_INITIAL_STATE, (
       state.isFetching = true;
     })
     .addCase(fetchNotificationsSuccess, (state, { payload }) => {
-      state.notifications = payload.notifications as InboxNotification[];
+      state.notifications = payload.notifications;
       state.notificationsCount = countUnread(state.notifications);
       state.isFetching = false;
       state.lastUpdated = payload.lastUpdated;
@@ -80,8 +87,8 @@ export const notificationsReducer = createReducer(NOTIFICATIONS_INITIAL_STATE, (
       state.isRegistering = false;
       state.isRegistered = false;
     })
-    .addCase(ACTION_TYPES.LOG_OUT, () => NOTIFICATIONS_INITIAL_STATE)
-    .addCase(ACTION_TYPES.RESET_FETCHING_STATE, (state) => {
+    .addCase(T.LOG_OUT, () => NOTIFICATIONS_INITIAL_STATE)
+    .addCase(T.RESET_FETCHING_STATE, (state) => {
       state.isFetching = false;
       state.isRegistering = false;
     }),

@@ -1,13 +1,13 @@
+import type { AppThunk } from '../../../core/store';
+import { studentApi } from '../../../data/api';
+import { requestContext, type RequestContext } from '../../../data/context';
+import { callApi } from '../../../data/pipeline';
 import {
   registerPushNotificationsFailure,
   registerPushNotificationsStart,
   registerPushNotificationsSuccess,
   setPushChannel,
-} from '../../../core/actions';
-import type { AppThunk } from '../../../core/store';
-import { studentApi } from '../../../data/api';
-import { requestContext, type RequestContext } from '../../../data/context';
-import { callApi } from '../../../data/pipeline';
+} from '../notificationsSlice';
 
 /** Keeps the device token as the push channel, at once. */
 export const setNotificationPushChannel = (token: string) => setPushChannel(token);
