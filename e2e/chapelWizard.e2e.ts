@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { seedSummary } from '../server/seed/summary';
-import { openApp, resetServer, signIn, storedState } from './support';
+import { openApp, phone, resetServer, signIn, storedState } from './support';
 
 const STAGE = seedSummary.chapel.beacons[0]!.deviceId;
 const CHECKED_IN = "You've been successfully checked in to Chapel!";
@@ -62,14 +62,13 @@ async function signedInOnBarePhone(page: Page) {
   await expect
     .poll(() => storedSettings(page))
     .toMatchObject({ automaticChapelCheckin: false, isPostingRemoteSettings: false });
-  await page.evaluate(() => {
-    const phone = window.__device!;
-    phone.setLocationPermission('denied');
-    phone.setLocationServices('off');
-    phone.setBluetoothPermission('denied');
-    phone.setBluetoothRadio('off');
-    phone.setNotificationPermission('denied');
-  });
+  await phone(page).setAtOnce(
+    ['locationPermission', 'denied'],
+    ['locationServices', 'off'],
+    ['bluetoothPermission', 'denied'],
+    ['bluetoothRadio', 'off'],
+    ['notificationPermission', 'denied'],
+  );
   // A fresh launch reads the phone as it now stands.
   await openApp(page);
   await expect
@@ -123,7 +122,7 @@ test('a new student enables check-in from the chapel screen through the phone’
 
   // Observation runs: walking into chapel during today's window checks the student in.
   const checkedInBefore = await page.getByLabel('Checked-in', { exact: true }).count();
-  await page.evaluate((beacon) => window.__device!.enterBeaconZone(beacon), STAGE);
+  await phone(page).enterBeaconZone(STAGE);
   await expect(page.getByRole('alert').filter({ hasText: CHECKED_IN })).toBeVisible();
   await expect
     .poll(() => page.getByLabel('Checked-in', { exact: true }).count())
@@ -161,7 +160,7 @@ test('the phone’s answers decide what the wizard asks next, and the home scree
   await expect(page.getByRole('button', { name: 'Check-in', exact: true })).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await look(page, 'chapel-signed-in-not-enabled');
-  expect(await page.evaluate(() => window.__device!.getPrompt())).toBeNull();
+  expect(await phone(page).getPrompt()).toBeNull();
   await expect
     .poll(() => storedSettings(page))
     .toMatchObject({
@@ -172,8 +171,8 @@ test('the phone’s answers decide what the wizard asks next, and the home scree
 
   // Back home, the next return to the foreground finds Bluetooth missing and offers it.
   await page.getByRole('button', { name: 'Back' }).click();
-  await page.evaluate(() => window.__device!.setAppState('background'));
-  await page.evaluate(() => window.__device!.setAppState('active'));
+  await phone(page).set('appState', 'background');
+  await phone(page).set('appState', 'active');
   const warning = await dialog(page, BLUETOOTH_REQUIRED);
   await expect(warning).toContainText('Would you like to turn it on?');
   await expect(warning.getByRole('link', { name: "Don't show again" })).toBeVisible();
@@ -236,7 +235,7 @@ test('offline, the stored sessions show with the cached-data warning', async ({ 
   const count = await rows.count();
   await page.getByRole('button', { name: 'Back' }).click();
 
-  await page.evaluate(() => window.__device!.setNetwork('offline'));
+  await phone(page).set('network', 'offline');
   await openChapel(page);
   const warning = page.getByRole('alert').filter({ hasText: 'Data is being loaded from cache' });
   await expect(warning).toContainText('Data Fetch Error');

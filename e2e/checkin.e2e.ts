@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { seedSummary } from '../server/seed/summary';
-import { devPost, openApp, resetServer, signIn, storedState } from './support';
+import { devPost, openApp, phone, resetServer, signIn, storedState } from './support';
 
 const CHECKED_IN = "You've been successfully checked in to Chapel!";
 const STAGE = seedSummary.chapel.beacons[0]!.deviceId;
@@ -95,10 +95,8 @@ async function readyForChapel(page: Page) {
   return accessToken;
 }
 
-const enterZone = (page: Page, id: string) =>
-  page.evaluate((beacon) => window.__device!.enterBeaconZone(beacon), id);
-const exitZone = (page: Page, id: string) =>
-  page.evaluate((beacon) => window.__device!.exitBeaconZone(beacon), id);
+const enterZone = (page: Page, id: string) => phone(page).enterBeaconZone(id);
+const exitZone = (page: Page, id: string) => phone(page).exitBeaconZone(id);
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -127,7 +125,7 @@ test('walking into chapel during its window checks the student in once, with a b
 
 test('in the background the check-in arrives as a local notification', async ({ page }) => {
   await readyForChapel(page);
-  await page.evaluate(() => window.__device!.setAppState('background'));
+  await phone(page).set('appState', 'background');
 
   await enterZone(page, STAGE);
   await expect
@@ -139,10 +137,11 @@ test('in the background the check-in arrives as a local notification', async ({ 
 
 test('with the Bluetooth radio off nothing is posted', async ({ page }) => {
   await readyForChapel(page);
-  await page.evaluate(() => window.__device!.setBluetoothRadio('off'));
+  const device = phone(page);
+  await device.set('bluetoothRadio', 'off');
   // Back in the foreground the app reads the radio again and stops watching for beacons.
-  await page.evaluate(() => window.__device!.setAppState('background'));
-  await page.evaluate(() => window.__device!.setAppState('active'));
+  await device.set('appState', 'background');
+  await device.set('appState', 'active');
   await expect.poll(async () => (await stored(page)).settings?.bluetoothEnabled).toBe(false);
 
   await enterZone(page, STAGE);

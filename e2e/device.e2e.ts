@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { devPost, openApp, resetServer } from './support';
+import { devPost, openApp, phone, resetServer } from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -40,7 +40,7 @@ test('on a phone-sized window the Device handle sits above the app and under its
 
   await handle.click();
   await page.getByRole('radio', { name: 'Network: Offline' }).click();
-  expect(await page.evaluate(() => window.__device!.getNetwork())).toBe('offline');
+  expect(await phone(page).get('network')).toBe('offline');
 });
 
 test('a wide window shows the app as a phone, its dialogs on the phone, the panel beside', async ({
@@ -49,11 +49,11 @@ test('a wide window shows the app as a phone, its dialogs on the phone, the pane
   await page.setViewportSize({ width: 1280, height: 720 });
   await offerUpdate(page);
   await openApp(page);
-  const phone = await box(page.getByTestId('phone-frame'));
+  const frame = await box(page.getByTestId('phone-frame'));
   const app = await box(page.getByTestId('main-tree'));
   expect(app.width).toBe(390);
-  expect(app.x).toBeGreaterThan(phone.x);
-  expect(app.x + app.width).toBeLessThan(phone.x + phone.width);
+  expect(app.x).toBeGreaterThan(frame.x);
+  expect(app.x + app.width).toBeLessThan(frame.x + frame.width);
 
   const dialog = await box(page.getByTestId('confirm-dialog'));
   expect(dialog.x).toBeGreaterThan(app.x);
@@ -62,9 +62,9 @@ test('a wide window shows the app as a phone, its dialogs on the phone, the pane
 
   // The panel is open beside the phone and reachable while the dialog covers the screen.
   const offline = page.getByRole('radio', { name: 'Network: Offline' });
-  expect((await box(offline)).x).toBeGreaterThan(phone.x + phone.width);
+  expect((await box(offline)).x).toBeGreaterThan(frame.x + frame.width);
   await offline.click();
-  expect(await page.evaluate(() => window.__device!.getNetwork())).toBe('offline');
+  expect(await phone(page).get('network')).toBe('offline');
 
   // Once the dialog is gone, nothing of it is left over the phone's screen.
   await page.getByText('Later').click();

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { CAMPUS_MAP_PATH } from '../server/routes/campusMap';
-import { devPost, openApp, passwordOf, resetServer, signInFrame } from './support';
+import { devPost, openApp, passwordOf, phone, resetServer, signInFrame } from './support';
 
 // The seed keeps the Commons open and Chapel Grounds Coffee closed today, whatever the hour.
 const OPEN_VENUE = { id: 1, name: 'Commons Dining Hall' };
@@ -9,8 +9,7 @@ const CLOSED_VENUE = { id: 3, name: 'Chapel Grounds Coffee' };
 const GREEN = 'rgb(143, 178, 46)';
 const RED = 'rgb(204, 20, 20)';
 
-const setNetwork = (page: Page, mode: 'online' | 'offline') =>
-  page.evaluate((value) => window.__device!.setNetwork(value), mode);
+const setNetwork = (page: Page, mode: 'online' | 'offline') => phone(page).set('network', mode);
 
 const venueCard = (page: Page, id: number) => page.getByTestId(`venue-card-${id}`);
 

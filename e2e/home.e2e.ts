@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { notificationBell, openApp, resetServer, signIn, type DemoStudent } from './support';
+import { notificationBell, openApp, phone, resetServer, signIn, type DemoStudent } from './support';
 
 type Course = { id: string | number; courseCode: string; statusCode: string };
 type Notification = { id: string; title: string; isRead: boolean };
@@ -23,7 +23,7 @@ async function serverState(page: Page, student: DemoStudent): Promise<StudentSta
   return students[student]!;
 }
 
-const analyticsEvents = (page: Page) => page.evaluate(() => window.__device!.analytics.events());
+const analyticsEvents = (page: Page) => phone(page).analyticsEvents();
 
 /** Signs in and waits until the phone's push registration has reached the server. */
 async function signInWithPush(page: Page, student: DemoStudent) {
@@ -138,9 +138,10 @@ test('a push sent from the Device panel reaches the inbox and the bell', async (
   await expect(page.getByRole('button', { name: 'Notifications, 3 unread' })).toBeVisible();
   expect((await serverState(page, 'jordan.miller')).unreadNotificationIds).toHaveLength(3);
 
-  const sent = await page.evaluate(() =>
-    window.__device!.deliverPush({ title: 'Library hours', body: 'Open late tonight.' }),
-  );
+  const sent = await phone(page).deliverPush({
+    title: 'Library hours',
+    body: 'Open late tonight.',
+  });
   expect(sent).toEqual({ notificationId: expect.stringMatching(/^ntf-push-/), delivered: true });
   await expect(page.getByRole('button', { name: 'Notifications, 4 unread' })).toBeVisible();
 
@@ -164,7 +165,7 @@ test('a push reaches the student signed in now, not the one before on the same p
     .poll(async () => (await serverState(page, 'sam.rivera')).pushRegistrations.length)
     .toBe(1);
 
-  await page.evaluate(() => window.__device!.deliverPush({ title: 'Hello Sam', body: 'Hi.' }));
+  await phone(page).deliverPush({ title: 'Hello Sam', body: 'Hi.' });
   await expect(page.getByRole('button', { name: 'Notifications, 2 unread' })).toBeVisible();
   expect((await serverState(page, 'jordan.miller')).unreadNotificationIds).toHaveLength(2);
 });

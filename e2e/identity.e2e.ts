@@ -7,6 +7,7 @@ import {
   type DemoStudent,
   openApp,
   passwordOf,
+  phone,
   resetServer,
   signInFrame,
 } from './support';
@@ -70,7 +71,7 @@ test('offline after a relaunch, the stored card still shows with its time', asyn
   await expect
     .poll(() => storageHolds(page, ['"isAuthenticated":true', '"name":"Sam Rivera"']))
     .toBe(true);
-  await page.evaluate(() => window.__device!.setNetwork('offline'));
+  await phone(page).set('network', 'offline');
   await openApp(page);
   await page.getByTestId('tab-Student ID').click();
   await expectCard(page, 'sam.rivera');
@@ -103,9 +104,7 @@ test('signed out, the More menu offers sign-in and still opens its screens', asy
   await expect(page.getByText('Not signed in')).toBeVisible();
   await expect(page.getByText('Unavailable', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Settings' }).click();
-  const events = await page.evaluate(() =>
-    window.__device!.analytics.events().map((event) => event.name),
-  );
+  const events = (await phone(page).analyticsEvents()).map((event) => event.name);
   expect(events).toContain('SETTINGS_MENU');
   await page.getByTestId('tab-More').click();
   await page.getByRole('button', { name: /Not signed in/ }).click();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { devPost, openApp, resetServer } from './support';
+import { devPost, openApp, phone, resetServer } from './support';
 
 // Each tab, its analytics event and the test id of the screen it opens.
 const TABS = [
@@ -11,8 +11,8 @@ const TABS = [
   ['More', 'MORE_MAIN_MENU', 'more-screen'],
 ] as const;
 
-const analyticsEvents = (page: Page) =>
-  page.evaluate(() => window.__device!.analytics.events().map((event) => event.name));
+const analyticsEvents = async (page: Page) =>
+  (await phone(page).analyticsEvents()).map((event) => event.name);
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { STORED_STATE_KEY, openApp, resetServer, signIn, storedState } from './support';
+import { STORED_STATE_KEY, openApp, phone, resetServer, signIn, storedState } from './support';
 
 /** One slice as the app stored it: its own entry, or the whole-state record of older builds. */
 async function storedSlice<T>(page: Page, slice: string): Promise<T | undefined> {
@@ -33,16 +33,13 @@ test('offline after a relaunch, the stored schedule and accounts show, with the 
   await expect(page.getByRole('button', { name: /^Laundry,/ })).toBeVisible();
   await expect.poll(() => stored(page)).toEqual({ courses: 9, accounts: 4 });
 
-  await page.evaluate(() => window.__device!.setNetwork('offline'));
+  await phone(page).set('network', 'offline');
   await openApp(page);
   await page.getByTestId('tab-More').click();
   await page.getByRole('button', { name: 'Schedule', exact: true }).click();
   await expect(page.getByRole('button', { name: 'BIB 101', exact: true })).toBeVisible();
   // Back in the foreground the screen loads again; offline, the stored courses stand in.
-  await page.evaluate(() => {
-    window.__device!.setAppState('background');
-    window.__device!.setAppState('active');
-  });
+  await phone(page).setAtOnce(['appState', 'background'], ['appState', 'active']);
   await expect(page.getByText('Data is being loaded from cache')).toBeVisible();
   await expect(page.getByRole('button', { name: 'BIB 101', exact: true })).toBeVisible();
 

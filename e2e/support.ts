@@ -2,6 +2,13 @@ import { expect, type Page } from '@playwright/test';
 
 import { DEV_HEADER, DEV_HEADER_VALUE } from '../server/dev/writeGuard';
 import { DEMO_STUDENTS as SEEDED_STUDENTS } from '../server/seed/students';
+import type { AppStateStatus } from '../src/platform/appState/types';
+import type { DeviceGlobal } from '../src/platform/device/installDeviceGlobal';
+import type { PhoneClockSetting } from '../src/platform/device/phoneClock';
+import type { DeviceSwitchName } from '../src/platform/device/switches';
+import type { SwitchPosition } from '../src/platform/location/simulated';
+import type { SimulatedNetworkMode } from '../src/platform/network/simulated';
+import type { PermissionState } from '../src/platform/permissions/types';
 
 export const STORED_STATE_KEY = 'persist:root';
 /** Each stored slice is an entry of its own under the state's key. */
@@ -82,9 +89,77 @@ export async function tokenRequests(page: Page): Promise<TokenRequestEntry[]> {
   return ((await response.json()) as { requests: TokenRequestEntry[] }).requests;
 }
 
+/** The values of the simulated phone's switches, as the Device panel offers them. */
+interface KnownSwitchValues {
+  network: SimulatedNetworkMode;
+  appState: Exclude<AppStateStatus, 'inactive'>;
+  phoneClock: PhoneClockSetting;
+  locationPermission: PermissionState;
+  locationServices: SwitchPosition;
+  bluetoothPermission: PermissionState;
+  bluetoothRadio: SwitchPosition;
+  notificationPermission: PermissionState;
+}
+type SwitchValue<N extends DeviceSwitchName> = N extends keyof KnownSwitchValues
+  ? KnownSwitchValues[N]
+  : string;
+/** One switch and the value it is set to. */
+export type SwitchSetting = {
+  [N in DeviceSwitchName]: [name: N, value: SwitchValue<N>];
+}[DeviceSwitchName];
+
+type InPage<F> = F extends (...args: infer A) => infer R
+  ? (...args: A) => Promise<Awaited<R>>
+  : never;
+type Call = [method: string, ...args: unknown[]];
+
+const switchMethod = (verb: 'set' | 'get', name: DeviceSwitchName) =>
+  `${verb}${name.charAt(0).toUpperCase()}${name.slice(1)}`;
+
+/**
+ * The simulated phone of the page, as `window.__device` offers it: each call runs in the page
+ * and resolves to what it returned there.
+ */
+export function phone(page: Page) {
+  // The calls run in order within one task of the page, as if made all at once.
+  const run = (calls: Call[]) =>
+    page.evaluate((list) => {
+      const device = window.__device;
+      if (!device) throw new Error('No window.__device: this build has no simulated phone');
+      const methods = device as unknown as Record<string, (...args: unknown[]) => unknown>;
+      return Promise.all(
+        list.map(([method, ...args]) =>
+          method === 'analytics.events' ? device.analytics.events() : methods[method]!(...args),
+        ),
+      );
+    }, calls);
+  const one = <K extends keyof DeviceGlobal>(method: K): InPage<DeviceGlobal[K]> =>
+    ((...args: unknown[]) => run([[method, ...args]]).then(([result]) => result)) as never;
+  return {
+    set: async <N extends DeviceSwitchName>(name: N, value: SwitchValue<N>) => {
+      await run([[switchMethod('set', name), value]]);
+    },
+    get: async <N extends DeviceSwitchName>(name: N) =>
+      (await run([[switchMethod('get', name)]]))[0] as SwitchValue<N>,
+    /** Sets the switches in the order given before the app can react to any of them. */
+    setAtOnce: async (...settings: SwitchSetting[]) => {
+      await run(settings.map(([name, value]) => [switchMethod('set', name), value]));
+    },
+    enterBeaconZone: one('enterBeaconZone'),
+    exitBeaconZone: one('exitBeaconZone'),
+    beacons: one('beacons'),
+    getBeaconZones: one('getBeaconZones'),
+    getPrompt: one('getPrompt'),
+    answerPrompt: one('answerPrompt'),
+    deliverPush: one('deliverPush'),
+    analyticsEvents: async () =>
+      (await run([['analytics.events']]))[0] as ReturnType<DeviceGlobal['analytics']['events']>,
+  };
+}
+
 /** Moves the simulated phone's clock; the setting survives a reload. */
-export async function setPhoneClock(page: Page, setting: 'now' | '+46min'): Promise<void> {
-  await page.evaluate((value) => window.__device!.setPhoneClock(value), setting);
+export async function setPhoneClock(page: Page, setting: PhoneClockSetting): Promise<void> {
+  await phone(page).set('phoneClock', setting);
 }
 
 /** The signed-in home's bell; its name carries the unread count ("Notifications, 2 unread"). */
