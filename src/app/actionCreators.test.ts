@@ -1,5 +1,4 @@
 import {
-  checkinToChapel,
   disableBluetoothSettingAction,
   disableLocationSettingAction,
   disablePushNotificationSettingAction,
@@ -7,9 +6,6 @@ import {
   enableBluetoothSettingAction,
   enableLocationSettingAction,
   enablePushNotificationsSettingAction,
-  fetchBeaconInfoFailure,
-  fetchBeaconInfoRequest,
-  fetchBeaconInfoSuccess,
   fetchCameraImagesFailure,
   fetchCameraImagesStart,
   fetchCameraImagesSuccess,
@@ -19,9 +15,6 @@ import {
   fetchCardAccountsListRequest,
   fetchCardAccountsListSuccess,
   fetchCardAccountSuccess,
-  fetchChapelSessionFailure,
-  fetchChapelSessionStart,
-  fetchChapelSessionSuccess,
   fetchFoodVenueFailure,
   fetchFoodVenueStart,
   fetchFoodVenueSuccess,
@@ -41,6 +34,17 @@ import {
   setPushNotificationsPermissionOffAction,
   setPushNotificationsPermissionOnAction,
 } from '../core/actions';
+import {
+  fetchBeaconInfoFailure,
+  fetchBeaconInfoRequest,
+  fetchBeaconInfoSuccess,
+} from '../features/chapel/beaconsSlice';
+import {
+  checkinToChapel,
+  fetchChapelSessionFailure,
+  fetchChapelSessionStart,
+  fetchChapelSessionSuccess,
+} from '../features/chapel/chapelSlice';
 import {
   bulkReadNotificationSuccess,
   fetchNotificationsFailure,

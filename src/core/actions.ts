@@ -33,14 +33,6 @@ export const fetchCameraImagesSuccess = payloadAction<{
 }>(T.FETCH_CAMERA_IMAGES_SUCCESS);
 export const fetchCameraImagesFailure = errorAction(T.FETCH_CAMERA_IMAGES_FAILURE);
 
-// Chapel
-export const fetchChapelSessionStart = requestAction(T.FETCH_CHAPEL_SESSION_START);
-export const fetchChapelSessionSuccess = dataAction<{ sessions: unknown[] } & Cached>(
-  T.FETCH_CHAPEL_SESSION_SUCCESS,
-);
-export const fetchChapelSessionFailure = errorAction(T.FETCH_CHAPEL_SESSION_FAILURE);
-export const checkinToChapel = payloadAction<{ chapelSessionId: string }>(T.CHECKIN_TO_CHAPEL);
-
 // Campus card
 export const fetchCardAccountsListRequest = plainAction(T.FETCH_CARD_ACCOUNTS_LIST_REQUEST);
 export const fetchCardAccountsListSuccess = dataAction<
@@ -92,18 +84,6 @@ export const setPushNotificationsPermissionOnAction = plainAction(
 );
 export const setPushNotificationsPermissionOffAction = plainAction(
   T.SET_PUSH_NOTIFICATIONS_PERMISSION_OFF,
-);
-
-// Beacon registry
-export const fetchBeaconInfoRequest = payloadAction<{ beaconId: string }>(
-  T.FETCH_BEACON_INFO_REQUEST,
-);
-// Stamped: the entry is fresh from when this device stored it, a served stored entry included.
-export const fetchBeaconInfoSuccess = stampedAction<{ beaconId: string; beaconInfo: unknown }>(
-  T.FETCH_BEACON_INFO_SUCCESS,
-);
-export const fetchBeaconInfoFailure = payloadAction<{ beaconId: string; error: unknown }>(
-  T.FETCH_BEACON_INFO_FAILURE,
 );
 
 // Start-up

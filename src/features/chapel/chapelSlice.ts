@@ -1,24 +1,19 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { ACTION_TYPES } from '../../core/actionTypes';
-import {
-  checkinToChapel,
-  fetchChapelSessionFailure,
-  fetchChapelSessionStart,
-  fetchChapelSessionSuccess,
-} from '../../core/actions';
+import { dataAction, errorAction, payloadAction, requestAction } from '../../core/action';
+import { ACTION_TYPES as T } from '../../core/actionTypes';
+import type { ChapelSession, sortSessions } from './sessions/sessionList';
 
-/** One chapel service as the API sends it; the response check makes no field mandatory. */
-export interface ChapelSession {
-  chapelSessionId?: string;
-  title?: string;
-  subTitle?: string;
-  startDateTimeUtc?: string;
-  checkinStartDateTimeUtc?: string;
-  checkinEndDateTimeUtc?: string;
-  attended?: boolean | null;
-  [field: string]: unknown;
-}
+export type { ChapelSession } from './sessions/sessionList';
+
+export const fetchChapelSessionStart = requestAction(T.FETCH_CHAPEL_SESSION_START);
+// The list is sorted before it is stored, a list served from the cache included.
+export const fetchChapelSessionSuccess = dataAction<{
+  sessions: ReturnType<typeof sortSessions>;
+  lastUpdated?: number;
+}>(T.FETCH_CHAPEL_SESSION_SUCCESS);
+export const fetchChapelSessionFailure = errorAction(T.FETCH_CHAPEL_SESSION_FAILURE);
+export const checkinToChapel = payloadAction<{ chapelSessionId: string }>(T.CHECKIN_TO_CHAPEL);
 
 export interface ChapelState {
   sessions: ChapelSession[];
@@ -36,26 +31,20 @@ export const CHAPEL_INITIAL_STATE: ChapelState = {
 
 export const chapelReducer = createReducer(CHAPEL_INITIAL_STATE, (builder) =>
   builder
-    .addCase(fetchChapelSessionStart.type, (state) => {
+    .addCase(fetchChapelSessionStart, (state) => {
       state.isFetching = true;
     })
-    .addCase(
-      fetchChapelSessionSuccess.type,
-      (_state, { payload }: ReturnType<typeof fetchChapelSessionSuccess>) => ({
-        sessions: payload.sessions as ChapelSession[],
-        isFetching: false,
-        lastUpdated: payload.lastUpdated,
-        error: null,
-      }),
-    )
-    .addCase(
-      fetchChapelSessionFailure.type,
-      (_state, { error }: ReturnType<typeof fetchChapelSessionFailure>) => ({
-        ...CHAPEL_INITIAL_STATE,
-        error,
-      }),
-    )
-    .addCase(checkinToChapel.type, (state, { payload }: ReturnType<typeof checkinToChapel>) => {
+    .addCase(fetchChapelSessionSuccess, (_state, { payload }) => ({
+      sessions: payload.sessions,
+      isFetching: false,
+      lastUpdated: payload.lastUpdated,
+      error: null,
+    }))
+    .addCase(fetchChapelSessionFailure, (_state, { error }) => ({
+      ...CHAPEL_INITIAL_STATE,
+      error,
+    }))
+    .addCase(checkinToChapel, (state, { payload }) => {
       for (const session of state.sessions) {
         if (session.chapelSessionId === payload.chapelSessionId) session.attended = true;
       }
@@ -63,11 +52,11 @@ export const chapelReducer = createReducer(CHAPEL_INITIAL_STATE, (builder) =>
     // The attendance marks are the student's; the schedule itself stays for the signed-out
     // view. A fetch still under way belongs to the ended session and its answer is dropped,
     // so the flag goes too, or no fetch could start again.
-    .addCase(ACTION_TYPES.LOG_OUT, (state) => {
+    .addCase(T.LOG_OUT, (state) => {
       for (const session of state.sessions) session.attended = false;
       state.isFetching = false;
     })
-    .addCase(ACTION_TYPES.RESET_FETCHING_STATE, (state) => {
+    .addCase(T.RESET_FETCHING_STATE, (state) => {
       state.isFetching = false;
     }),
 );

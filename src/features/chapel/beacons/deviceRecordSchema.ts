@@ -1,4 +1,6 @@
-import { array, boolean, mixed, number, object, string } from 'yup';
+import { array, boolean, mixed, number, object, string, type InferType } from 'yup';
+
+import type { Checked } from '../../../data/schema';
 
 // The beacon cloud's device record. No member is required; a member that is present must have
 // its type, and null only where the cloud sends it.
@@ -123,6 +125,8 @@ export const deviceRecordSchema = object({
     mesh: object({ name: text().nullable(), type: text().nullable() }),
   }),
 });
+
+export type DeviceRecord = Checked<InferType<typeof deviceRecordSchema>>;
 
 /** The first iBeacon advertiser of a record, or null when any level on the way is missing. */
 export function firstIBeacon(

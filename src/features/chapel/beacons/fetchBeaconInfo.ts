@@ -1,16 +1,16 @@
-import {
-  fetchBeaconInfoFailure,
-  fetchBeaconInfoRequest,
-  fetchBeaconInfoSuccess,
-} from '../../../core/actions';
 import type { AppThunk } from '../../../core/store';
 import { CACHE_WINDOW, checkValidCacheTime } from '../../../data/age';
 import { recordEvent } from '../../../data/analytics';
 import type { PublicContext } from '../../../data/context';
 import { checkConnectivity, ensureResponseCodeMatches, toJson } from '../../../data/request';
 import { validateWith } from '../../../data/schema';
-import type { BeaconEntry } from '../beaconsSlice';
-import { deviceRecordSchema } from './deviceRecordSchema';
+import {
+  fetchBeaconInfoFailure,
+  fetchBeaconInfoRequest,
+  fetchBeaconInfoSuccess,
+  type BeaconEntry,
+} from '../beaconsSlice';
+import { deviceRecordSchema, type DeviceRecord } from './deviceRecordSchema';
 import { estimoteCloudFetch } from './estimoteCloudFetch';
 
 export const BEACON_INFO_RETRIEVED_EVENT = 'Beacon Info retrieved.';
@@ -31,7 +31,7 @@ export function requestBeaconInfo(
   ctx: PublicContext,
   beaconId: string,
   stored?: BeaconEntry,
-): Promise<unknown> {
+): Promise<DeviceRecord | BeaconEntry> {
   if (isFresh(stored)) {
     recordEvent(ctx.platform.analytics, BEACON_INFO_RETRIEVED_EVENT);
     return Promise.resolve(stored);

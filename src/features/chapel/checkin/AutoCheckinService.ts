@@ -1,5 +1,4 @@
 import { ACTION_TYPES } from '../../../core/actionTypes';
-import { checkinToChapel } from '../../../core/actions';
 import { ALERT_TYPE, type AlertType } from '../../../core/alerts';
 import { getTime } from '../../../core/clock';
 import { APP } from '../../../core/config/app';
@@ -12,6 +11,7 @@ import type { BeaconService } from '../beacons/BeaconService';
 import { EVENT_TYPES, type BeaconZoneEvent } from '../beacons/beaconZone';
 import { firstIBeacon } from '../beacons/deviceRecordSchema';
 import { fetchBeaconInfo } from '../beacons/fetchBeaconInfo';
+import { checkinToChapel } from '../chapelSlice';
 import { chooseCheckinSession } from './chooseCheckinSession';
 import { postChapelCheckin } from './postChapelCheckin';
 

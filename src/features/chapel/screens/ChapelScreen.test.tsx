@@ -3,12 +3,11 @@ import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { checkinToChapel } from '../../../core/actions';
 import { getTime } from '../../../core/clock';
 import { jsonResponse, stubFetcher } from '../../../test/fetchStub';
 import { loadIconFonts, renderScreen } from '../../../test/renderWithProviders';
 import { INITIAL_STATE, signedInAuth } from '../../../test/state';
-import { CHAPEL_INITIAL_STATE, type ChapelSession } from '../chapelSlice';
+import { CHAPEL_INITIAL_STATE, checkinToChapel, type ChapelSession } from '../chapelSlice';
 import * as sessionsFetch from '../sessions/fetchChapelSession';
 import { ChapelCheckinWizardContext } from '../wizard/wizardContext';
 import { ChapelScreen } from './ChapelScreen';

@@ -1,12 +1,18 @@
 import { ACTION_TYPES as T } from '../../../core/actionTypes';
-import { checkinToChapel, fetchChapelSessionStart, logOut } from '../../../core/actions';
+import { logOut } from '../../../core/actions';
 import { getTime } from '../../../core/clock';
 import { ERROR_MESSAGES } from '../../../core/errors';
 import { fakeResponse, jsonResponse, stubFetcher } from '../../../test/fetchStub';
 import type { HttpResponse } from '../../../platform/http/types';
 import { signedInAuth } from '../../../test/state';
 import { makeTestStore } from '../../../test/testStore';
-import { CHAPEL_INITIAL_STATE, chapelReducer, type ChapelState } from '../chapelSlice';
+import {
+  CHAPEL_INITIAL_STATE,
+  chapelReducer,
+  checkinToChapel,
+  fetchChapelSessionStart,
+  type ChapelState,
+} from '../chapelSlice';
 import { fetchChapelSession } from './fetchChapelSession';
 import { settle } from '../../../test/settle';
 

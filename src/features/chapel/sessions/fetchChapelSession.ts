@@ -1,10 +1,3 @@
-import { array, boolean, object, string } from 'yup';
-
-import {
-  fetchChapelSessionFailure,
-  fetchChapelSessionStart,
-  fetchChapelSessionSuccess,
-} from '../../../core/actions';
 import { ERROR_MESSAGES } from '../../../core/errors';
 import type { AppThunk } from '../../../core/store';
 import { studentApi } from '../../../data/api';
@@ -12,43 +5,28 @@ import type { RequestContext } from '../../../data/context';
 import { defineFetch } from '../../../data/defineFetch';
 import { rejectWith } from '../../../data/failure';
 import { requestValidated } from '../../../data/pipeline';
-import type { ChapelSession } from '../chapelSlice';
+import {
+  fetchChapelSessionFailure,
+  fetchChapelSessionStart,
+  fetchChapelSessionSuccess,
+} from '../chapelSlice';
+import { chapelScheduleSchema, sortSessions, type ChapelSession } from './sessionList';
 
-export const chapelSessionSchema = object({
-  chapelSessionId: string(),
-  title: string(),
-  subTitle: string(),
-  startDateTimeUtc: string(),
-  checkinStartDateTimeUtc: string(),
-  checkinEndDateTimeUtc: string(),
-  attended: boolean().nullable(),
-});
-
-export const chapelScheduleSchema = object({ sessions: array(chapelSessionSchema) });
-
-const startTime = (session: ChapelSession) => {
-  const time = Date.parse(session.startDateTimeUtc ?? '');
-  return Number.isNaN(time) ? -Infinity : time;
-};
-
-/** Latest start first; a session without a readable start goes last. */
-export const sortSessions = (sessions: readonly ChapelSession[]): ChapelSession[] =>
-  [...sessions].sort((a, b) => startTime(b) - startTime(a));
-
-interface SessionsPayload {
-  sessions: ChapelSession[];
-  lastUpdated?: number;
-}
+/** A fetched list, or the stored one with its own time when the cache stood in. */
+type SessionsPayload = Parameters<typeof fetchChapelSessionSuccess>[0];
 
 /**
  * Only the list is kept of the answer. An answer without one is refused as invalid data, so
  * the stored list is offered in its place as for any other unusable answer.
  */
-async function requestSessions(ctx: RequestContext, signedIn: boolean): Promise<SessionsPayload> {
+async function requestSessions(
+  ctx: RequestContext,
+  signedIn: boolean,
+): Promise<{ sessions: ChapelSession[] }> {
   const call = signedIn ? studentApi.getChapelAttendance(ctx) : studentApi.getChapelSchedule(ctx);
   const { sessions } = await requestValidated(ctx, call, chapelScheduleSchema);
   if (!Array.isArray(sessions)) return rejectWith(ERROR_MESSAGES.INVALID_DATA);
-  return { sessions: sessions as ChapelSession[] };
+  return { sessions };
 }
 
 const chapelFetch = defineFetch<SessionsPayload, boolean>({
