@@ -17,6 +17,6 @@ export function requestValidated<S extends AnySchema>(
   ctx: PublicContext,
   call: ApiCall,
   schema: S,
-): Promise<InferType<S>> {
+): Promise<NonNullable<InferType<S>>> {
   return callApi(ctx, call).then(toJson(ctx)).then(validateWith(ctx, schema));
 }

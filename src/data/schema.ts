@@ -25,17 +25,17 @@ export type Checked<T> = T & { [member: string]: unknown };
 export function validateWith<S extends AnySchema>(
   { platform }: { platform: { analytics: AnalyticsPort } },
   schema: S,
-): (value: unknown) => Promise<InferType<S>> {
+): (value: unknown) => Promise<NonNullable<InferType<S>>> {
   return async (value) => {
     try {
       if (value === null || value === undefined) throw new Error('empty');
       if (!nestsWithin(value, MAX_ANSWER_DEPTH)) throw new Error('nested too deep');
       // What the quick check accepts is what yup's conversion would hand back unchanged.
-      if (quickAcceptor(schema)?.(value)) return value as InferType<S>;
+      if (quickAcceptor(schema)?.(value)) return value as NonNullable<InferType<S>>;
       return (await schema.validate(value, {
         abortEarly: true,
         stripUnknown: false,
-      })) as InferType<S>;
+      })) as NonNullable<InferType<S>>;
     } catch {
       recordEvent(platform.analytics, INVALID_DATA_EVENT);
       return rejectWith(ERROR_MESSAGES.INVALID_DATA);
