@@ -6,10 +6,9 @@ import { performance } from 'node:perf_hooks';
 
 import type { AnySchema } from 'yup';
 
-import { fetchScheduleSuccess } from '../src/core/actions';
 import { validateWith } from '../src/data/schema';
 import { courseScheduleSchema } from '../src/features/schedule/courseScheduleSchema';
-import { scheduleReducer } from '../src/features/schedule/scheduleSlice';
+import { fetchScheduleSuccess, scheduleReducer } from '../src/features/schedule/scheduleSlice';
 import { withCourseIds, type CourseRecord } from '../src/features/schedule/storedCourse';
 
 const RUNS = 40;

@@ -18,9 +18,6 @@ import {
   fetchFoodVenueFailure,
   fetchFoodVenueStart,
   fetchFoodVenueSuccess,
-  fetchScheduleFailure,
-  fetchScheduleStart,
-  fetchScheduleSuccess,
   logOut,
   resetFetchingState,
   setBluetoothHardwareOffAction,
@@ -34,6 +31,11 @@ import {
   setPushNotificationsPermissionOffAction,
   setPushNotificationsPermissionOnAction,
 } from '../core/actions';
+import {
+  fetchScheduleFailure,
+  fetchScheduleStart,
+  fetchScheduleSuccess,
+} from '../features/schedule/scheduleSlice';
 import {
   fetchBeaconInfoFailure,
   fetchBeaconInfoRequest,

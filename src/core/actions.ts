@@ -62,14 +62,6 @@ export const disablePushNotificationSettingAction = plainAction(
 );
 export const dontShowChapelCheckinWarnings = plainAction(T.DONT_SHOW_CHAPEL_CHECKIN_WARNINGS);
 
-// Class schedule
-export const fetchScheduleStart = requestAction(T.FETCH_SCHEDULE_START);
-export const fetchScheduleSuccess = dataAction<{ schedules: unknown[] } & Cached>(
-  T.FETCH_SCHEDULE_SUCCESS,
-);
-export const fetchScheduleFailure = errorAction(T.FETCH_SCHEDULE_FAILURE);
-export const filterCourseSchedule = payloadAction<unknown>(T.FILTER_COURSE_SCHEDULE);
-
 // Device capabilities
 export const setBluetoothPermissionOnAction = plainAction(T.SET_BLUETOOTH_PERMISSION_ON);
 export const setBluetoothPermissionOffAction = plainAction(T.SET_BLUETOOTH_PERMISSION_OFF);

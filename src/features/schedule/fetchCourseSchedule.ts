@@ -1,24 +1,24 @@
-import { fetchScheduleFailure, fetchScheduleStart, fetchScheduleSuccess } from '../../core/actions';
 import { studentApi } from '../../data/api';
 import type { RequestContext } from '../../data/context';
 import { defineFetch } from '../../data/defineFetch';
 import { requestValidated } from '../../data/pipeline';
 import { courseScheduleSchema } from './courseScheduleSchema';
-import { withCourseIds, type CourseRecord, type StoredCourse } from './storedCourse';
-
-export interface SchedulePayload {
-  schedules: StoredCourse[];
-  lastUpdated?: number;
-}
+import {
+  fetchScheduleFailure,
+  fetchScheduleStart,
+  fetchScheduleSuccess,
+  type SchedulePayload,
+} from './scheduleSlice';
+import { withCourseIds, type CourseRecord } from './storedCourse';
 
 /** The student's courses, each with a new key. */
 export async function getCourseSchedule(ctx: RequestContext): Promise<SchedulePayload> {
-  const courses = await requestValidated(
+  const courses: CourseRecord[] = await requestValidated(
     ctx,
     studentApi.getClassSchedule(ctx),
     courseScheduleSchema,
   );
-  return { schedules: withCourseIds(courses as CourseRecord[]) };
+  return { schedules: withCourseIds(courses) };
 }
 
 /** The class schedule, or the stored one when it is less than a day old. */

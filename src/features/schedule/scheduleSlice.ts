@@ -1,10 +1,20 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { ACTION_TYPES } from '../../core/actionTypes';
-import { fetchScheduleFailure, fetchScheduleStart, fetchScheduleSuccess } from '../../core/actions';
-import { toStoredCourse, type StoredCourse } from './storedCourse';
+import { dataAction, errorAction, requestAction } from '../../core/action';
+import { ACTION_TYPES as T } from '../../core/actionTypes';
+import { toStoredCourse, type StoredCourse, type withCourseIds } from './storedCourse';
 
 export type { StoredCourse } from './storedCourse';
+
+/** Fetched courses with their keys, or the stored ones with their own time from the cache. */
+export interface SchedulePayload {
+  schedules: (ReturnType<typeof withCourseIds>[number] | StoredCourse)[];
+  lastUpdated?: number;
+}
+
+export const fetchScheduleStart = requestAction(T.FETCH_SCHEDULE_START);
+export const fetchScheduleSuccess = dataAction<SchedulePayload>(T.FETCH_SCHEDULE_SUCCESS);
+export const fetchScheduleFailure = errorAction(T.FETCH_SCHEDULE_FAILURE);
 
 export interface ScheduleState {
   schedules: StoredCourse[];
@@ -27,15 +37,15 @@ export const scheduleReducer = createReducer(SCHEDULE_INITIAL_STATE, (builder) =
     })
     // A whole new object: the courses are large and immer need not track them.
     .addCase(fetchScheduleSuccess, (_state, { payload }) => ({
-      schedules: (payload.schedules as StoredCourse[]).map(toStoredCourse),
+      schedules: payload.schedules.map(toStoredCourse),
       isFetching: false,
       lastUpdated: payload.lastUpdated,
       error: null,
     }))
     // No cache is left after a failure: the next failure shows the error.
     .addCase(fetchScheduleFailure, (_state, { error }) => ({ ...SCHEDULE_INITIAL_STATE, error }))
-    .addCase(ACTION_TYPES.LOG_OUT, () => SCHEDULE_INITIAL_STATE)
-    .addCase(ACTION_TYPES.RESET_FETCHING_STATE, (state) => {
+    .addCase(T.LOG_OUT, () => SCHEDULE_INITIAL_STATE)
+    .addCase(T.RESET_FETCHING_STATE, (state) => {
       state.isFetching = false;
     }),
 );

@@ -1,15 +1,9 @@
 import dayjs from 'dayjs';
+import type { InferType } from 'yup';
 
+import type { Checked } from '../../data/schema';
 import { newUuid } from '../../data/uuid';
-
-/** A course as the API sends it. */
-export type CourseRecord = Record<string, unknown>;
-
-/** A course as stored: the API record plus its list key, the UTC fields as epoch seconds. */
-export interface StoredCourse {
-  id: string;
-  [field: string]: unknown;
-}
+import type { courseSchema } from './courseScheduleSchema';
 
 export const UTC_FIELDS = [
   'classEndTimeUtc',
@@ -18,10 +12,24 @@ export const UTC_FIELDS = [
   'courseStartDateUtc',
 ] as const;
 
+type UtcField = (typeof UTC_FIELDS)[number];
+type CourseAnswer = InferType<typeof courseSchema>;
+
+/** A course as the API sends it. */
+export type CourseRecord = Checked<CourseAnswer>;
+
+/** A course as stored: the API record plus its list key, the UTC fields as epoch seconds. */
+export type StoredCourse = Checked<
+  Omit<CourseAnswer, UtcField> & { id: string } & { [F in UtcField]?: number | null }
+>;
+
 /** Every fetch gives each course a new key: the API sends none. */
-export function withCourseIds(courses: readonly CourseRecord[]): StoredCourse[] {
+export function withCourseIds(courses: readonly CourseRecord[]) {
   return courses.map((course) => ({ ...course, id: newUuid() }));
 }
+
+/** A fetched course with its key, or a stored one when the cache stood in. */
+type KeyedCourse = ReturnType<typeof withCourseIds>[number] | StoredCourse;
 
 // A number is already converted: courses that come back from the cache.
 function epochSeconds(value: unknown): number | null {
@@ -32,8 +40,13 @@ function epochSeconds(value: unknown): number | null {
 }
 
 /** The course with its UTC date-times as epoch seconds (null where there is none). */
-export function toStoredCourse(course: StoredCourse): StoredCourse {
-  const stored: StoredCourse = { ...course };
-  for (const field of UTC_FIELDS) stored[field] = epochSeconds(course[field]);
-  return stored;
+export function toStoredCourse(course: KeyedCourse): StoredCourse {
+  const seconds = (field: UtcField) => epochSeconds(course[field]);
+  const converted: { [F in UtcField]: number | null } = {
+    classEndTimeUtc: seconds('classEndTimeUtc'),
+    classStartTimeUtc: seconds('classStartTimeUtc'),
+    courseEndDateUtc: seconds('courseEndDateUtc'),
+    courseStartDateUtc: seconds('courseStartDateUtc'),
+  };
+  return { ...course, ...converted };
 }
