@@ -75,7 +75,7 @@ module.exports = defineConfig([
   },
   {
     // fast-check is used as `fc.property(...)`, its documented style.
-    files: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'src/test/**'],
     rules: { 'import/no-named-as-default-member': 'off' },
   },
   {
