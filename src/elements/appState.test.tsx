@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useContext } from 'react';
 import { Text } from 'react-native';
 
 import { createSimulatedAppState } from '../platform/appState/simulated';
 import {
+  AppStateContext,
   AppStateProvider,
   appDidEnterForeground,
   useForegroundReturn,
-  withAppState,
-  type WithAppStateProps,
 } from './appState';
 
 describe('appDidEnterForeground', () => {
@@ -27,17 +27,17 @@ describe('appDidEnterForeground', () => {
   });
 });
 
-describe('withAppState', () => {
-  function Probe({ appState, label }: WithAppStateProps & { label: string }) {
+describe('AppStateProvider', () => {
+  function Probe({ label }: { label: string }) {
+    const appState = useContext(AppStateContext);
     return <Text>{`${label}:${appState}`}</Text>;
   }
-  const Wrapped = withAppState(Probe);
 
-  it('passes the provider’s state, over the screen’s own input, and follows changes', () => {
+  it('publishes the platform’s state and follows its changes', () => {
     const appState = createSimulatedAppState('active');
     render(
       <AppStateProvider appState={appState}>
-        <Wrapped label="home" appState="background" />
+        <Probe label="home" />
       </AppStateProvider>,
     );
     expect(screen.getByText('home:active')).toBeOnTheScreen();
@@ -59,7 +59,7 @@ describe('withAppState', () => {
     };
     const view = render(
       <AppStateProvider appState={appState}>
-        <Wrapped label="x" />
+        <Probe label="x" />
       </AppStateProvider>,
     );
     expect(listening).toBe(1);

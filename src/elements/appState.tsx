@@ -5,7 +5,6 @@ import {
   useEffect,
   useRef,
   useSyncExternalStore,
-  type ComponentType,
   type ReactNode,
 } from 'react';
 import { AppState } from 'react-native';
@@ -35,19 +34,8 @@ export function AppStateProvider({
   return <AppStateContext.Provider value={state}>{children}</AppStateContext.Provider>;
 }
 
-export interface WithAppStateProps {
-  appState: AppStateStatus;
-}
-
-/** Gives a screen the current app state as its `appState` input, over any of its own. */
-export function withAppState<P extends WithAppStateProps>(Screen: ComponentType<P>) {
-  function WithAppState(props: Omit<P, 'appState'> & Partial<WithAppStateProps>) {
-    const appState = useContext(AppStateContext);
-    return <Screen {...(props as P)} appState={appState} />;
-  }
-  WithAppState.displayName = `withAppState(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
-  return WithAppState;
-}
+/** The app state that a view saw at one render. */
+type Seen = { appState?: AppStateStatus };
 
 /**
  * Runs `load` when the app has just come back to the foreground: the previous inputs' app
@@ -55,8 +43,8 @@ export function withAppState<P extends WithAppStateProps>(Screen: ComponentType<
  */
 export function appDidEnterForeground(
   load: () => void,
-  previous: Partial<WithAppStateProps> | undefined,
-  current: Partial<WithAppStateProps> | undefined,
+  previous: Seen | undefined,
+  current: Seen | undefined,
 ): void {
   const before = previous?.appState;
   if ((before === 'inactive' || before === 'background') && current?.appState === 'active') load();
