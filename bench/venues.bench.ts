@@ -8,7 +8,7 @@ import { performance } from 'node:perf_hooks';
 import { validateWith } from '../src/data/schema';
 import { createRecordingAnalytics } from '../src/platform/analytics/recording';
 import type { FoodVenuesResponse } from '../src/features/dining/diningSlice';
-import { rewriteIcons } from '../src/features/dining/foodVenues';
+import { rewriteIcons } from '../src/features/dining/freshImages';
 import { foodVenuesSchema } from '../src/features/dining/venueSchemas';
 import { venueStatus } from '../src/features/dining/venueStatus';
 import type { Venue } from '../src/features/dining/venueTypes';
@@ -32,7 +32,7 @@ async function timed(label: string, runs: number, run: () => unknown | Promise<u
 async function main() {
   console.log(`${venues.length} venues, ${venues[0]?.schedule?.length ?? 0} day entries each`);
   await timed('shape a venue answer (schema check + icon rewrite)', 200, async () =>
-    rewriteIcons((await check(answer)) as FoodVenuesResponse, Date.now()),
+    rewriteIcons(await check(answer), Date.now()),
   );
   // The list keeps the received order; each display works out every card's status afresh.
   const now = Date.parse(venues[0]?.schedule?.[3]?.startDateTime ?? '') + 3_600_000;

@@ -6,18 +6,6 @@ import {
   enableBluetoothSettingAction,
   enableLocationSettingAction,
   enablePushNotificationsSettingAction,
-  fetchCameraImagesFailure,
-  fetchCameraImagesStart,
-  fetchCameraImagesSuccess,
-  fetchCardAccountFailure,
-  fetchCardAccountRequest,
-  fetchCardAccountsListFailure,
-  fetchCardAccountsListRequest,
-  fetchCardAccountsListSuccess,
-  fetchCardAccountSuccess,
-  fetchFoodVenueFailure,
-  fetchFoodVenueStart,
-  fetchFoodVenueSuccess,
   logOut,
   resetFetchingState,
   setBluetoothHardwareOffAction,
@@ -31,6 +19,22 @@ import {
   setPushNotificationsPermissionOffAction,
   setPushNotificationsPermissionOnAction,
 } from '../core/actions';
+import {
+  fetchCardAccountFailure,
+  fetchCardAccountRequest,
+  fetchCardAccountsListFailure,
+  fetchCardAccountsListRequest,
+  fetchCardAccountsListSuccess,
+  fetchCardAccountSuccess,
+} from '../features/cardAccounts/cardAccountsSlice';
+import {
+  fetchCameraImagesFailure,
+  fetchCameraImagesStart,
+  fetchCameraImagesSuccess,
+  fetchFoodVenueFailure,
+  fetchFoodVenueStart,
+  fetchFoodVenueSuccess,
+} from '../features/dining/diningSlice';
 import {
   fetchScheduleFailure,
   fetchScheduleStart,

@@ -1,55 +1,20 @@
-// Typed creators for every action of the catalogue. Feature folders import these rather
-// than spelling type texts themselves. Success actions carry the time of their data
-// (`dataAction`: a cached payload keeps its own) or of their making (`stampedAction`).
-import {
-  dataAction,
-  errorAction,
-  payloadAction,
-  plainAction,
-  requestAction,
-  stampedAction,
-} from './action';
+// The shared actions: those whose dispatcher and reducer sit in different features, or that
+// every slice reduces. Features never import each other, so these few live here; every other
+// creator lives beside the slice that reduces it, its payload typed from the schema that checks
+// it. Every slice reduces `logOut` and `resetFetchingState`. The settings slice reduces the
+// switches that chapel's capabilities (location, Bluetooth), the inbox's push permission and
+// chapel's check-in prompts (the warnings) set. The device slice, in chapel, reduces the
+// phone's flags, which the inbox sets for push; the flags stay together, in one table there.
+import { plainAction } from './action';
 import { ACTION_TYPES as T } from './actionTypes';
 
 export { ACTION_TYPES } from './actionTypes';
 export type { AppAction, RequestOperation } from './action';
 
-type Cached = { lastUpdated?: number };
-
 export const logOut = plainAction(T.LOG_OUT);
+export const resetFetchingState = plainAction(T.RESET_FETCHING_STATE);
 
-// Dining
-export const fetchFoodVenueStart = plainAction(T.FETCH_FOOD_VENUE_START);
-export const fetchFoodVenueSuccess = dataAction<{ foodVenues: unknown } & Cached>(
-  T.FETCH_FOOD_VENUE_SUCCESS,
-);
-// The failure's time is stored too: it closes the cache until a fetch succeeds.
-export const fetchFoodVenueFailure = stampedAction<{ error: unknown }>(T.FETCH_FOOD_VENUE_FAILURE);
-export const fetchCameraImagesStart = requestAction(T.FETCH_CAMERA_IMAGES_START);
-export const fetchCameraImagesSuccess = payloadAction<{
-  foodVenueID: number;
-  images: object[];
-  lastUpdatedImages: number;
-}>(T.FETCH_CAMERA_IMAGES_SUCCESS);
-export const fetchCameraImagesFailure = errorAction(T.FETCH_CAMERA_IMAGES_FAILURE);
-
-// Campus card
-export const fetchCardAccountsListRequest = plainAction(T.FETCH_CARD_ACCOUNTS_LIST_REQUEST);
-export const fetchCardAccountsListSuccess = dataAction<
-  { accounts: Record<string, Record<string, unknown>> } & Cached
->(T.FETCH_CARD_ACCOUNTS_LIST_SUCCESS);
-export const fetchCardAccountsListFailure = payloadAction<{ errorReport: unknown }>(
-  T.FETCH_CARD_ACCOUNTS_LIST_FAILURE,
-);
-export const fetchCardAccountRequest = requestAction<{ id: string }>(T.FETCH_CARD_ACCOUNT_REQUEST);
-export const fetchCardAccountSuccess = dataAction<{ id: string } & Record<string, unknown>>(
-  T.FETCH_CARD_ACCOUNT_SUCCESS,
-);
-export const fetchCardAccountFailure = payloadAction<{ id: string; errorReport: unknown }>(
-  T.FETCH_CARD_ACCOUNT_FAILURE,
-);
-
-// Settings
+// Settings switches
 export const enableLocationSettingAction = plainAction(T.ENABLE_LOCATION_SETTING);
 export const disableLocationSettingAction = plainAction(T.DISABLE_LOCATION_SETTING);
 export const enableBluetoothSettingAction = plainAction(T.ENABLE_BLUETOOTH_SETTING);
@@ -77,6 +42,3 @@ export const setPushNotificationsPermissionOnAction = plainAction(
 export const setPushNotificationsPermissionOffAction = plainAction(
   T.SET_PUSH_NOTIFICATIONS_PERMISSION_OFF,
 );
-
-// Start-up
-export const resetFetchingState = plainAction(T.RESET_FETCHING_STATE);

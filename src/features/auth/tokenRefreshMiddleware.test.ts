@@ -1,5 +1,5 @@
-import { fetchCardAccountsListRequest, logOut } from '../../core/actions';
-import { fetchUserStart } from '../../test/actions';
+import { logOut } from '../../core/actions';
+import { fetchCardAccountsListRequest, fetchUserStart } from '../../test/actions';
 import { ERROR_MESSAGES } from '../../core/errors';
 import type { RootState } from '../../core/store';
 import { makeRecordingStore } from '../../test/testStore';

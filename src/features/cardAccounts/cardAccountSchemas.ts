@@ -1,4 +1,6 @@
-import { array, boolean, number, object, string } from 'yup';
+import { array, boolean, number, object, string, type InferType } from 'yup';
+
+import type { Checked } from '../../data/schema';
 
 // Every field may be absent; a present text accepts a number and refuses null unless noted.
 const childAccountSchema = object({ balance: string(), name: string() });
@@ -40,3 +42,9 @@ export const cardAccountSchema = object({
   transactions: array().of(transactionSchema.nullable()),
   budget: budgetSchema.nullable(),
 });
+
+export type ChildAccount = Checked<InferType<typeof childAccountSchema>>;
+export type Transaction = Checked<InferType<typeof transactionSchema>>;
+export type Budget = Checked<InferType<typeof budgetSchema>>;
+export type AccountSummary = Checked<NonNullable<InferType<typeof cardAccountsListSchema>>[number]>;
+export type AccountDetails = Checked<InferType<typeof cardAccountSchema>>;

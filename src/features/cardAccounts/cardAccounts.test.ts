@@ -1,4 +1,3 @@
-import { fetchCardAccountsListSuccess } from '../../core/actions';
 import { ERROR_MESSAGES } from '../../core/errors';
 import type { RootState } from '../../core/store';
 import { jsonResponse, stubFetcher, type SentRequest } from '../../test/fetchStub';
@@ -7,6 +6,7 @@ import { makeTestStore } from '../../test/testStore';
 import {
   CARD_ACCOUNTS_INITIAL_STATE,
   cardAccountsReducer,
+  fetchCardAccountsListSuccess,
   type CardAccountsState,
 } from './cardAccountsSlice';
 import { fetchCardAccounts, makeCardAccountFetch } from './fetchCardAccounts';

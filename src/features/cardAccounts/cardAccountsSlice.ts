@@ -1,56 +1,41 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { ACTION_TYPES } from '../../core/actionTypes';
-import {
-  fetchCardAccountFailure,
-  fetchCardAccountRequest,
-  fetchCardAccountSuccess,
-  fetchCardAccountsListFailure,
-  fetchCardAccountsListRequest,
-  fetchCardAccountsListSuccess,
-} from '../../core/actions';
+import { dataAction, payloadAction, plainAction, requestAction } from '../../core/action';
+import { ACTION_TYPES as T } from '../../core/actionTypes';
 import { getTime } from '../../core/clock';
+import type { fetchCardAccount, fetchCardAccountsList } from './cardAccountRequests';
+import type { AccountDetails } from './cardAccountSchemas';
 
-export interface ChildAccount {
-  balance?: string;
-  name?: string;
-}
+export type { Budget, ChildAccount, Transaction } from './cardAccountSchemas';
 
-export interface Transaction {
-  accountName?: string;
-  amount?: string;
-  description?: string;
-  iconUrl?: string;
-  transactionDate?: string;
-  [field: string]: unknown;
-}
-
-export interface Budget {
-  dailyBudget?: number;
-  dailyBudgetSpent?: number;
-  weeklyBudget?: number;
-  weeklyBudgetSpent?: number;
-  expired?: boolean;
-  expiredMessage?: string | null;
-  summaryMessage?: string | null;
-  [field: string]: unknown;
-}
-
-export interface CardAccountRecord {
-  id?: string;
-  balance?: string;
-  cardColor?: string;
-  iconUrl?: string;
-  name?: string;
-  hasBudget?: boolean;
-  budget?: Budget | null;
-  transactions?: (Transaction | null)[];
-  childAccounts?: ChildAccount[];
+/**
+ * An account as held: its summary from the list, its details once loaded (so any member may
+ * be missing), and the load state of its own details.
+ */
+export type CardAccountRecord = Partial<AccountDetails> & {
   isFetching?: boolean;
   lastUpdated?: number;
   error?: unknown;
-  [field: string]: unknown;
-}
+};
+
+type Cached = { lastUpdated?: number };
+
+export const fetchCardAccountsListRequest = plainAction(T.FETCH_CARD_ACCOUNTS_LIST_REQUEST);
+// The accounts by id, or the held ones with their own time when the cache stood in.
+export const fetchCardAccountsListSuccess = dataAction<
+  Awaited<ReturnType<typeof fetchCardAccountsList>> & Cached
+>(T.FETCH_CARD_ACCOUNTS_LIST_SUCCESS);
+export const fetchCardAccountsListFailure = payloadAction<{ errorReport: unknown }>(
+  T.FETCH_CARD_ACCOUNTS_LIST_FAILURE,
+);
+export const fetchCardAccountRequest = requestAction<{ id: string }>(T.FETCH_CARD_ACCOUNT_REQUEST);
+// An account's details, or its held record when the cache stood in.
+export const fetchCardAccountSuccess = dataAction<
+  (Awaited<ReturnType<typeof fetchCardAccount>> | CardAccountRecord) & { id: string }
+>(T.FETCH_CARD_ACCOUNT_SUCCESS);
+export const fetchCardAccountFailure = payloadAction<{ id: string; errorReport: unknown }>(
+  T.FETCH_CARD_ACCOUNT_FAILURE,
+);
 
 export interface CardAccountsState {
   accounts: Record<string, CardAccountRecord>;
@@ -122,8 +107,8 @@ export const cardAccountsReducer = createReducer(CARD_ACCOUNTS_INITIAL_STATE, (b
         error: payload.errorReport,
       };
     })
-    .addCase(ACTION_TYPES.LOG_OUT, () => CARD_ACCOUNTS_INITIAL_STATE)
-    .addCase(ACTION_TYPES.RESET_FETCHING_STATE, (state) => {
+    .addCase(T.LOG_OUT, () => CARD_ACCOUNTS_INITIAL_STATE)
+    .addCase(T.RESET_FETCHING_STATE, (state) => {
       state.isFetching = false;
       for (const account of Object.values(state.accounts)) account.isFetching = false;
     }),

@@ -4,8 +4,9 @@ import { fakeResponse, jsonResponse, stubFetcher } from '../../test/fetchStub';
 import { defined } from '../../test/defined';
 import { signedInAuth } from '../../test/state';
 import { makeTestStore } from '../../test/testStore';
-import { fetchCameraImages, withImageCache } from './cameraImages';
+import { fetchCameraImages } from './cameraImages';
 import { DINING_INITIAL_STATE, type CameraRecord, type DiningState } from './diningSlice';
+import { withImageCache } from './freshImages';
 
 const NOW = Date.UTC(2025, 9, 6, 12, 0, 0);
 const HOUR = 3_600_000;

@@ -1,31 +1,16 @@
-import {
-  fetchCameraImagesFailure,
-  fetchCameraImagesStart,
-  fetchCameraImagesSuccess,
-} from '../../core/actions';
 import { getTime } from '../../core/clock';
 import { studentApi } from '../../data/api';
 import type { RequestContext } from '../../data/context';
 import { defineFetch } from '../../data/defineFetch';
 import { requestValidated } from '../../data/pipeline';
-import type { CameraImage, CameraRecord } from './diningSlice';
+import {
+  fetchCameraImagesFailure,
+  fetchCameraImagesStart,
+  fetchCameraImagesSuccess,
+  type CameraRecord,
+} from './diningSlice';
+import { cameraRecord } from './freshImages';
 import { cameraImagesSchema } from './venueSchemas';
-
-const hasImageCache = (query: string) =>
-  query.split('&').some((pair) => pair.split('=')[0] === 'imageCache');
-
-/**
- * Makes a picture address unique per fetch, so image views load it afresh. One that already
- * carries `imageCache` stays as it is; the parameter goes before any fragment, where it is sent.
- */
-export function withImageCache(url: string, now: number): string {
-  const hash = url.indexOf('#');
-  const address = hash === -1 ? url : url.slice(0, hash);
-  const fragment = hash === -1 ? '' : url.slice(hash);
-  const question = address.indexOf('?');
-  if (question !== -1 && hasImageCache(address.slice(question + 1))) return url;
-  return `${address}${question === -1 ? '?' : '&'}imageCache=${now}${fragment}`;
-}
 
 export async function getCameraImages(ctx: RequestContext, id: number): Promise<CameraRecord> {
   const { cameras } = await requestValidated(
@@ -33,14 +18,7 @@ export async function getCameraImages(ctx: RequestContext, id: number): Promise<
     studentApi.getVenueCameras(ctx, id),
     cameraImagesSchema,
   );
-  const now = getTime();
-  return {
-    foodVenueID: id,
-    images: cameras.map(
-      (camera) => ({ ...camera, url: withImageCache(camera.url, now) }) as CameraImage,
-    ),
-    lastUpdatedImages: now,
-  };
+  return cameraRecord(id, cameras, getTime());
 }
 
 export const cameraRecordOf = (cameras: readonly CameraRecord[], id: number | undefined) =>

@@ -11,6 +11,6 @@ export const selectVenues = createSelector(
   (answer): readonly Venue[] => {
     if (Array.isArray(answer)) return NO_VENUES;
     const list = answer.foodVenues;
-    return Array.isArray(list) ? (list as Venue[]) : NO_VENUES;
+    return Array.isArray(list) ? list : NO_VENUES;
   },
 );
