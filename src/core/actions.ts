@@ -8,9 +8,6 @@
 import { plainAction } from './action';
 import { ACTION_TYPES as T } from './actionTypes';
 
-export { ACTION_TYPES } from './actionTypes';
-export type { AppAction, RequestOperation } from './action';
-
 export const logOut = plainAction(T.LOG_OUT);
 export const resetFetchingState = plainAction(T.RESET_FETCHING_STATE);
 
