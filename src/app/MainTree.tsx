@@ -2,14 +2,17 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { ChapelCheckinWizard, wizardDependencies } from '../features/chapel/ChapelCheckinWizard';
+import { SignInStepsContext } from '../features/auth/signIn/signInStepsContext';
 import { enableAutoChapelCheckin } from '../features/settings/checkinActions';
 import { AppStateProvider } from '../elements/appState';
 import { AlertBannerHost } from '../elements/alerts/AlertBannerHost';
 import type { Platform } from '../platform/types';
 import { AppNavigator } from './navigation/AppNavigator';
+import { SIGN_IN_STEPS } from './signInSteps';
 import { VersionCheck } from './version/VersionCheck';
 
-// The wizard saves the student's choice through the settings, which the chapel feature cannot reach.
+// The wizard saves the student's choice through the settings, and a sign-in sets off work in
+// other features: the features cannot reach each other, so both are handed in here.
 const WIZARD_DEPENDENCIES = wizardDependencies(() => enableAutoChapelCheckin());
 
 /** Everything under the splash: the navigator inside the app's providers. */
@@ -21,7 +24,9 @@ export function MainTree({ platform }: { platform: Platform }) {
         <VersionCheck />
         <AlertBannerHost />
         <ChapelCheckinWizard dependencies={WIZARD_DEPENDENCIES}>
-          <AppNavigator />
+          <SignInStepsContext.Provider value={SIGN_IN_STEPS}>
+            <AppNavigator />
+          </SignInStepsContext.Provider>
         </ChapelCheckinWizard>
       </AppStateProvider>
     </View>

@@ -1,6 +1,6 @@
 // The steps that a sign-in sets off in other features, composed here so that the sign-in
-// screen names none of them: it reaches them through the thunk argument.
-import type { SignInSteps } from '../core/store';
+// screen names none of them: the main tree provides them around the navigator.
+import type { SignInSteps } from '../features/auth/signIn/signInStepsContext';
 import { setUpPush } from '../features/inbox/push/configurePushNotifications';
 import { applyStoredCheckinChoice } from '../features/settings/checkinActions';
 import { fetchStudentProfile } from '../features/student/profile/fetchStudentProfile';

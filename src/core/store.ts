@@ -30,18 +30,6 @@ export interface ThunkExtra {
   navigate(route: RouteName): void;
   /** Raises an in-app banner (a local notification when the app is in the background). */
   sendAlert(title: string | null | undefined, text: string, type?: AlertType): void;
-  /** What other features do in the course of a sign-in; the assembly composes them. */
-  signInSteps: SignInSteps;
-}
-
-/** The work of other features that a sign-in sets off, in the order the sign-in screen runs it. */
-export interface SignInSteps {
-  /** The tokens have arrived: the student's profile is loaded (its slice shows the progress). */
-  tokensArrived(): AppThunk<unknown>;
-  /** The exchange and the profile load are over, whether or not they succeeded. */
-  signedIn(): AppThunk<void>;
-  /** The sign-in screen has closed, signed in or not. */
-  closed(): AppThunk<Promise<void>>;
 }
 
 export type AppDispatch = ThunkDispatch<RootState, ThunkExtra, UnknownAction>;

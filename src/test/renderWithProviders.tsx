@@ -1,5 +1,5 @@
 // Renders views inside what the app's root gives them: the store, the platform, safe-area
-// insets and, when asked, a navigation container.
+// insets, the sign-in's steps and, when asked, a navigation container.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -13,6 +13,8 @@ import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { SIGN_IN_STEPS } from '../app/signInSteps';
+import { SignInStepsContext } from '../features/auth/signIn/signInStepsContext';
 import { PlatformProvider } from '../platform/PlatformContext';
 import { settle } from './settle';
 import { makeTestStore, type TestStoreOptions } from './testStore';
@@ -79,7 +81,11 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
     return (
       <Provider store={testStore.store}>
         <PlatformProvider platform={testStore.platform}>
-          <SafeAreaProvider initialMetrics={TEST_METRICS}>{content}</SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={TEST_METRICS}>
+            <SignInStepsContext.Provider value={SIGN_IN_STEPS}>
+              {content}
+            </SignInStepsContext.Provider>
+          </SafeAreaProvider>
         </PlatformProvider>
       </Provider>
     );

@@ -7,7 +7,6 @@ import type { RootState, ThunkExtra } from '../../core/store';
 import { sendAlert } from '../../elements/alerts/AlertService';
 import type { Platform } from '../../platform/types';
 import { NavigationService } from '../navigation/NavigationService';
-import { SIGN_IN_STEPS } from '../signInSteps';
 import { createActionLogger, type DebugLog } from './actionLogger';
 import { reconcileRestoredState } from './reconcile';
 import { INITIAL_STATE, rootReducer } from './rootReducer';
@@ -27,8 +26,8 @@ export interface MakeStoreOptions {
   persist?: boolean;
   /** Receives the action log; none by default. */
   log?: DebugLog;
-  /** Navigation, banners and the sign-in's steps; the app's own by default. */
-  services?: Partial<Pick<ThunkExtra, 'navigate' | 'sendAlert' | 'signInSteps'>>;
+  /** Navigation and banners for code below the screens; the app's own services by default. */
+  services?: Partial<Pick<ThunkExtra, 'navigate' | 'sendAlert'>>;
 }
 
 type PersistedRoot = ReturnType<typeof rootReducer> & { _persist?: unknown };
@@ -73,7 +72,6 @@ export function makeStore({
     session,
     navigate: (route) => NavigationService.navigate(route),
     sendAlert,
-    signInSteps: SIGN_IN_STEPS,
     ...services,
   };
   const { AZURE_CONFIG } = config;

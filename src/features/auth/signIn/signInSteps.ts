@@ -3,6 +3,7 @@
 import type { AppThunk } from '../../../core/store';
 import { newUuid } from '../../../data/uuid';
 import { createPkcePair } from './pkce';
+import type { SignInSteps } from './signInStepsContext';
 import type { NavigationAllowList } from '../../../platform/webView/types';
 import {
   buildAuthorizeUrl,
@@ -49,20 +50,10 @@ export function beginSignInAttempt(): AppThunk<StartedAttempt> {
   };
 }
 
-/** The tokens have arrived: what follows them, the profile load first. */
-export function continueSignIn(): AppThunk<unknown> {
-  return (dispatch, _getState, { signInSteps }) => dispatch(signInSteps.tokensArrived());
-}
-
 /** Once the exchange and the profile load are over: push set-up and the analytics user. */
-export function finishSignIn(): AppThunk<void> {
-  return (dispatch, getState, extra) => {
-    dispatch(extra.signInSteps.signedIn());
-    extra.platform.analytics.setUserId(String(getState().user.studentProfile.studentId ?? 0));
+export function finishSignIn(steps: SignInSteps): AppThunk<void> {
+  return (dispatch, getState, { platform }) => {
+    dispatch(steps.signedIn());
+    platform.analytics.setUserId(String(getState().user.studentProfile.studentId ?? 0));
   };
-}
-
-/** The sign-in screen has closed, whatever its outcome. */
-export function closeSignIn(): AppThunk<Promise<void>> {
-  return (dispatch, _getState, { signInSteps }) => dispatch(signInSteps.closed());
 }

@@ -6,13 +6,8 @@ import { usePlatform } from '../../../platform/PlatformContext';
 import type { NavigationAllowList, WebViewNavigation } from '../../../platform/webView/types';
 import { fetchTokensFromCode } from '../tokenActions';
 import { selectCurrentAccessToken } from './currentAccessToken';
-import {
-  beginSignInAttempt,
-  closeSignIn,
-  continueSignIn,
-  finishSignIn,
-  type SignInAttempt,
-} from './signInSteps';
+import { beginSignInAttempt, finishSignIn, type SignInAttempt } from './signInSteps';
+import { useSignInSteps } from './signInStepsContext';
 import { readRedirect, type RedirectAnswer } from './signInUrls';
 
 const NOTHING_ALLOWED: NavigationAllowList = { origins: [], addresses: [] };
@@ -39,6 +34,7 @@ export function useSignInAttempt(close: () => void): SignInAttemptState {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { network } = usePlatform();
+  const steps = useSignInSteps();
   const accessToken = useAppSelector(selectCurrentAccessToken);
   const authFetching = useAppSelector((state) => state.auth.isFetching);
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
@@ -74,22 +70,22 @@ export function useSignInAttempt(close: () => void): SignInAttemptState {
     return () => {
       shown = false;
       unsubscribe();
-      void dispatch(closeSignIn());
+      void dispatch(steps.closed());
     };
-  }, [dispatch, network]);
+  }, [dispatch, network, steps]);
 
   const previousToken = useRef(accessToken);
   useEffect(() => {
     const tokenArrived = accessToken !== previousToken.current && accessToken !== '';
     previousToken.current = accessToken;
     if (tokenArrived) {
-      void dispatch(continueSignIn());
+      void dispatch(steps.tokensArrived());
     } else if (initiatedTokenFetch && !authFetching && !profileFetching && !closed.current) {
       // The exchange and the profile load are both over, whether or not they succeeded.
-      dispatch(finishSignIn());
+      dispatch(finishSignIn(steps));
       closeOnce();
     }
-  }, [accessToken, authFetching, profileFetching, initiatedTokenFetch, dispatch, closeOnce]);
+  }, [accessToken, authFetching, profileFetching, initiatedTokenFetch, dispatch, closeOnce, steps]);
 
   const onNavigationStateChange = useCallback(
     ({ url, loading }: WebViewNavigation) => {

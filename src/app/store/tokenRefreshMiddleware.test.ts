@@ -1,9 +1,11 @@
+// The middleware in the store as the app builds it, holding the fetches of the features.
 import { logOut } from '../../core/actions';
-import { fetchCardAccountsListRequest, fetchUserStart } from '../../test/actions';
+import { fetchCardAccountsListRequest } from '../../features/cardAccounts/cardAccountsSlice';
+import { fetchUserStart } from '../../features/student/userSlice';
 import { ERROR_MESSAGES } from '../../core/errors';
 import type { RootState } from '../../core/store';
 import { makeRecordingStore } from '../../test/testStore';
-import { AUTH_INITIAL_STATE } from './authSlice';
+import { AUTH_INITIAL_STATE } from '../../features/auth/authSlice';
 import {
   formOf,
   identityStub,
@@ -13,7 +15,7 @@ import {
   type IdentityStub,
 } from '../../test/identityStub';
 import { defined } from '../../test/defined';
-import { fetchStudentProfile } from '../../test/fetches';
+import { fetchStudentProfile } from '../../features/student/profile/fetchStudentProfile';
 import { signedInAuth } from '../../test/state';
 import { settle } from '../../test/settle';
 
