@@ -108,6 +108,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     tokens: ctx.tokens,
     clock: ctx.clock,
     origins: hosts.origins,
+    ...(ctx.settings.signInKey === undefined ? {} : { signInKey: ctx.settings.signInKey }),
   });
   app.decorate('demo', ctx);
   // First of all: nothing answers a request addressed to a name this server is not.

@@ -1,6 +1,8 @@
 import path from 'node:path';
 
 import { type DeploymentSettings, readDeploymentSettings } from '../deployment/settings';
+import type { PageSources } from './http/pageSecurity';
+import { signInKeyFrom } from './identity/sealedSignIn';
 
 export const REPO_ROOT = path.resolve(__dirname, '..');
 
@@ -44,6 +46,13 @@ export interface ServerSettings {
   beaconCloud: BeaconCloudCredentials;
   identity: IdentitySettings;
   accessTokenLifetimeMs: number;
+  /**
+   * Seals the pending sign-ins that sign-in pages carry (32 bytes). Unset, a random key per
+   * process: pages opened before a restart then expire.
+   */
+  signInKey?: Buffer;
+  /** Origins of the build's addresses that the app's page reaches besides this server. */
+  pageSources: PageSources;
 }
 
 const DEFAULT_ACCESS_TOKEN_LIFETIME_SECONDS = 3600;
@@ -66,6 +75,33 @@ function identityFrom(deployment: DeploymentSettings): IdentitySettings {
     apiScope: deployment.RN_SCOPES,
     ...(deployment.RN_CALLBACK_URL === '' ? {} : { callbackUrl: deployment.RN_CALLBACK_URL }),
   };
+}
+
+function webOriginOf(address: string): string | undefined {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Where the app's addresses point when the build names other hosts than this server. */
+function pageSourcesFrom(deployment: DeploymentSettings): PageSources {
+  const origins = (...keys: (keyof DeploymentSettings)[]) =>
+    keys.flatMap((key) => webOriginOf(deployment[key]) ?? []);
+  const api = origins('RN_API_DOMAIN');
+  const login = origins('MICROSOFT_LOGIN_URL');
+  return {
+    connect: [...api, ...login, ...origins('ESTIMOTE_CLOUD_URL', 'ANALYTICS_URL')],
+    frame: [...login, ...origins('CAMPUS_MAP_URL', 'RN_CALLBACK_URL')],
+    img: api,
+  };
+}
+
+function signInKeyFromEnv(env: Env): Buffer | undefined {
+  const text = nonEmpty(env.SIGN_IN_KEY);
+  return text === undefined ? undefined : signInKeyFrom(text);
 }
 
 function lifetimeFrom(env: Env): number {
@@ -113,6 +149,9 @@ export function allowedHostsFrom(env: Env): string[] {
   return names;
 }
 
+const optional = <K extends string, V>(key: K, value: V | undefined) =>
+  (value === undefined ? {} : { [key]: value }) as Partial<Record<K, V>>;
+
 /** Settings given explicitly win; the environment fills the rest, then the repository defaults. */
 export function resolveSettings(
   given: Partial<ServerSettings> = {},
@@ -129,5 +168,7 @@ export function resolveSettings(
     beaconCloud: given.beaconCloud ?? beaconCloudFrom(fromDeployment()),
     identity: given.identity ?? identityFrom(fromDeployment()),
     accessTokenLifetimeMs: given.accessTokenLifetimeMs ?? lifetimeFrom(env),
+    ...optional('signInKey', given.signInKey ?? signInKeyFromEnv(env)),
+    pageSources: given.pageSources ?? pageSourcesFrom(fromDeployment()),
   };
 }

@@ -18,6 +18,8 @@ function bearerToken(request: FastifyRequest): string {
 
 export function bearerAuth(tokens: TokenRegistry): onRequestAsyncHookHandler {
   return async (request: FastifyRequest, reply: FastifyReply) => {
+    // What a student's token opens is theirs alone: no cache may keep it, refused or not.
+    reply.header('cache-control', 'no-store');
     const token = bearerToken(request);
     if (token === '') {
       reply.header('www-authenticate', 'Bearer');

@@ -3,13 +3,29 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { studentForCredentials } from '../seed/students';
 import { checkAuthorizeRequest } from './authorizeRequest';
 import { formOf, queryOf, readFields } from './form';
-import { sendMessagePage, sendPage, signInPage } from './pages';
+import { sendMessagePage, sendPage, type SignInProblem, signInPage } from './pages';
 import { isConfiguredTenant, TENANT_ROUTES, tenantPath } from './paths';
 import type { IdentityProvider, SignInRequest, SignInSession } from './provider';
 import { codeRedirect, errorRedirect, NATIVE_CLIENT_PATH } from './redirects';
 import { currentSession, endSession, setSessionCookie } from './session';
 
 const START_AGAIN = 'Go back to the app and start signing in again.';
+/** Longer than any university user name; more of a typed name is neither kept nor shown. */
+const LONGEST_USERNAME = 256;
+
+function sendExpired(reply: FastifyReply): FastifyReply {
+  return sendMessagePage(reply, 400, 'This sign-in has expired', [
+    'The sign-in page was open too long, or it was already used.',
+    START_AGAIN,
+  ]);
+}
+
+function sendLocked(reply: FastifyReply): FastifyReply {
+  return sendMessagePage(reply, 400, 'This sign-in is locked', [
+    'The password was wrong too many times on this page.',
+    START_AGAIN,
+  ]);
+}
 
 function sendUnknownTenant(reply: FastifyReply): FastifyReply {
   return sendMessagePage(reply, 404, 'Unknown organisation', [
@@ -55,8 +71,8 @@ export function registerAuthorizeRoutes(scope: FastifyInstance, identity: Identi
       return redirectTo(reply, errorRedirect(check.redirectUri, check));
     const session = currentSession(request, identity);
     if (session) return redirectWithCode(reply, identity, check.request, session);
-    const signInRequestId = identity.signInRequests.add(check.request);
-    return sendPage(reply, 200, signInPage({ action: formAction, signInRequestId }));
+    const sealed = identity.signInSeal.seal(check.request);
+    return sendPage(reply, 200, signInPage({ action: formAction, sealedSignIn: sealed }));
   });
 
   scope.post(TENANT_ROUTES.authorize, async (request, reply) => {
@@ -67,43 +83,48 @@ export function registerAuthorizeRoutes(scope: FastifyInstance, identity: Identi
       'password',
       'action',
     ]);
-    const signInRequestId = fields.sign_in_request ?? '';
-    const pending = identity.signInRequests.get(signInRequestId);
-    if (!pending) {
-      return sendMessagePage(reply, 400, 'This sign-in has expired', [
-        'The sign-in page was open too long, or it was already used.',
-        START_AGAIN,
-      ]);
-    }
+    const sealed = fields.sign_in_request ?? '';
+    const pending = identity.signInSeal.open(sealed);
+    if (!pending) return sendExpired(reply);
+    const { request: asked } = pending;
     if (fields.action === 'decline') {
-      identity.signInRequests.delete(signInRequestId);
       return redirectTo(
         reply,
-        errorRedirect(pending.redirectUri, {
+        errorRedirect(asked.redirectUri, {
           error: 'access_denied',
           description: 'The student declined to sign in.',
-          state: pending.state,
+          state: asked.state,
         }),
       );
     }
-    const username = (fields.username ?? '').trim().toLowerCase();
-    const student = studentForCredentials(username, fields.password ?? '');
-    if (!student) {
-      return sendPage(
+    // Only a bounded part of what was typed is kept, to count failures against.
+    const username = (fields.username ?? '').trim().toLowerCase().slice(0, LONGEST_USERNAME);
+    const formAgain = (status: number, problem: SignInProblem) =>
+      sendPage(
         reply,
-        200,
+        status,
         signInPage({
           action: formAction,
-          signInRequestId,
-          username: fields.username,
-          failed: true,
+          sealedSignIn: sealed,
+          username: fields.username?.slice(0, LONGEST_USERNAME),
+          problem,
         }),
       );
+    const before = identity.attempts.check(pending, username);
+    if (before.kind === 'used') return sendExpired(reply);
+    if (before.kind === 'locked') return sendLocked(reply);
+    if (before.kind === 'wait') return formAgain(429, { waitSeconds: before.seconds });
+    const student = studentForCredentials(username, fields.password ?? '');
+    if (!student) {
+      identity.attempts.failed(pending, username);
+      const after = identity.attempts.check(pending, username);
+      if (after.kind === 'locked') return sendLocked(reply);
+      return formAgain(200, 'wrongCredentials');
     }
-    identity.signInRequests.delete(signInRequestId);
+    identity.attempts.succeeded(pending, username);
     const { id, session } = identity.startSession(student);
     setSessionCookie(request, reply, id);
-    return redirectWithCode(reply, identity, pending, session);
+    return redirectWithCode(reply, identity, asked, session);
   });
 
   const logout = async (request: FastifyRequest, reply: FastifyReply) => {

@@ -1,71 +1,44 @@
 import { type Clock, newToken } from '../auth/tokens';
-import { dropExpiredOldest, keepNewest } from '../stores/bounded';
-
-interface Entry<T> {
-  value: T;
-  expiresAt: number;
-}
-
-export const DEFAULT_RECORD_LIMIT = 10_000;
+import { type FairLimits, FairStore } from '../stores/fairStore';
 
 /**
- * Short-lived records kept under unguessable ids: sign-in requests, codes, sessions. They all
- * live equally long, so the oldest expire first and go without a scan; past `limit` records the
- * oldest go too, however many requests arrive.
+ * Short-lived records of a student kept under unguessable ids: codes, sign-in sessions. They all
+ * live equally long, so the oldest expire first and go without a scan; a student past their
+ * limit loses their own oldest, and a full store sheds the largest student's oldest, so one
+ * student's requests never push out another's records.
  */
 export class ExpiringRecords<T> {
-  private readonly entries = new Map<string, Entry<T>>();
+  private readonly store: FairStore<T>;
 
   constructor(
     private readonly clock: Clock,
     private readonly lifetimeMs: number,
+    private readonly ownerOf: (value: T) => string,
+    limits: FairLimits,
     private readonly newId: () => string = newToken,
-    readonly limit: number = DEFAULT_RECORD_LIMIT,
-  ) {}
+  ) {
+    this.store = new FairStore(clock, limits);
+  }
 
   get size(): number {
-    return this.entries.size;
+    return this.store.size;
   }
 
   add(value: T): string {
-    this.dropExpired();
     const id = this.newId();
-    this.entries.set(id, { value, expiresAt: this.clock() + this.lifetimeMs });
-    keepNewest(this.entries, this.limit);
+    this.store.set(id, this.ownerOf(value), value, this.clock() + this.lifetimeMs);
     return id;
   }
 
   get(id: string): T | undefined {
-    const entry = this.entries.get(id);
-    if (!entry) return undefined;
-    if (this.clock() >= entry.expiresAt) {
-      this.entries.delete(id);
-      return undefined;
-    }
-    return entry.value;
-  }
-
-  /** The live record, removed so that it can be used only once. */
-  take(id: string): T | undefined {
-    const value = this.get(id);
-    this.entries.delete(id);
-    return value;
+    return this.store.get(id);
   }
 
   delete(id: string): void {
-    this.entries.delete(id);
+    this.store.delete(id);
   }
 
   deleteWhere(test: (value: T) => boolean): number {
-    let dropped = 0;
-    for (const [id, entry] of this.entries) {
-      if (test(entry.value) && this.entries.delete(id)) dropped += 1;
-    }
-    return dropped;
-  }
-
-  private dropExpired(): void {
-    const now = this.clock();
-    dropExpiredOldest(this.entries, (entry) => now >= entry.expiresAt);
+    return this.store.deleteWhere(test);
   }
 }

@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 
 import type { Clock, TokenRegistry } from '../auth/tokens';
 import type { IdentitySettings } from '../config';
@@ -7,8 +7,10 @@ import { createCodeSource } from './codes';
 import { ExpiringRecords } from './expiringRecords';
 import { allowedCallbacks } from './redirects';
 import { TokenRequestLog } from './requestLog';
+import { createSignInSeal, type SignInSeal } from './sealedSignIn';
+import { SignInAttempts } from './signInAttempts';
 
-/** What an authorize request asked for, checked; kept server-side while the student signs in. */
+/** What an authorize request asked for, checked; sealed into the page while the student signs in. */
 export interface SignInRequest {
   clientId: string;
   redirectUri: string;
@@ -20,6 +22,8 @@ export interface SignInRequest {
 
 export interface CodeGrant extends SignInRequest {
   student: Username;
+  /** Set once the code is spent: the sign-in its tokens belong to ("" when none were issued). */
+  redeemedAs?: string;
 }
 
 export interface SignInSession {
@@ -32,8 +36,11 @@ const MINUTE = 60_000;
 export const CODE_LIFETIME_MS = 10 * MINUTE;
 export const SIGN_IN_REQUEST_LIFETIME_MS = 30 * MINUTE;
 export const SESSION_LIFETIME_MS = 12 * 60 * MINUTE;
-/** How many of each are kept at most; past that the oldest go. */
-export const STORE_LIMITS = { signInRequests: 5_000, codes: 5_000, sessions: 2_000 } as const;
+/** Per student (their own oldest go first) and overall (the largest student's oldest go). */
+export const STORE_LIMITS = {
+  codes: { perOwner: 200, overall: 5_000 },
+  sessions: { perOwner: 200, overall: 2_000 },
+} as const;
 
 export interface IdentityProvider {
   settings: IdentitySettings;
@@ -41,7 +48,9 @@ export interface IdentityProvider {
   clock: Clock;
   /** The return addresses a sign-in may name. */
   callbacks(): string[];
-  signInRequests: ExpiringRecords<SignInRequest>;
+  /** Pending sign-ins travel sealed in their page; nothing is stored for them. */
+  signInSeal: SignInSeal;
+  attempts: SignInAttempts;
   codes: ExpiringRecords<CodeGrant>;
   sessions: ExpiringRecords<SignInSession>;
   requestLog: TokenRequestLog;
@@ -63,14 +72,18 @@ export function createIdentityProvider(options: {
   clock: Clock;
   /** The origins the server answers for, for its own return address. */
   origins: () => readonly string[];
+  /** Seals pending sign-ins; a new random one when absent, so pages die with the process. */
+  signInKey?: Buffer;
 }): IdentityProvider {
   const { clock, tokens, settings, origins } = options;
+  const byStudent = (record: { student: Username }) => record.student;
   const sessions = new ExpiringRecords<SignInSession>(
     clock,
     SESSION_LIFETIME_MS,
-    undefined,
+    byStudent,
     STORE_LIMITS.sessions,
   );
+  const attempts = new SignInAttempts(clock);
   const requestLog = new TokenRequestLog(clock);
   const codeSource = createCodeSource();
   return {
@@ -78,13 +91,19 @@ export function createIdentityProvider(options: {
     tokens,
     clock,
     callbacks: () => allowedCallbacks(settings, origins),
-    signInRequests: new ExpiringRecords(
+    signInSeal: createSignInSeal(
+      options.signInKey ?? randomBytes(32),
       clock,
       SIGN_IN_REQUEST_LIFETIME_MS,
-      undefined,
-      STORE_LIMITS.signInRequests,
     ),
-    codes: new ExpiringRecords(clock, CODE_LIFETIME_MS, codeSource.next, STORE_LIMITS.codes),
+    attempts,
+    codes: new ExpiringRecords<CodeGrant>(
+      clock,
+      CODE_LIFETIME_MS,
+      byStudent,
+      STORE_LIMITS.codes,
+      codeSource.next,
+    ),
     sessions,
     requestLog,
     accessTokenLifetimeMs: undefined,
@@ -99,6 +118,7 @@ export function createIdentityProvider(options: {
     reset() {
       this.accessTokenLifetimeMs = undefined;
       requestLog.clear();
+      attempts.clear();
       codeSource.restart();
     },
   };

@@ -32,6 +32,8 @@ export function sendTokenError(
   clock: Clock,
   failure: TokenError,
 ): FastifyReply {
+  // A 401 names the scheme a client would authenticate with (RFC 6749, 5.2).
+  if (failure.status === 401) reply.header('www-authenticate', 'Basic realm="Ostrum University"');
   return reply
     .code(failure.status)
     .header('cache-control', 'no-store')

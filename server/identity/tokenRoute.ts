@@ -20,6 +20,13 @@ const FIELDS = [
   'state',
 ] as const;
 
+// The app is a public client: it holds no secret, so there is none to check (RFC 6749, 5.2).
+const CLIENT_AUTHENTICATION = new TokenError(
+  'invalid_client',
+  'This application is a public client and must not authenticate with a secret.',
+  700025,
+);
+
 type TokenFields = Fields<(typeof FIELDS)[number]>;
 
 interface Granted {
@@ -37,6 +44,10 @@ const NOT_A_FORM = new TokenError(
   900144,
 );
 
+/** Refresh tokens go only to sign-ins that asked for them, as the identity platform does. */
+const asksOfflineAccess = (scope: string | undefined) =>
+  (scope ?? '').split(' ').includes('offline_access');
+
 /** The members of the asked scope that this provider grants; the API's scope when none. */
 function grantedScope(asked: string | undefined, apiScope: string): string {
   const granted = (asked ?? '')
@@ -48,15 +59,20 @@ function grantedScope(asked: string | undefined, apiScope: string): string {
 function redeemCode(fields: TokenFields, identity: IdentityProvider): Granted | TokenError {
   if (!fields.code) return missing('code');
   if (!fields.redirect_uri) return missing('redirect_uri');
-  // Taken at the first attempt, right or wrong, so that a code can never be tried twice.
-  const grant = identity.codes.take(fields.code);
-  if (!grant) {
+  const grant = identity.codes.get(fields.code);
+  if (!grant || grant.redeemedAs !== undefined) {
+    // A code seen twice may have been stolen: what its first redemption issued goes too
+    // (RFC 6749, 4.1.2).
+    if (grant?.redeemedAs) identity.tokens.revokeGrant(grant.redeemedAs);
     return new TokenError(
       'invalid_grant',
       'The authorization code is unknown, expired or already redeemed.',
       70008,
     );
   }
+  // Spent at the first attempt, right or wrong, so that a code can never be tried twice; kept
+  // until it would have expired, to recognise a second redemption.
+  grant.redeemedAs = '';
   if (grant.clientId !== fields.client_id) {
     return new TokenError(
       'invalid_grant',
@@ -91,10 +107,12 @@ function redeemCode(fields: TokenFields, identity: IdentityProvider): Granted | 
       );
     }
   }
-  return {
-    tokens: identity.tokens.issue(grant.student, lifetimeOf(identity)),
-    scopeAsked: grant.scope,
-  };
+  const tokens = identity.tokens.issue(grant.student, {
+    ...lifetimeOf(identity),
+    withRefreshToken: asksOfflineAccess(grant.scope),
+  });
+  grant.redeemedAs = tokens.grant;
+  return { tokens, scopeAsked: grant.scope };
 }
 
 function refresh(fields: TokenFields, identity: IdentityProvider): Granted | TokenError {
@@ -156,7 +174,8 @@ export function registerTokenRoute(scope: FastifyInstance, identity: IdentityPro
       return sendTokenError(reply, clock, NOT_A_FORM);
     }
     const params = request.body ?? new URLSearchParams();
-    const result = grant(params, identity);
+    const result =
+      request.headers.authorization === undefined ? grant(params, identity) : CLIENT_AUTHENTICATION;
     identity.requestLog.record({
       grantType: params.get('grant_type') ?? '',
       clientId: params.get('client_id') ?? '',
@@ -174,7 +193,7 @@ export function registerTokenRoute(scope: FastifyInstance, identity: IdentityPro
         expires_in: tokens.expiresIn,
         ext_expires_in: tokens.expiresIn,
         access_token: tokens.accessToken,
-        refresh_token: tokens.refreshToken,
+        ...(tokens.refreshToken === undefined ? {} : { refresh_token: tokens.refreshToken }),
       });
   });
 }

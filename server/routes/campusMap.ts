@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { sendSecuredPage } from '../http/pageSecurity';
 import { BUILDINGS, type Building } from '../seed/campus';
 import { escapeHtml } from './pages';
 
@@ -90,6 +91,6 @@ export function registerCampusMapRoutes(app: FastifyInstance): void {
   const page = campusMapPage();
   // Kept nowhere: the app loads the map afresh every time, as the real page is loaded.
   app.get(CAMPUS_MAP_PATH, async (_request, reply) =>
-    reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(page),
+    sendSecuredPage(reply.header('cache-control', 'no-store'), page),
   );
 }

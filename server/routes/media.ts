@@ -4,7 +4,8 @@ import type { ServerContext } from '../context';
 import { sendError } from '../http/replies';
 import { badgePicture, cameraPicture, hexColour, portraitPicture } from '../media/pictures';
 import { ACCOUNT_ICON_COLOURS } from '../seed/cardAccounts';
-import { PHOTO_FILES } from '../seed/profiles';
+import { USERNAMES } from '../seed/students';
+import { PHOTO_FOLDER } from '../seed/world';
 import { VENUE_ICON_NAMES } from '../seed/venues';
 
 const VENUE_PALETTE = ['#522398', '#F4A728', '#8B5A2B', '#CC1414', '#1789FC'];
@@ -36,10 +37,16 @@ function memoised(draw: (name: string) => Buffer | undefined) {
 
 /** Pictures the API's addresses point at: photos, icons and the live camera stills. */
 export function registerMediaRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const portrait = memoised((file) => {
-    const index = Object.values(PHOTO_FILES).indexOf(file);
-    return index === -1 ? undefined : portraitPicture(paletteColour(PORTRAIT_PALETTE, index));
-  });
+  const portraits = USERNAMES.map((_student, index) =>
+    portraitPicture(paletteColour(PORTRAIT_PALETTE, index)),
+  );
+  // Only the name the student's own answers carry leads to a photo.
+  const portrait = (file: string) => {
+    const index = USERNAMES.findIndex(
+      (student) => ctx.studentData(student).profile.photoPath === `${PHOTO_FOLDER}${file}`,
+    );
+    return index === -1 ? undefined : portraits[index];
+  };
   const venueIcon = memoised((file) => {
     const index = VENUE_ICON_NAMES.indexOf(file);
     return index === -1 ? undefined : badgePicture(paletteColour(VENUE_PALETTE, index));
@@ -52,14 +59,19 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: ServerContext): v
     return colour === undefined ? undefined : badgePicture(hexColour(colour), 64);
   });
 
-  const fixed = (prefix: string, lookUp: (file: string) => Buffer | undefined) =>
+  const fixed = (
+    prefix: string,
+    lookUp: (file: string) => Buffer | undefined,
+    cacheControl = `public, max-age=${DAY_SECONDS}`,
+  ) =>
     app.get<{ Params: { file: string } }>(`${prefix}:file`, async (request, reply) => {
       const picture = lookUp(request.params.file);
       if (!picture) return sendError(reply, 404, `There is no picture "${request.params.file}".`);
-      return sendPng(reply, picture, `public, max-age=${DAY_SECONDS}`);
+      return sendPng(reply, picture, cacheControl);
     });
 
-  fixed('/media/photos/', portrait);
+  // A photo is the student's own: no shared cache keeps it.
+  fixed(PHOTO_FOLDER, portrait, `private, max-age=${DAY_SECONDS}`);
   fixed('/media/venue-icons/', venueIcon);
   fixed('/media/icons/', accountIcon);
 

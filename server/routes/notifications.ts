@@ -8,10 +8,12 @@ import { setNewest } from '../stores/bounded';
 
 /** Registrations kept per student (the newest), and the longest texts one may hold. */
 export const PUSH_REGISTRATION_LIMIT = 20;
-const LONGEST = { platform: 16, installationId: 128, pushChannel: 512 } as const;
+const LONGEST = { installationId: 128, pushChannel: 512 } as const;
+/** The phones the push service reaches. */
+export const PUSH_PLATFORMS: readonly string[] = ['android', 'ios'];
 
 const fitsIn = (value: unknown, longest: number): value is string =>
-  isText(value) && value.length <= longest;
+  isText(value) && value.length > 0 && value.length <= longest;
 
 export function registerNotificationRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const guarded = { onRequest: ctx.authenticate };
@@ -41,14 +43,15 @@ export function registerNotificationRoutes(app: FastifyInstance, ctx: ServerCont
     const body = request.body;
     if (
       !isRecord(body) ||
-      !fitsIn(body.platform, LONGEST.platform) ||
+      !isText(body.platform) ||
+      !PUSH_PLATFORMS.includes(body.platform) ||
       !fitsIn(body.installationId, LONGEST.installationId) ||
       !fitsIn(body.pushChannel, LONGEST.pushChannel)
     ) {
       return sendError(
         reply,
         400,
-        `A registration needs "platform", "installationId" and "pushChannel" as texts of at most ${LONGEST.platform}, ${LONGEST.installationId} and ${LONGEST.pushChannel} characters.`,
+        `A registration needs "platform" ("android" or "ios"), and "installationId" and "pushChannel" as texts of 1 to ${LONGEST.installationId} and 1 to ${LONGEST.pushChannel} characters.`,
       );
     }
     const { platform, installationId, pushChannel } = body;

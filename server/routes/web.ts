@@ -1,10 +1,11 @@
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { REPO_ROOT } from '../config';
 import type { ServerContext } from '../context';
+import { pagePolicy, type PageSources } from '../http/pageSecurity';
 import { requestPath, sendError } from '../http/replies';
 import { htmlPage } from './pages';
 
@@ -23,11 +24,33 @@ export const SERVER_PATH_PREFIXES: readonly string[] = [
   '/campus-map',
 ];
 
+/**
+ * Whether the server, not the app, owns a path: its own prefixes (with or without the final
+ * slash), the identity platform's (any tenant's "/oauth2/" and "/v2.0/" paths, "/common/") and
+ * the well-known documents.
+ */
 export function isServerPath(pathname: string): boolean {
   return (
-    SERVER_PATH_PREFIXES.some((prefix) => pathname.startsWith(prefix)) ||
-    pathname.includes('/oauth2/')
+    SERVER_PATH_PREFIXES.some(
+      (prefix) => pathname.startsWith(prefix) || `${pathname}/` === prefix,
+    ) ||
+    /^\/(common|\.well-known)(\/|$)/.test(pathname) ||
+    pathname.includes('/oauth2/') ||
+    pathname.includes('/v2.0/')
   );
+}
+
+/** The policy of the app's page, from the page as built (its inline scripts by hash). */
+function appPagePolicy(sources: PageSources): (filePath: string) => string {
+  let kept: { stamp: string; policy: string } | undefined;
+  return (filePath) => {
+    const { mtimeMs, size } = statSync(filePath);
+    const stamp = `${filePath}:${mtimeMs}:${size}`;
+    if (kept?.stamp !== stamp) {
+      kept = { stamp, policy: pagePolicy(readFileSync(filePath, 'utf8'), sources) };
+    }
+    return kept.policy;
+  };
 }
 
 function looksLikeFile(pathname: string): boolean {
@@ -57,11 +80,16 @@ function missingBuildPage(webRoot: string): string {
 
 export async function registerWebRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
   const { webRoot } = ctx.settings;
+  const appPolicy = appPagePolicy(ctx.settings.pageSources);
   await app.register(fastifyStatic, {
     root: webRoot,
     cacheControl: false,
-    setHeaders: (response, filePath) =>
-      response.setHeader('cache-control', cacheControlFor(path.relative(webRoot, filePath))),
+    setHeaders: (response, filePath) => {
+      response.setHeader('cache-control', cacheControlFor(path.relative(webRoot, filePath)));
+      if (filePath.endsWith('.html')) {
+        response.setHeader('content-security-policy', appPolicy(filePath));
+      }
+    },
   });
 
   function sendApp(reply: FastifyReply): FastifyReply {

@@ -14,7 +14,10 @@ export interface Profile {
   firstName: string;
   lastName: string;
   email: string | null;
-  /** Path of the photo on this server; answers carry it as an absolute address. */
+  /**
+   * Path of the photo on this server, under a name drawn afresh with each seeding so that only
+   * the student's own answers lead to it; answers carry it as an absolute address.
+   */
   photoPath: string;
   campusCode: string;
   counselors: Counselor[];
@@ -27,19 +30,13 @@ export interface IdCardSeed {
   activityFeePaid: boolean;
 }
 
-export const PHOTO_FILES: Record<Username, string> = {
-  'jordan.miller': 'jordan-miller.png',
-  'sam.rivera': 'sam-rivera.png',
-};
-
-export const PROFILES: Record<Username, Profile> = {
+export const PROFILES: Record<Username, Omit<Profile, 'photoPath'>> = {
   'jordan.miller': {
     studentId: 1048213,
     studentNumber: '1048213',
     firstName: 'Jordan',
     lastName: 'Miller',
     email: 'jordan.miller@students.ostrum.edu',
-    photoPath: `/media/photos/${PHOTO_FILES['jordan.miller']}`,
     campusCode: 'MAIN',
     counselors: [
       {
@@ -64,7 +61,6 @@ export const PROFILES: Record<Username, Profile> = {
     firstName: 'Sam',
     lastName: 'Rivera',
     email: 'sam.rivera@students.ostrum.edu',
-    photoPath: `/media/photos/${PHOTO_FILES['sam.rivera']}`,
     campusCode: 'NONTRAD',
     counselors: [
       {

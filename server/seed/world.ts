@@ -1,3 +1,4 @@
+import { newToken } from '../auth/tokens';
 import { buildCardAccounts, type CardAccount } from './cardAccounts';
 import { buildChapelSessions, type ChapelSession, SEEDED_ATTENDANCE } from './chapel';
 import { buildCourses, type Course } from './courses';
@@ -56,7 +57,10 @@ const SEEDED_SETTINGS: Record<Username, UserSettings> = {
   'sam.rivera': { automaticCheckinEnabled: false, chapelCheckinEnabled: false },
 };
 
-/** A fresh world placed around `now`; every id is the same on each call. */
+export const PHOTO_FOLDER = '/media/photos/';
+const newPhotoPath = () => `${PHOTO_FOLDER}${newToken()}.png`;
+
+/** A fresh world placed around `now`; every id is the same on each call, photo names aside. */
 export function buildWorld(now: number): World {
   const courses = buildCourses(now);
   const cardAccounts = buildCardAccounts(now);
@@ -65,7 +69,7 @@ export function buildWorld(now: number): World {
     USERNAMES.map((username) => [
       username,
       {
-        profile: structuredClone(PROFILES[username]),
+        profile: { ...structuredClone(PROFILES[username]), photoPath: newPhotoPath() },
         idCard: { ...ID_CARDS[username] },
         courses: courses[username],
         cardAccounts: cardAccounts[username],

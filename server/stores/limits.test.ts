@@ -9,20 +9,39 @@ import { PUSH_REGISTRATION_LIMIT } from '../routes/notifications';
 import { harness } from '../testing/harness';
 
 describe('expiring records', () => {
-  it('drop the oldest once past their limit, and the expired ones as new ones come', () => {
+  it('drop a student’s own oldest past their limit, and the expired ones as new ones come', () => {
     let now = 0;
-    const records = new ExpiringRecords<number>(() => now, 1000, undefined, 3);
-    const ids = [1, 2, 3, 4].map((n) => records.add(n));
-    assert.equal(records.size, 3);
-    assert.equal(records.get(ids[0] ?? ''), undefined, 'the oldest went');
+    const records = new ExpiringRecords<{ student: string; n: number }>(
+      () => now,
+      1000,
+      (record) => record.student,
+      { perOwner: 3, overall: 100 },
+    );
+    const sams = records.add({ student: 'sam.rivera', n: 0 });
+    const ids = [1, 2, 3, 4].map((n) => records.add({ student: 'jordan.miller', n }));
+    assert.equal(records.get(ids[0] ?? ''), undefined, 'the oldest of the student went');
     assert.deepEqual(
-      ids.slice(1).map((id) => records.get(id)),
+      ids.slice(1).map((id) => records.get(id)?.n),
       [2, 3, 4],
     );
+    assert.equal(records.get(sams)?.n, 0, 'the other student keeps theirs');
 
     now = 1000;
-    records.add(5);
-    assert.equal(records.size, 1, 'all three expired ones went with the next add');
+    records.add({ student: 'jordan.miller', n: 5 });
+    assert.equal(records.size, 2, 'the student’s three expired ones went with the next add');
+  });
+
+  it('shed the largest student’s oldest when full, never a smaller one’s', () => {
+    const records = new ExpiringRecords<{ student: string }>(
+      () => 0,
+      1000,
+      (record) => record.student,
+      { perOwner: 1_000, overall: 10 },
+    );
+    const sams = [records.add({ student: 'sam.rivera' }), records.add({ student: 'sam.rivera' })];
+    for (let i = 0; i < 50; i += 1) records.add({ student: 'jordan.miller' });
+    assert.equal(records.size, 10);
+    assert.ok(sams.every((id) => records.get(id)));
   });
 });
 
@@ -39,19 +58,19 @@ describe('token registry', () => {
     assert.ok(tokens.refresh(renewed.refreshToken), 'the newer one has its own 90 days');
   });
 
-  it('forgets the oldest tokens past its limit', () => {
+  it('keeps another student’s tokens through a flood of refreshes from one refresh token', () => {
     const tokens = createTokenRegistry({ accessTokenLifetimeMs: 3_600_000, clock: () => 0 });
-    const first = tokens.issue('jordan.miller');
-    const second = tokens.issue('jordan.miller');
-    for (let i = 0; i < TOKEN_LIMITS.refreshTokens - 1; i += 1) tokens.issue('sam.rivera');
-    assert.equal(tokens.refresh(first.refreshToken), undefined, 'the oldest went');
-    assert.equal(tokens.studentForAccessToken(first.accessToken), undefined);
-    assert.equal(tokens.studentForAccessToken(second.accessToken), 'jordan.miller');
-    const counts = tokens.counts();
-    assert.equal(
-      (counts['sam.rivera']?.refreshTokens ?? 0) + (counts['jordan.miller']?.refreshTokens ?? 0),
-      TOKEN_LIMITS.refreshTokens,
-    );
+    const sam = tokens.issue('sam.rivera');
+    const jordan = tokens.issue('jordan.miller');
+    let latest = jordan;
+    for (let i = 0; i < TOKEN_LIMITS.overall + 1; i += 1) {
+      latest = tokens.refresh(latest.refreshToken) ?? assert.fail(`refresh ${i} was refused`);
+    }
+    assert.equal(tokens.studentForAccessToken(sam.accessToken), 'sam.rivera');
+    assert.ok(tokens.refresh(sam.refreshToken), 'Sam’s refresh token still works');
+    assert.equal(tokens.studentForAccessToken(jordan.accessToken), undefined, 'his own oldest went');
+    assert.equal(tokens.studentForAccessToken(latest.accessToken), 'jordan.miller');
+    assert.equal(tokens.counts()['jordan.miller']?.refreshTokens, TOKEN_LIMITS.perOwner);
   });
 });
 
