@@ -3,6 +3,11 @@ import { describe, it } from 'node:test';
 
 import { SIGN_IN_REQUEST_LIFETIME_MS } from './provider';
 import {
+  FIRST_WAIT_MS,
+  FREE_FAILURES_PER_USERNAME,
+  WRONG_PASSWORDS_PER_SIGN_IN,
+} from './signInAttempts';
+import {
   AUTHORIZE_PATH,
   authorizeQuery,
   CALLBACK,
@@ -119,7 +124,7 @@ describe('sign-in page', () => {
     assert.equal(page.statusCode, 200);
     assert.equal(page.headers['cache-control'], 'no-store');
     const html = page.body;
-    assert.match(html, /<h1>Ostrum University<\/h1>/);
+    assert.match(html, /<h1>Your university account<\/h1>/);
     assert.match(html, /<label for="username">Username<\/label>/);
     assert.match(html, /<input id="username"/);
     assert.match(html, /<label for="password">Password<\/label>/);
@@ -128,7 +133,91 @@ describe('sign-in page', () => {
     assert.match(html, /value="decline" formnovalidate>Decline<\/button>/);
     assert.match(html, new RegExp(`<form method="post" action="${AUTHORIZE_PATH}">`));
     assert.ok(hiddenRequestId(html).length >= 40);
-    assert.doesNotMatch(html, new RegExp(STATE), 'the state stays server-side');
+    assert.doesNotMatch(html, new RegExp(STATE), 'the state is sealed, not readable');
+  });
+
+  it('keeps an open page working through a flood of sign-in requests, which store nothing', async () => {
+    const server = identityHarness();
+    const opened = hiddenRequestId((await openSignIn(server)).body);
+    for (let i = 0; i < 5_001; i += 1) await openSignIn(server);
+    const answer = await postSignIn(server, {
+      sign_in_request: opened,
+      ...JORDAN,
+      action: 'sign-in',
+    });
+    assert.equal(answer.statusCode, 302);
+    assert.ok(redirectQuery(answer.headers.location).get('code'));
+  });
+
+  it('refuses a sealed sign-in that was altered, or sealed with another key', async () => {
+    const server = identityHarness();
+    const sealed = hiddenRequestId((await openSignIn(server)).body);
+    const flipped = `${sealed.slice(0, 30)}${sealed[30] === 'A' ? 'B' : 'A'}${sealed.slice(31)}`;
+    const foreign = hiddenRequestId((await openSignIn(identityHarness())).body);
+    for (const [name, id] of [
+      ['altered', flipped],
+      ['another server’s', foreign],
+    ]) {
+      const response = await postSignIn(server, {
+        sign_in_request: id ?? '',
+        ...JORDAN,
+        action: 'sign-in',
+      });
+      assert.equal(response.statusCode, 400, name);
+      assert.match(response.body, /This sign-in has expired/, name);
+    }
+  });
+
+  it('locks a page after five wrong passwords, even for the right one', async () => {
+    const server = identityHarness();
+    const sealed = hiddenRequestId((await openSignIn(server)).body);
+    const attempt = (password: string) =>
+      postSignIn(server, {
+        sign_in_request: sealed,
+        username: 'jordan.miller',
+        password,
+        action: 'sign-in',
+      });
+    for (let i = 1; i < WRONG_PASSWORDS_PER_SIGN_IN; i += 1) {
+      const wrong = await attempt(`guess-${i}`);
+      assert.equal(wrong.statusCode, 200, `guess ${i} shows the form again`);
+      assert.match(wrong.body, /don&#39;t match/);
+    }
+    const last = await attempt('guess-last');
+    assert.match(last.body, /This sign-in is locked/);
+    const right = await attempt(JORDAN.password);
+    assert.equal(right.statusCode, 400);
+    assert.equal(right.headers.location, undefined);
+    assert.match(right.body, /This sign-in is locked/);
+  });
+
+  it('makes a user name wait after repeated wrong passwords on fresh pages, longer each time', async () => {
+    const server = identityHarness();
+    const attempt = async (username: string, password: string) =>
+      postSignIn(server, {
+        sign_in_request: hiddenRequestId((await openSignIn(server)).body),
+        username,
+        password,
+        action: 'sign-in',
+      });
+    for (let i = 0; i < FREE_FAILURES_PER_USERNAME; i += 1) {
+      assert.equal((await attempt('jordan.miller', `guess-${i}`)).statusCode, 200);
+    }
+    const waiting = await attempt('Jordan.Miller', JORDAN.password);
+    assert.equal(waiting.statusCode, 429, 'not even the right password is checked');
+    assert.match(waiting.body, /Try again in 30 seconds\./);
+    assert.equal((await attempt('sam.rivera', 'online-owl-17')).statusCode, 302, 'others sign in');
+
+    server.setNow(server.now() + FIRST_WAIT_MS);
+    assert.equal((await attempt('jordan.miller', 'guess-again')).statusCode, 200);
+    assert.match((await attempt('jordan.miller', 'x')).body, /Try again in 60 seconds\./);
+    server.setNow(server.now() + 2 * FIRST_WAIT_MS);
+    assert.equal((await attempt('jordan.miller', JORDAN.password)).statusCode, 302);
+    assert.equal(
+      (await attempt('jordan.miller', 'guess-after')).statusCode,
+      200,
+      'count forgotten',
+    );
   });
 
   it('keeps the form and the username after a wrong password, then signs in with the right one', async () => {

@@ -85,7 +85,7 @@ export function registerAuthorizeRoutes(scope: FastifyInstance, identity: Identi
     ]);
     const sealed = fields.sign_in_request ?? '';
     const pending = identity.signInSeal.open(sealed);
-    if (!pending) return sendExpired(reply);
+    if (!pending || identity.attempts.isUsed(pending)) return sendExpired(reply);
     const { request: asked } = pending;
     if (fields.action === 'decline') {
       return redirectTo(
@@ -111,7 +111,6 @@ export function registerAuthorizeRoutes(scope: FastifyInstance, identity: Identi
         }),
       );
     const before = identity.attempts.check(pending, username);
-    if (before.kind === 'used') return sendExpired(reply);
     if (before.kind === 'locked') return sendLocked(reply);
     if (before.kind === 'wait') return formAgain(429, { waitSeconds: before.seconds });
     const student = studentForCredentials(username, fields.password ?? '');

@@ -119,5 +119,9 @@ export function sendMessagePage(
   paragraphs: string[],
 ): FastifyReply {
   const body = paragraphs.map((paragraph) => `<p>${escapeHtml(paragraph)}</p>`).join('\n        ');
-  return sendPage(reply, status, identityPage(title, `<h1>${escapeHtml(title)}</h1>\n        ${body}`));
+  return sendPage(
+    reply,
+    status,
+    identityPage(title, `<h1>${escapeHtml(title)}</h1>\n        ${body}`),
+  );
 }

@@ -56,10 +56,7 @@ export function createSignInSeal(key: Buffer, clock: Clock, lifetimeMs: number):
         expiresAt: clock() + lifetimeMs,
         request,
       };
-      const body = Buffer.concat([
-        cipher.update(JSON.stringify(pending), 'utf8'),
-        cipher.final(),
-      ]);
+      const body = Buffer.concat([cipher.update(JSON.stringify(pending), 'utf8'), cipher.final()]);
       return Buffer.concat([iv, cipher.getAuthTag(), body]).toString('base64url');
     },
     open(sealed) {

@@ -5,7 +5,7 @@ import type { PendingSignIn } from './sealedSignIn';
 
 /** Wrong passwords one sign-in page takes; the next attempt finds it locked. */
 export const WRONG_PASSWORDS_PER_SIGN_IN = 5;
-/** Wrong passwords for one user name before each further one makes it wait. */
+/** Wrong passwords for one user name from which on each one makes it wait, longer each time. */
 export const FREE_FAILURES_PER_USERNAME = 5;
 export const FIRST_WAIT_MS = 30_000;
 export const LONGEST_WAIT_MS = 15 * 60_000;
@@ -22,10 +22,7 @@ interface NameFailures {
 }
 
 export type AttemptCheck =
-  | { kind: 'open' }
-  | { kind: 'locked' }
-  | { kind: 'wait'; seconds: number }
-  | { kind: 'used' };
+  { kind: 'open' } | { kind: 'locked' } | { kind: 'wait'; seconds: number };
 
 /**
  * Counts wrong passwords per sign-in page and per user name, as an identity platform does:
@@ -43,9 +40,13 @@ export class SignInAttempts {
 
   constructor(private readonly clock: Clock) {}
 
+  /** Whether the page has signed a student in already: it is used once. */
+  isUsed(signIn: PendingSignIn): boolean {
+    return this.perSignIn.get(signIn.id)?.used === true;
+  }
+
   check(signIn: PendingSignIn, username: string): AttemptCheck {
     const page = this.perSignIn.get(signIn.id);
-    if (page?.used) return { kind: 'used' };
     if ((page?.failures ?? 0) >= WRONG_PASSWORDS_PER_SIGN_IN) return { kind: 'locked' };
     const name = this.failuresOf(username);
     const now = this.clock();
@@ -69,7 +70,7 @@ export class SignInAttempts {
     const name = known ?? { count: 0, lastAt: now, waitUntil: 0 };
     name.count += 1;
     name.lastAt = now;
-    const beyond = name.count - FREE_FAILURES_PER_USERNAME;
+    const beyond = name.count - FREE_FAILURES_PER_USERNAME + 1;
     if (beyond > 0) {
       name.waitUntil = now + Math.min(LONGEST_WAIT_MS, FIRST_WAIT_MS * 2 ** (beyond - 1));
     }

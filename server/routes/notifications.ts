@@ -9,8 +9,8 @@ import { setNewest } from '../stores/bounded';
 /** Registrations kept per student (the newest), and the longest texts one may hold. */
 export const PUSH_REGISTRATION_LIMIT = 20;
 const LONGEST = { installationId: 128, pushChannel: 512 } as const;
-/** The phones the push service reaches. */
-export const PUSH_PLATFORMS: readonly string[] = ['android', 'ios'];
+/** The phones the push service reaches, and the browser build of the app that runs against this server. */
+export const PUSH_PLATFORMS: readonly string[] = ['android', 'ios', 'web'];
 
 const fitsIn = (value: unknown, longest: number): value is string =>
   isText(value) && value.length > 0 && value.length <= longest;

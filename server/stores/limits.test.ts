@@ -68,7 +68,11 @@ describe('token registry', () => {
     }
     assert.equal(tokens.studentForAccessToken(sam.accessToken), 'sam.rivera');
     assert.ok(tokens.refresh(sam.refreshToken), 'Sam’s refresh token still works');
-    assert.equal(tokens.studentForAccessToken(jordan.accessToken), undefined, 'his own oldest went');
+    assert.equal(
+      tokens.studentForAccessToken(jordan.accessToken),
+      undefined,
+      'his own oldest went',
+    );
     assert.equal(tokens.studentForAccessToken(latest.accessToken), 'jordan.miller');
     assert.equal(tokens.counts()['jordan.miller']?.refreshTokens, TOKEN_LIMITS.perOwner);
   });
