@@ -2,12 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { defined } from '../../src/test/defined';
-import type { Harness } from '../testing/harness';
+import { type Harness, TEST_HOST } from '../testing/harness';
 import { CODE_MARKS } from './codes';
 import { CODE_LIFETIME_MS } from './provider';
 import {
   authorizeQuery,
   codeGrant,
+  AUTHORIZE_PATH,
   form,
   IDENTITY,
   identityHarness,
@@ -71,6 +72,32 @@ describe('code grant', () => {
     assert.deepEqual([profile.status, profile.body.campusCode], [200, 'MAIN']);
 
     assertTokenError(await postToken(server, codeGrant(code)), 'invalid_grant');
+  });
+
+  it('revokes what the first redemption issued when a code is redeemed again', async () => {
+    const server = identityHarness();
+    const { code } = await signInWithForm(server);
+    const first = (await postToken(server, codeGrant(code))).body as unknown as TokenAnswer;
+    const refreshed = (await postToken(server, refreshGrant(first.refresh_token)))
+      .body as unknown as TokenAnswer;
+    const other = await tokensFromSignIn(server);
+
+    assertTokenError(await postToken(server, codeGrant(code)), 'invalid_grant');
+    for (const body of [first, refreshed]) {
+      assert.equal(await profileStatus(server, body.access_token), 401);
+      assertTokenError(await postToken(server, refreshGrant(body.refresh_token)), 'invalid_grant');
+    }
+    assert.equal(await profileStatus(server, other.access_token), 200, 'another sign-in lives on');
+  });
+
+  it('issues a refresh token only to a sign-in that asked for offline access', async () => {
+    const server = identityHarness();
+    const { code } = await signInWithForm(server, authorizeQuery({ scope: IDENTITY.apiScope }));
+    const answer = await postToken(server, codeGrant(code, { scope: IDENTITY.apiScope }));
+    assert.equal(answer.status, 200);
+    assert.equal(answer.body.scope, IDENTITY.apiScope);
+    assert.equal(answer.body.refresh_token, undefined);
+    assert.equal(await profileStatus(server, String(answer.body.access_token)), 200);
   });
 
   it('refuses codes that are expired, made up, or redeemed with other details, and burns them', async () => {
@@ -277,6 +304,59 @@ describe('token endpoint', () => {
       await postToken(server, refreshGrant('x', { grant_type: '' })),
       'invalid_request',
     );
+  });
+
+  it('answers client authentication in the header with 401 invalid_client and a challenge', async () => {
+    const server = identityHarness();
+    const { code } = await signInWithForm(server);
+    const { body, ...headers } = form(codeGrant(code));
+    const secret = Buffer.from(`${IDENTITY.clientId}:secret`).toString('base64');
+    const answer = await server.request({
+      method: 'POST',
+      url: TOKEN_PATH,
+      headers: { ...headers, authorization: `Basic ${secret}` },
+      payload: body,
+    });
+    assertTokenError({ status: answer.statusCode, body: answer.json() }, 'invalid_client', {
+      status: 401,
+    });
+    assert.match(String(answer.headers['www-authenticate']), /^Basic realm="/);
+  });
+});
+
+describe('discovery document', () => {
+  it('names the endpoints, grants and PKCE method of the tenant, and only of the tenant', async () => {
+    const server = identityHarness();
+    const answer = await server.json<Record<string, unknown>>({
+      url: `/${IDENTITY.tenantId}/v2.0/.well-known/openid-configuration`,
+    });
+    assert.equal(answer.status, 200);
+    const origin = `http://${TEST_HOST}`;
+    assert.deepEqual(
+      {
+        issuer: answer.body.issuer,
+        authorize: answer.body.authorization_endpoint,
+        token: answer.body.token_endpoint,
+        grants: answer.body.grant_types_supported,
+        pkce: answer.body.code_challenge_methods_supported,
+      },
+      {
+        issuer: `${origin}/${IDENTITY.tenantId}/v2.0`,
+        authorize: `${origin}${AUTHORIZE_PATH}`,
+        token: `${origin}${TOKEN_PATH}`,
+        grants: ['authorization_code', 'refresh_token'],
+        pkce: ['S256'],
+      },
+    );
+    for (const url of [
+      '/common/v2.0/.well-known/openid-configuration',
+      `/${IDENTITY.tenantId}/v2.0/.well-known/nothing`,
+      `/${IDENTITY.tenantId}/oauth2/v2.0/nothing`,
+    ]) {
+      const miss = await server.request({ url, headers: { accept: 'text/html' } });
+      assert.equal(miss.statusCode, 404, url);
+      assert.match(String(miss.headers['content-type']), /^application\/json/, url);
+    }
   });
 });
 
