@@ -104,6 +104,29 @@ describe('student answers', () => {
     assert.equal(photo.headers['content-type'], 'image/png');
   });
 
+  it('serves photos only under the unguessable names of the answers, for no shared cache', async () => {
+    const card = await server.json<{ photoUrl: string }>({ url: '/v1/id-card', token: jordan });
+    const { pathname } = new URL(card.body.photoUrl);
+    assert.match(pathname, /^\/media\/photos\/[A-Za-z0-9_-]{43}\.png$/);
+    const photo = await server.request({ url: pathname });
+    assert.equal(photo.statusCode, 200);
+    assert.equal(photo.headers['cache-control'], 'private, max-age=86400');
+    for (const guess of ['jordan-miller.png', 'sam-rivera.png', 'jordan.miller.png']) {
+      assert.equal((await server.request({ url: `/media/photos/${guess}` })).statusCode, 404);
+    }
+  });
+
+  it('marks what a student’s token opens, and its refusals, for no cache at all', async () => {
+    for (const [url, token] of [
+      ['/v1/id-card', jordan],
+      ['/v1/notifications/', sam],
+      ['/v1/id-card', 'not-a-token'],
+    ] as const) {
+      const answer = await server.request({ url, token });
+      assert.equal(answer.headers['cache-control'], 'no-store', url);
+    }
+  });
+
   it('marks attendance per student on the attendance list', async () => {
     const attended = async (token: string) => {
       const { body } = await server.json<{ sessions: Session[] }>({

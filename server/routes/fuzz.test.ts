@@ -73,6 +73,9 @@ const NASTY_SEGMENTS = [
   '%F0%9F%94%94',
   'dining.png',
   'jordan-miller.png',
+  '.well-known',
+  'openid-configuration',
+  'v2.0',
 ];
 
 const METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'] as const;
@@ -158,9 +161,13 @@ function body(random: Random): { type?: string; payload?: string } {
     case 'form':
       return {
         type: 'application/x-www-form-urlencoded',
-        payload:
+        payload: random.pick([
           'grant_type=authorization_code&code=%&code=x&client_id=__proto__&state=' +
-          's'.repeat(4000),
+            's'.repeat(4000),
+          // Sign-in forms: sealed requests forged, truncated or huge, names past any limit.
+          `sign_in_request=${random.pick(['', 'AAAA', 'x'.repeat(5000), '%%', '__proto__'])}&username=${random.pick(['jordan.miller', 'u'.repeat(3000), '__proto__'])}&password=x&action=${random.pick(['sign-in', 'decline', ''])}`,
+          'grant_type=refresh_token&refresh_token=x&client_id=__proto__',
+        ]),
       };
     case 'garbage':
       return {

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -44,6 +45,10 @@ describe('web build', () => {
       ['GET', '/__dev/nothing-here', 404],
       ['GET', '/media/photos/nobody.png', 404],
       ['GET', '/tenant/oauth2/v2.0/unknown', 404],
+      ['GET', '/tenant/v2.0/.well-known/openid-configuration', 404],
+      ['GET', '/common/nothing-here', 404],
+      ['GET', '/.well-known/anything', 404],
+      ['GET', '/v1', 404],
       ['GET', '/_expo/static/js/web/missing-bundle.js', 404],
       ['GET', '/../package.json', 404],
       ['POST', '/Chapel', 404],
@@ -54,6 +59,20 @@ describe('web build', () => {
       if (status === 200) assert.equal(response.body, '<!doctype html><div id="root"></div>', url);
       else assert.equal(response.json().error, 'Not Found', url);
     }
+  });
+
+  it('sends the app’s page and the campus map page under a policy the app runs under', async () => {
+    for (const url of ['/', '/Chapel', '/campus-map']) {
+      const policy = String((await server.request({ url })).headers['content-security-policy']);
+      assert.match(policy, /frame-ancestors 'self'/, url);
+      assert.match(policy, /(^|; )script-src 'self'( 'sha256-[^']+')*(;|$)/, url);
+      assert.match(policy, /object-src 'none'/, url);
+    }
+    // The map page's own script runs by its hash, and nothing else inline.
+    const map = await server.request({ url: '/campus-map' });
+    const script = /<script>([\s\S]*?)<\/script>/.exec(map.body)?.[1] ?? '';
+    const hash = createHash('sha256').update(script).digest('base64');
+    assert.ok(String(map.headers['content-security-policy']).includes(`'sha256-${hash}'`));
   });
 
   it('answers /favicon.ico with the app’s icon when the build brings none', async () => {

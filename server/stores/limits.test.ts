@@ -102,6 +102,17 @@ describe('push registrations', () => {
 
     assert.equal((await register('i'.repeat(129))).statusCode, 400);
     assert.equal((await register('install-x', 'p'.repeat(513))).statusCode, 400);
+    assert.equal((await register('install-x', '')).statusCode, 400, 'an empty channel');
+    assert.equal((await register('')).statusCode, 400, 'an empty installation');
+    for (const platform of ['windows', '', 'Android', 'ios ']) {
+      const answer = await server.request({
+        method: 'POST',
+        url: '/v1/push-notifications/registration',
+        token,
+        payload: { platform, installationId: 'install-x', pushChannel: 'device-token' },
+      });
+      assert.equal(answer.statusCode, 400, `platform "${platform}"`);
+    }
   });
 });
 
