@@ -36,6 +36,11 @@ describe('the debug action logger', () => {
     ],
     ['an error message quoting a form', { error: new Error(`refused password=${SECRET}`) }],
     ['a stored error record', { error: { message: `Bearer ${SECRET}` } }],
+    ['a bare JWT-like token in a message', { error: { message: `refused eyJhbGciOi.${SECRET}` } }],
+    [
+      'a long opaque token in a message',
+      { error: { message: `unknown token x${SECRET}Zq9_4rT-0aB1cD2eF3gH4iJ5kL6mN7` } },
+    ],
   ])('masks %s', (_case, payload) => {
     const { text } = logged(payload);
     expect(text).toContain('[masked]');
@@ -50,8 +55,11 @@ describe('the debug action logger', () => {
       fetchTokensFromCodeSuccess({ accessToken: 'acc-x1', refreshToken: 'ref-x2', lastUpdated: 1 }),
     );
     store.dispatch({ type: 'SOMETHING_ELSE' });
+    // A failure that quotes the current tokens, which have no token shape of their own.
+    store.dispatch({ type: 'REFUSED', error: { message: 'refused acc-x1 and ref-x2' } });
     const text = lines.join('\n');
     expect(text).toContain('prev state');
+    expect(text).toContain('refused [masked] and [masked]');
     expect(text).not.toMatch(/acc-x1|ref-x2/);
   });
 
@@ -61,7 +69,11 @@ describe('the debug action logger', () => {
       error,
       courseCode: 'HIST 101',
       url: 'http://api.test/v1/profile?x=1',
+      id: 'a3c1f0e2-7b9d-4c6e-8f1a-2d3b4c5e6f70',
+      word: 'Pneumonoultramicroscopicsilicovolcanoconiosis',
     });
+    expect(text).toContain('a3c1f0e2-7b9d-4c6e-8f1a-2d3b4c5e6f70');
+    expect(text).toContain('Pneumonoultramicroscopicsilicovolcanoconiosis');
     expect(text).toContain('Unable to connect to the network');
     expect(text).toContain('HIST 101');
     expect(text).toContain('/v1/profile?x=1');

@@ -1,6 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { maskSecrets, textMasker, type MaskingRules } from './masking';
+import { maskSecrets, textMasker, withCurrentSecrets, type MaskingRules } from './masking';
 
 export type DebugLog = (line: string) => void;
 
@@ -24,6 +24,13 @@ function describeAction(action: unknown, maskText: MaskText): string {
   return `${describe({ type }, maskText)} ${whole}`;
 }
 
+function tokensOf(state: unknown): string[] {
+  const auth = (state as { auth?: { accessToken?: unknown; refreshToken?: unknown } } | null)?.auth;
+  return [auth?.accessToken, auth?.refreshToken].filter(
+    (token): token is string => typeof token === 'string',
+  );
+}
+
 /**
  * Writes each action with the state before and after it to the debug log, secrets masked.
  * Logging never fails a dispatch: whatever goes wrong in it is left out of the log.
@@ -34,10 +41,13 @@ export function createActionLogger(log: DebugLog, rules: MaskingRules): Middlewa
     const before = api.getState();
     const result = next(action);
     try {
+      const after = api.getState();
+      // The tokens held before and after, by value, wherever a text quotes them.
+      const masked = withCurrentSecrets(maskText, [...tokensOf(before), ...tokensOf(after)]);
       log(
-        `action ${describeAction(action, maskText)}\n` +
-          `  prev state ${describe(before, maskText)}\n` +
-          `  next state ${describe(api.getState(), maskText)}`,
+        `action ${describeAction(action, masked)}\n` +
+          `  prev state ${describe(before, masked)}\n` +
+          `  next state ${describe(after, masked)}`,
       );
     } catch {
       // The log itself failed; the dispatch has happened and goes on.

@@ -28,7 +28,16 @@ const TEXT_RULES: [RegExp, string][] = [
   [new RegExp(`"(${QUERY_NAMES}|password|authorization)"\\s*:\\s*"[^"]*"`, 'gi'), `"$1":"${MASK}"`],
   // everything after the path of an identity platform address
   [/(https?:\/\/[^\s"'?#]*\/oauth2\/[^\s"'?#]*)[?#][^\s"']*/gi, `$1?${MASK}`],
+  // JWT-like texts: a base64url JSON header ("eyJ"), a dot, and more
+  [/\beyJ[\w-]{4,}\.[\w.-]*/g, MASK],
 ];
+
+// A long base64url run, as opaque tokens and codes are, unless it is a UUID (an id, not a
+// secret); only runs with both letters and digits, so long words stay readable.
+const LONG_RUN = /(?<![\w-])[\w-]{32,}(?![\w-])/g;
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+const maskLongRun = (run: string) =>
+  UUID.test(run) || !/\d/.test(run) || !/[A-Za-z]/.test(run) ? run : MASK;
 
 export interface MaskingRules {
   /** Secret texts of the configuration, masked wherever they appear. */
@@ -47,11 +56,26 @@ export function textMasker({ secrets, signInAddresses }: MaskingRules): (text: s
       `$1?${MASK}`,
     ]);
   const rules = [...addressRules, ...TEXT_RULES];
-  return (text) => {
-    let masked = literal.reduce((out, secret) => out.split(secret).join(MASK), text);
-    for (const [pattern, replacement] of rules) masked = masked.replace(pattern, replacement);
-    return masked;
-  };
+  return (text) => maskCurrent(text, literal, rules);
+}
+
+function maskCurrent(text: string, literal: readonly string[], rules: [RegExp, string][]) {
+  let masked = literal.reduce((out, secret) => out.split(secret).join(MASK), text);
+  for (const [pattern, replacement] of rules) masked = masked.replace(pattern, replacement);
+  return masked.replace(LONG_RUN, maskLongRun);
+}
+
+/**
+ * `maskText` that also masks `current` texts (the tokens the state holds now) wherever they
+ * appear, whatever their shape.
+ */
+export function withCurrentSecrets(
+  maskText: (text: string) => string,
+  current: readonly string[],
+): (text: string) => string {
+  const values = current.filter((value) => value.length > 0);
+  if (values.length === 0) return maskText;
+  return (text) => maskText(values.reduce((out, value) => out.split(value).join(MASK), text));
 }
 
 /**

@@ -1,7 +1,7 @@
 import { isAllowedNavigation } from '../../../platform/webView/allowList';
 import { testConfig } from '../../../test/testStore';
 import { challengeFor, createPkcePair } from './pkce';
-import { readRedirect, signInAllowList, type RedirectAnswer } from './signInUrls';
+import { LONGEST_REDIRECT, readRedirect, signInAllowList, type RedirectAnswer } from './signInUrls';
 
 const CALLBACK = 'https://login.example/common/oauth2/nativeclient';
 const code = (value: string, state = 's1'): RedirectAnswer => ({
@@ -102,6 +102,32 @@ describe('readRedirect', () => {
     ['an error only in the fragment', `${CALLBACK}#error=access_denied`, NONE],
   ])('%s', (_case, url, answer) => {
     expect(readRedirect(url, CALLBACK)).toEqual(answer);
+  });
+
+  it('refuses an address past its length limit unread, and reads one just inside it', () => {
+    const start = `${CALLBACK}?state=s1&code=abc&pad=`;
+    const fits = `${start}${'x'.repeat(LONGEST_REDIRECT - start.length)}`;
+    expect(readRedirect(fits, CALLBACK)).toEqual(code('abc'));
+    expect(readRedirect(`${fits}x`, CALLBACK)).toEqual(NONE);
+  });
+
+  it('reads many repeated parameters in linear time', () => {
+    // Counted in steps over lists rather than timed: copying the list of a name's values at
+    // each repeat would take about n²/2 steps.
+    const iterator = Object.getPrototypeOf([][Symbol.iterator]()) as { next: () => unknown };
+    const next = iterator.next;
+    let steps = 0;
+    iterator.next = function step(this: unknown) {
+      steps += 1;
+      return next.call(this);
+    };
+    try {
+      const repeated = `${CALLBACK}?state=s1&${'code=a&'.repeat(2_000)}`;
+      expect(readRedirect(repeated, CALLBACK)).toEqual(NONE);
+    } finally {
+      iterator.next = next;
+    }
+    expect(steps).toBeLessThan(2_000 * 10);
   });
 });
 

@@ -22,7 +22,7 @@ export const callbackAddress = ({ AZURE_CONFIG }: AppConfig) =>
 export const identityOrigin = ({ AZURE_CONFIG }: AppConfig) =>
   webOrigin(AZURE_CONFIG.MICROSOFT_LOGIN_URL);
 
-/** Every value of each query parameter, each decoded once; the fragment is no part of it. */
+/** Every value of each query parameter, each decoded once, in one pass; no fragment. */
 function queryOf(url: URL): Map<string, string[]> {
   const values = new Map<string, string[]>();
   for (const pair of url.search.slice(1).split('&')) {
@@ -30,10 +30,18 @@ function queryOf(url: URL): Map<string, string[]> {
     const separator = pair.indexOf('=');
     const name = decodeQueryPart(separator === -1 ? pair : pair.slice(0, separator));
     const value = separator === -1 ? '' : decodeQueryPart(pair.slice(separator + 1));
-    values.set(name, [...(values.get(name) ?? []), value]);
+    const known = values.get(name);
+    if (known) known.push(value);
+    else values.set(name, [value]);
   }
   return values;
 }
+
+/**
+ * Far longer than any answer of the identity platform (its codes run to about 2 KB); an address
+ * past it is no answer and is not read at all.
+ */
+export const LONGEST_REDIRECT = 16_384;
 
 export type RedirectAnswer =
   /** The identity platform's answer with a code: exactly one `code` and one `state`, no error. */
@@ -47,8 +55,10 @@ export type RedirectAnswer =
  * host, port and path, without user info) is read. Its code is taken only alone and unambiguous:
  * one non-empty `code`, one non-empty `state` and no `error`; an `error` there is the answer,
  * whatever else comes with it. Codes are decoded once, as the token form encodes them again.
+ * The address is read in time linear in its length, and not at all past `LONGEST_REDIRECT`.
  */
 export function readRedirect(address: string, callback: string): RedirectAnswer {
+  if (address.length > LONGEST_REDIRECT) return { kind: 'none' };
   const place = addressPlace(address);
   if (place === null || place !== addressPlace(callback)) return { kind: 'none' };
   const query = queryOf(new URL(address));
