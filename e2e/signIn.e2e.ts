@@ -123,6 +123,24 @@ test('a code that comes back with a tampered state is ignored, and the next atte
   expect(await grants(page, 'authorization_code')).toEqual([]);
 });
 
+test('a wrong password shows the identity page’s form again, and the right one then signs in', async ({
+  page,
+}) => {
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  const frame = signInFrame(page);
+  await frame.getByLabel('Username').fill('jordan.miller');
+  await frame.getByLabel('Password').fill('not-the-password');
+  await frame.getByRole('button', { name: 'Sign in' }).click();
+  await expect(frame.getByRole('alert')).toHaveText("That username and password don't match.");
+  await expect(frame.getByLabel('Username')).toHaveValue('jordan.miller');
+  expect(await tokenRequests(page)).toEqual([]);
+
+  await frame.getByLabel('Password').fill(passwordOf('jordan.miller'));
+  await frame.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByTestId('sign-in-screen')).toHaveCount(0);
+  await expect(notificationBell(page)).toBeVisible();
+});
+
 test('declining closes the sign-in screen, still signed out', async ({ page }) => {
   await page.getByRole('button', { name: 'Sign in' }).click();
   await signInFrame(page).getByRole('button', { name: 'Decline' }).click();
