@@ -1,0 +1,50 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+import { CONFIG } from './config';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+/**
+ * The zone of the campus's wall clock (a deployment setting). The API's campus-local texts
+ * are read in it, so a student studying from another zone sees the campus's times, not the
+ * phone's. The zone rules come from the platform's Intl (ICU on Android, the system's on iOS,
+ * the browser's on the web).
+ */
+export const CAMPUS_TIME_ZONE: string = CONFIG.deployment.CAMPUS_TIME_ZONE;
+
+// A time of day followed by "Z" or a UTC offset: the text names an instant of its own.
+const WITH_OFFSET = /[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)$/i;
+
+/**
+ * The instant a campus-local text stands for: without an offset it is a date-time on the
+ * campus's wall clock; with one, the instant it names. NaN for anything else.
+ */
+export function campusLocalInstant(
+  text: string | null | undefined,
+  zone: string = CAMPUS_TIME_ZONE,
+): number {
+  if (typeof text !== 'string' || text.trim() === '') return NaN;
+  const trimmed = text.trim();
+  if (WITH_OFFSET.test(trimmed)) return Date.parse(trimmed);
+  const onCampus = dayjs.tz(trimmed, zone);
+  return onCampus.isValid() ? onCampus.valueOf() : NaN;
+}
+
+/** An instant as a date-time on the campus's wall clock (its getters read campus fields). */
+export function onCampusClock(instant: number, zone: string = CAMPUS_TIME_ZONE): Dayjs {
+  return dayjs(instant).tz(zone);
+}
+
+/** The instant at which the campus's wall clock shows `date` ("YYYY-MM-DD"), `hour`:`minute`. */
+export function campusWallClockInstant(
+  date: string,
+  hour: number,
+  minute: number,
+  zone: string = CAMPUS_TIME_ZONE,
+): number {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return dayjs.tz(`${date}T${pad(hour)}:${pad(minute)}:00`, zone).valueOf();
+}
