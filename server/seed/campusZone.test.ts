@@ -33,7 +33,7 @@ function seedOn(machineZone: string): Seeded {
       chapelStarts: world.chapelSessions.map((session) => session.startDateTimeUtc),
       dayStarts: world.venues.flatMap((venue) => venue.schedule.map((day) => day.startDateTime)),
     }));`;
-  const env: Record<string, string | undefined> = { ...process.env, TZ: machineZone };
+  const env: NodeJS.ProcessEnv = { ...process.env, TZ: machineZone };
   delete env.CAMPUS_TIME_ZONE;
   return JSON.parse(
     execFileSync(process.execPath, ['--import', 'tsx', '-e', script], {
