@@ -15,6 +15,27 @@ dayjs.extend(timezone);
  */
 export const CAMPUS_TIME_ZONE: string = CONFIG.deployment.CAMPUS_TIME_ZONE;
 
+const knownZones = new Map<string, boolean>();
+
+/**
+ * Whether this runtime can convert times in `zone`. Where it cannot (a JavaScript engine built
+ * without time zone support), times are read on the phone's clock as before rather than failing
+ * the screens that show them.
+ */
+function canConvertIn(zone: string): boolean {
+  let known = knownZones.get(zone);
+  if (known === undefined) {
+    try {
+      new Intl.DateTimeFormat('en-US', { timeZone: zone }).formatToParts(new Date(0));
+      known = true;
+    } catch {
+      known = false;
+    }
+    knownZones.set(zone, known);
+  }
+  return known;
+}
+
 // A time of day followed by "Z" or a UTC offset: the text names an instant of its own.
 const WITH_OFFSET = /[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)$/i;
 
@@ -29,13 +50,13 @@ export function campusLocalInstant(
   if (typeof text !== 'string' || text.trim() === '') return NaN;
   const trimmed = text.trim();
   if (WITH_OFFSET.test(trimmed)) return Date.parse(trimmed);
-  const onCampus = dayjs.tz(trimmed, zone);
+  const onCampus = canConvertIn(zone) ? dayjs.tz(trimmed, zone) : dayjs(trimmed);
   return onCampus.isValid() ? onCampus.valueOf() : NaN;
 }
 
 /** An instant as a date-time on the campus's wall clock (its getters read campus fields). */
 export function onCampusClock(instant: number, zone: string = CAMPUS_TIME_ZONE): Dayjs {
-  return dayjs(instant).tz(zone);
+  return canConvertIn(zone) ? dayjs(instant).tz(zone) : dayjs(instant);
 }
 
 /** The instant at which the campus's wall clock shows `date` ("YYYY-MM-DD"), `hour`:`minute`. */
@@ -46,5 +67,6 @@ export function campusWallClockInstant(
   zone: string = CAMPUS_TIME_ZONE,
 ): number {
   const pad = (value: number) => String(value).padStart(2, '0');
-  return dayjs.tz(`${date}T${pad(hour)}:${pad(minute)}:00`, zone).valueOf();
+  const text = `${date}T${pad(hour)}:${pad(minute)}:00`;
+  return (canConvertIn(zone) ? dayjs.tz(text, zone) : dayjs(text)).valueOf();
 }
