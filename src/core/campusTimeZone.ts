@@ -2,18 +2,26 @@ import dayjs, { type Dayjs } from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { CONFIG } from './config';
+import defaults from '../../deployment/defaults.json';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
 /**
- * The zone of the campus's wall clock (a deployment setting). The API's campus-local texts
- * are read in it, so a student studying from another zone sees the campus's times, not the
- * phone's. The zone rules come from the platform's Intl (ICU on Android, the system's on iOS,
- * the browser's on the web).
+ * The zone of the campus's wall clock (a deployment setting, fixed per build: the configuration
+ * sets it when it is read, and until then it is the shipped default). The API's campus-local
+ * texts are read in it, so a student studying from another zone sees the campus's times, not
+ * the phone's. The zone rules come from the platform's Intl (ICU on Android, the system's on
+ * iOS, the browser's on the web).
  */
-export const CAMPUS_TIME_ZONE: string = CONFIG.deployment.CAMPUS_TIME_ZONE;
+let campusZone: string = defaults.CAMPUS_TIME_ZONE;
+
+export const campusTimeZone = (): string => campusZone;
+
+/** Takes the build's zone; the configuration calls it once when it is read. */
+export function setCampusTimeZone(zone: string): void {
+  campusZone = zone;
+}
 
 const knownZones = new Map<string, boolean>();
 
@@ -45,7 +53,7 @@ const WITH_OFFSET = /[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)$/i;
  */
 export function campusLocalInstant(
   text: string | null | undefined,
-  zone: string = CAMPUS_TIME_ZONE,
+  zone: string = campusTimeZone(),
 ): number {
   if (typeof text !== 'string' || text.trim() === '') return NaN;
   const trimmed = text.trim();
@@ -55,7 +63,7 @@ export function campusLocalInstant(
 }
 
 /** An instant as a date-time on the campus's wall clock (its getters read campus fields). */
-export function onCampusClock(instant: number, zone: string = CAMPUS_TIME_ZONE): Dayjs {
+export function onCampusClock(instant: number, zone: string = campusTimeZone()): Dayjs {
   return canConvertIn(zone) ? dayjs(instant).tz(zone) : dayjs(instant);
 }
 
@@ -64,7 +72,7 @@ export function campusWallClockInstant(
   date: string,
   hour: number,
   minute: number,
-  zone: string = CAMPUS_TIME_ZONE,
+  zone: string = campusTimeZone(),
 ): number {
   const pad = (value: number) => String(value).padStart(2, '0');
   const text = `${date}T${pad(hour)}:${pad(minute)}:00`;

@@ -1,4 +1,4 @@
-import { CAMPUS_TIME_ZONE, campusLocalInstant } from '../../core/campusTimeZone';
+import { campusTimeZone, campusLocalInstant } from '../../core/campusTimeZone';
 import type { Venue, VenueDayEntry, VenueMessage } from './venueTypes';
 
 type Window = { startDateTime?: string; endDateTime?: string };
@@ -17,7 +17,7 @@ function contains({ startDateTime, endDateTime }: Window, now: number, zone: str
 export function currentDayEntry(
   venue: Venue,
   now: number,
-  zone: string = CAMPUS_TIME_ZONE,
+  zone: string = campusTimeZone(),
 ): VenueDayEntry | undefined {
   const { schedule } = venue;
   return Array.isArray(schedule) ? schedule.find((entry) => contains(entry, now, zone)) : undefined;
@@ -26,7 +26,7 @@ export function currentDayEntry(
 export function currentMessage(
   entry: VenueDayEntry | undefined,
   now: number,
-  zone: string = CAMPUS_TIME_ZONE,
+  zone: string = campusTimeZone(),
 ): VenueMessage | undefined {
   const messages = entry?.openClosedMessages;
   return Array.isArray(messages)
@@ -50,7 +50,7 @@ export interface VenueStatus {
 export function venueStatus(
   venue: Venue,
   now: number,
-  zone: string = CAMPUS_TIME_ZONE,
+  zone: string = campusTimeZone(),
 ): VenueStatus {
   const entry = currentDayEntry(venue, now, zone);
   const message = currentMessage(entry, now, zone);

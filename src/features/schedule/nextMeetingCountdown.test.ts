@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 
-import { CAMPUS_TIME_ZONE, campusLocalInstant, onCampusClock } from '../../core/campusTimeZone';
+import { campusTimeZone, campusLocalInstant, onCampusClock } from '../../core/campusTimeZone';
 import { addNextMeetingCountdown, countdownUnit } from './nextMeetingCountdown';
 
 /** A date-time on the campus's wall clock. */
-const onCampus = (text: string, zone = CAMPUS_TIME_ZONE) => dayjs(campusLocalInstant(text, zone));
+const onCampus = (text: string, zone = campusTimeZone()) => dayjs(campusLocalInstant(text, zone));
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;

@@ -5,7 +5,7 @@ import utc from 'dayjs/plugin/utc';
 import { getTime } from '../../core/clock';
 import { getCampusTime } from '../../core/campusClock';
 import {
-  CAMPUS_TIME_ZONE,
+  campusTimeZone,
   campusLocalInstant,
   campusWallClockInstant,
   onCampusClock,
@@ -75,7 +75,7 @@ export function addNextMeetingCountdown<C extends MeetingCourse>(
   {
     phoneNow = getTime(),
     campusNow = getCampusTime(),
-    zone = CAMPUS_TIME_ZONE,
+    zone = campusTimeZone(),
   }: CountdownClocks = {},
 ): C | (C & NextMeetingCountdown) {
   const { meetingDays } = course;
