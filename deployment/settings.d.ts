@@ -9,3 +9,4 @@ export declare class DeploymentSettingError extends Error {}
 export declare function readDeploymentSettings(
   env: Record<string, string | undefined>,
 ): DeploymentSettings;
+export declare function readCampusTimeZone(env: Record<string, string | undefined>): string;

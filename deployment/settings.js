@@ -15,6 +15,17 @@ function isAbsoluteUrl(value, schemes = ['http:', 'https:']) {
   }
 }
 
+/** An IANA time zone name that this runtime knows, such as America/New_York. */
+function isTimeZoneName(value) {
+  if (!/^[A-Za-z][A-Za-z0-9_+-]*(\/[A-Za-z0-9_+-]+)*$/.test(value)) return false;
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: value });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function isCoordinatePair(value) {
   const match = /^(-?\d{1,3}(?:\.\d+)?),\s*(-?\d{1,3}(?:\.\d+)?)$/.exec(value);
   if (!match) return false;
@@ -71,6 +82,12 @@ const RULES = {
     form: 'latitude and longitude in decimal degrees, e.g. 38.0406,-84.5037',
     test: (v) => isCoordinatePair(v),
   },
+  // The zone of the campus clock on the wall: the API's campus-local times (class starts, term
+  // bounds, venue hours sent without an offset) are read in it, wherever the phone is.
+  CAMPUS_TIME_ZONE: {
+    form: 'an IANA time zone name, e.g. America/New_York',
+    test: (v) => isTimeZoneName(v),
+  },
   ANDROID_STORE: {
     form: 'a market: or http(s) address',
     test: (v) => isAbsoluteUrl(v, ['market:', 'http:', 'https:']),
@@ -117,9 +134,15 @@ function readDeploymentSettings(env) {
   return settings;
 }
 
+/** The campus time zone alone, for readers that need no other setting (the local server). */
+function readCampusTimeZone(env) {
+  return readDeploymentSettings({ CAMPUS_TIME_ZONE: env.CAMPUS_TIME_ZONE }).CAMPUS_TIME_ZONE;
+}
+
 module.exports = {
   DEPLOYMENT_KEYS,
   SECRET_KEYS,
   DeploymentSettingError,
   readDeploymentSettings,
+  readCampusTimeZone,
 };

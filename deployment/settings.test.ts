@@ -19,6 +19,8 @@ describe('deployment settings', () => {
     ['ANDROID_STORE', 'javascript:alert(1)'],
     ['CAMPUS_CENTER', '91.5,10'],
     ['CAMPUS_CENTER', 'the quad'],
+    ['CAMPUS_TIME_ZONE', 'Eastern'],
+    ['CAMPUS_TIME_ZONE', 'America/Nowhere'],
     ['SUPPORT_EMAIL', 'helpdesk'],
     ['SUPPORT_EMAIL', 'help@ostrum.edu?cc=everyone@ostrum.edu'],
     ['SUPPORT_EMAIL', 'help@ostrum.edu, other@ostrum.edu'],

@@ -5,6 +5,7 @@ import { devPost, openApp, phone, resetServer, signIn, storedState } from './sup
 
 const CHECKED_IN = "You've been successfully checked in to Chapel!";
 const STAGE = seedSummary.chapel.beacons[0]!.deviceId;
+const BALCONY = seedSummary.chapel.beacons[1]!.deviceId;
 const OPEN_SESSION = seedSummary.chapel.openCheckinSessionId;
 
 type Shown = { title: string; body?: string };
@@ -119,6 +120,19 @@ test('walking into chapel during its window checks the student in once, with a b
   // Leaving and coming back in the same window posts nothing more.
   await exitZone(page, STAGE);
   await enterZone(page, STAGE);
+  expect(await checkinsSent(page)).toBe(1);
+  expect(await attendedCount(page, accessToken)).toBe(before + 1);
+});
+
+test('two beacons report together and the registry knows only the second: checked in once through it', async ({
+  page,
+}) => {
+  const accessToken = await readyForChapel(page);
+  const before = await attendedCount(page, accessToken);
+  await devPost(page, '/__dev/faults', { path: `/v3/devices/${STAGE}`, status: 404 });
+
+  await phone(page).enterBeaconZones(STAGE, BALCONY);
+  await expect(page.getByRole('alert').filter({ hasText: CHECKED_IN })).toBeVisible();
   expect(await checkinsSent(page)).toBe(1);
   expect(await attendedCount(page, accessToken)).toBe(before + 1);
 });

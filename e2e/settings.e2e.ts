@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { notificationBell, openApp, resetServer, signIn, storedState } from './support';
+import {
+  devPost,
+  notificationBell,
+  openApp,
+  phone,
+  resetServer,
+  signIn,
+  storedState,
+} from './support';
 
 const HINTS = {
   checkin: 'With check-in enabled, you will be checked into places and events automatically',
@@ -128,6 +136,70 @@ test('turning check-in off and on again is saved by the API, on through the chec
   await page.getByRole('button', { name: 'Enable Chapel Check-in' }).click();
   await expect(checkinSwitch(page)).toBeChecked();
   await expect.poll(() => storedCheckinChoice(page, accessToken)).toBe(true);
+});
+
+const SAVE_FAILED = 'Failed to save data to the backend';
+const alertSaying = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+
+test('with every save failing, enabling check-in ends with the failure alone, never "Success!"', async ({
+  page,
+}) => {
+  await signIn(page, 'jordan.miller');
+  await openSettings(page);
+  await expect(checkinSwitch(page)).not.toBeChecked();
+  await devPost(page, '/__dev/faults', { path: '/v1/user-settings', method: 'PATCH', status: 500 });
+
+  // Location and Bluetooth are on, so the wizard has nothing to ask after this step.
+  await checkinSwitch(page).click();
+  await page.getByRole('button', { name: 'Enable Chapel Check-in' }).click();
+  await expect(alertSaying(page, SAVE_FAILED)).toBeVisible();
+  await expect(page.getByTestId('checkin-step-dialog')).toHaveCount(0);
+  await expect(checkinSwitch(page)).not.toBeChecked();
+  await expect(alertSaying(page, 'Success!')).toHaveCount(0);
+  await expect(page.getByText('has been successfully enabled on this device')).toHaveCount(0);
+});
+
+test('a choice that cannot be read, failed or offline, is left on and nothing is saved', async ({
+  page,
+}) => {
+  const { accessToken } = await signIn(page, 'jordan.miller');
+  await openSettings(page);
+  await checkinSwitch(page).click();
+  await page.getByRole('button', { name: 'Enable Chapel Check-in' }).click();
+  await expect(checkinSwitch(page)).toBeChecked();
+  await expect.poll(() => storedCheckinChoice(page, accessToken)).toBe(true);
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  const saves: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/v1/user-settings') && request.method() === 'PATCH') {
+      saves.push(request.url());
+    }
+  });
+  await devPost(page, '/__dev/faults', {
+    path: '/v1/user-settings',
+    method: 'GET',
+    status: 503,
+    times: 1,
+  });
+  const refused = page.waitForResponse(
+    (response) => response.url().endsWith('/v1/user-settings') && response.status() === 503,
+  );
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await refused;
+  await expect(checkinSwitch(page)).toBeChecked();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await phone(page).set('network', 'offline');
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(checkinSwitch(page)).toBeChecked();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(alertSaying(page, SAVE_FAILED)).toHaveCount(0);
+  expect(saves).toEqual([]);
+  expect(
+    ((await storedState(page))?.settings as Record<string, unknown>).automaticChapelCheckin,
+  ).toBe(true);
+  expect(await storedCheckinChoice(page, accessToken)).toBe(true);
 });
 
 test('logging out lands on the signed-out home and leaves nothing of the student behind a relaunch', async ({

@@ -146,6 +146,10 @@ export function phone(page: Page) {
       await run(settings.map(([name, value]) => [switchMethod('set', name), value]));
     },
     enterBeaconZone: one('enterBeaconZone'),
+    /** Several beacons report in the same task, as when they come in range together. */
+    enterBeaconZones: async (...ids: string[]) => {
+      await run(ids.map((id) => ['enterBeaconZone', id] as Call));
+    },
     exitBeaconZone: one('exitBeaconZone'),
     beacons: one('beacons'),
     getBeaconZones: one('getBeaconZones'),

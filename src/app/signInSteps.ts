@@ -9,5 +9,5 @@ export const SIGN_IN_STEPS: SignInSteps = {
   tokensArrived: () => fetchStudentProfile(),
   signedIn: () => setUpPush(),
   // A choice that cannot be read is left as it is.
-  closed: () => applyStoredCheckinChoice('ignore'),
+  closed: () => applyStoredCheckinChoice(),
 };

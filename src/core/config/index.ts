@@ -1,4 +1,5 @@
 // The configuration of the app: read-only tables, computed once when first loaded.
+import { setCampusTimeZone } from '../campusTimeZone';
 import { buildConfig, type AppConfig } from './buildConfig';
 import { readBuildDeployment } from './deployment';
 
@@ -11,4 +12,5 @@ export { API_REFRESH_DELAYS, AUTH, SHOWN_DATA_STALE_AFTER } from './tables';
 export { buildConfig, type AppConfig };
 
 export const CONFIG: AppConfig = buildConfig(readBuildDeployment());
+setCampusTimeZone(CONFIG.deployment.CAMPUS_TIME_ZONE);
 export const { API, AZURE_CONFIG, DEPLOYMENT_INFO, LINKS, MAPS } = CONFIG;

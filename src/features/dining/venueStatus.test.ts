@@ -67,6 +67,43 @@ describe('venueStatus', () => {
   });
 });
 
+describe('venueStatus with times sent without an offset', () => {
+  // Monday's hours as the campus's wall clock reads them, with no offset on any bound.
+  const local = dayEntry('Monday', 0, []);
+  const wallClock = venue(8, {
+    schedule: [
+      {
+        ...local,
+        startDateTime: '2025-10-06T00:00:00',
+        endDateTime: '2025-10-07T00:00:00',
+        openClosedMessages: [
+          {
+            startDateTime: '2025-10-06T07:00:00',
+            endDateTime: '2025-10-06T20:00:00',
+            messagePrefix: 'Open',
+            message: 'Closes at 8:00 PM',
+          },
+          {
+            startDateTime: '2025-10-06T20:00:00',
+            endDateTime: '2025-10-07T00:00:00',
+            messagePrefix: 'Closed',
+            message: 'Opens tomorrow at 7:00 AM',
+          },
+        ],
+      },
+    ],
+  });
+
+  it.each([
+    ['Pacific/Kiritimati', '2025-10-06T21:00:00+14:00', 'Closed'],
+    ['America/New_York', '2025-10-06T21:00:00-04:00', 'Closed'],
+    ['America/New_York', '2025-10-06T19:00:00-04:00', 'Open'],
+    ['Pacific/Pago_Pago', '2025-10-06T21:00:00-11:00', 'Closed'],
+  ])('reads them on the clock of a campus in %s: at %s it says %s', (zone, at, status) => {
+    expect(venueStatus(wallClock, Date.parse(at), zone).messagePartOne).toBe(status);
+  });
+});
+
 describe('saysOpen', () => {
   it.each<[string | undefined, boolean]>([
     ['Open', true],

@@ -1,35 +1,37 @@
+import { campusTimeZone, campusLocalInstant } from '../../core/campusTimeZone';
 import type { Venue, VenueDayEntry, VenueMessage } from './venueTypes';
 
-/** The time window of an entry or message, as epoch milliseconds; NaN where a bound is unreadable. */
-const windowOf = ({
-  startDateTime,
-  endDateTime,
-}: {
-  startDateTime?: string;
-  endDateTime?: string;
-}) => [
-  startDateTime === undefined ? NaN : Date.parse(startDateTime),
-  endDateTime === undefined ? NaN : Date.parse(endDateTime),
-];
+type Window = { startDateTime?: string; endDateTime?: string };
 
-/** Strictly inside: a time equal to either bound does not count. */
-function contains(entry: { startDateTime?: string; endDateTime?: string }, now: number): boolean {
-  const [start = NaN, end = NaN] = windowOf(entry);
-  return now > start && now < end;
+/**
+ * Strictly inside: a time equal to either bound does not count. A bound sent without an
+ * offset is a time on the campus's clock; an unreadable one holds nothing.
+ */
+function contains({ startDateTime, endDateTime }: Window, now: number, zone: string): boolean {
+  return (
+    now > campusLocalInstant(startDateTime, zone) && now < campusLocalInstant(endDateTime, zone)
+  );
 }
 
 /** The first day entry whose window holds `now`; windows may run past midnight. */
-export function currentDayEntry(venue: Venue, now: number): VenueDayEntry | undefined {
+export function currentDayEntry(
+  venue: Venue,
+  now: number,
+  zone: string = campusTimeZone(),
+): VenueDayEntry | undefined {
   const { schedule } = venue;
-  return Array.isArray(schedule) ? schedule.find((entry) => contains(entry, now)) : undefined;
+  return Array.isArray(schedule) ? schedule.find((entry) => contains(entry, now, zone)) : undefined;
 }
 
 export function currentMessage(
   entry: VenueDayEntry | undefined,
   now: number,
+  zone: string = campusTimeZone(),
 ): VenueMessage | undefined {
   const messages = entry?.openClosedMessages;
-  return Array.isArray(messages) ? messages.find((message) => contains(message, now)) : undefined;
+  return Array.isArray(messages)
+    ? messages.find((message) => contains(message, now, zone))
+    : undefined;
 }
 
 /** A status says open when "open" appears anywhere in it, whatever the case ("Reopens soon"). */
@@ -45,9 +47,13 @@ export interface VenueStatus {
 }
 
 /** Which day and message apply to the venue at `now` (campus time, epoch milliseconds). */
-export function venueStatus(venue: Venue, now: number): VenueStatus {
-  const entry = currentDayEntry(venue, now);
-  const message = currentMessage(entry, now);
+export function venueStatus(
+  venue: Venue,
+  now: number,
+  zone: string = campusTimeZone(),
+): VenueStatus {
+  const entry = currentDayEntry(venue, now, zone);
+  const message = currentMessage(entry, now, zone);
   const status: VenueStatus = {};
   if (entry) status.dayOfWeek = entry.weekDay;
   if (message) {

@@ -1,3 +1,4 @@
+import { campusLocalInstant } from '../../core/campusTimeZone';
 import { defined } from '../../test/defined';
 import {
   getTradStudentCurrentCourse,
@@ -10,7 +11,8 @@ import {
 import type { StoredCourse } from './storedCourse';
 
 // Monday 13 May 2024, 10:00 on the phone and on campus.
-const NOW = new Date(2024, 4, 13, 10, 0, 0).getTime();
+// Monday 2024-05-13, 10:00 on the campus's clock.
+const NOW = campusLocalInstant('2024-05-13T10:00:00');
 beforeAll(() => jest.useFakeTimers({ now: NOW }));
 afterAll(() => jest.useRealTimers());
 

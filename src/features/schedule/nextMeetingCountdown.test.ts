@@ -1,6 +1,10 @@
 import dayjs from 'dayjs';
 
+import { campusTimeZone, campusLocalInstant, onCampusClock } from '../../core/campusTimeZone';
 import { addNextMeetingCountdown, countdownUnit } from './nextMeetingCountdown';
+
+/** A date-time on the campus's wall clock. */
+const onCampus = (text: string, zone = campusTimeZone()) => dayjs(campusLocalInstant(text, zone));
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -23,8 +27,8 @@ describe('countdownUnit', () => {
 });
 
 describe('addNextMeetingCountdown', () => {
-  // Tuesday 2024-05-14, 12:00 local time, with the campus clock agreeing.
-  const tuesdayNoon = dayjs('2024-05-14T12:00:00');
+  // Tuesday 2024-05-14, 12:00 campus time, with the phone's clock agreeing.
+  const tuesdayNoon = onCampus('2024-05-14T12:00:00');
   const clocks = (at: dayjs.Dayjs) => ({ phoneNow: at.valueOf(), campusNow: at });
   const course = (meetingDays: unknown[] | null, overrides = {}) => ({
     id: 'BIB-101',
@@ -45,11 +49,11 @@ describe('addNextMeetingCountdown', () => {
   });
 
   it('on Wednesday after the class has begun, counts to next Monday', () => {
-    const wednesdayAfternoon = dayjs('2024-05-15T15:00:00');
+    const wednesdayAfternoon = onCampus('2024-05-15T15:00:00');
     const result = addNextMeetingCountdown(course([1, 3]), clocks(wednesdayAfternoon));
     expect(result).toMatchObject({ duration: 4, unit: 'DAYS' });
     expect(
-      dayjs(
+      onCampusClock(
         wednesdayAfternoon.valueOf() +
           (result as { durationInMiliseconds: number }).durationInMiliseconds,
       ).format('ddd HH:mm'),
@@ -58,7 +62,7 @@ describe('addNextMeetingCountdown', () => {
 
   it('takes the weekday on the phone calendar and the remaining time on the campus clock', () => {
     // The phone says Tuesday 10:00, campus time is already 10:20: ten minutes remain.
-    const phone = dayjs('2024-05-14T10:00:00');
+    const phone = onCampus('2024-05-14T10:00:00');
     const result = addNextMeetingCountdown(course([2]), {
       phoneNow: phone.valueOf(),
       campusNow: phone.add(20, 'minute'),
@@ -72,6 +76,7 @@ describe('addNextMeetingCountdown', () => {
 
   it.each([
     ['no meeting days', course(null)],
+    ['no start time', course([3], { classStartTimeLocal: null })],
     ['a meeting only today that has begun', course([2])],
     [
       'a meeting exactly at the end of the term',
@@ -84,5 +89,31 @@ describe('addNextMeetingCountdown', () => {
     ['meeting days that are no weekday', course([0, 8, 'Monday'])],
   ])('leaves the course unchanged with %s', (_case, input) => {
     expect(addNextMeetingCountdown(input, clocks(tuesdayNoon))).toBe(input);
+  });
+
+  it.each(['Pacific/Kiritimati', 'America/New_York', 'Pacific/Pago_Pago'])(
+    'reads the class time and meeting days on the clock of a campus in %s, wherever the phone is',
+    (zone) => {
+      // Monday 08:00 on campus; the class meets Mondays at 10:00 campus time.
+      const mondayMorning = onCampus('2024-05-13T08:00:00', zone);
+      const result = addNextMeetingCountdown(
+        course([1], { classStartTimeLocal: '2024-01-08T10:00:00' }),
+        {
+          ...clocks(mondayMorning),
+          zone,
+        },
+      );
+      expect(result).toMatchObject({ durationInMiliseconds: 2 * HOUR, duration: 2, unit: 'HRS' });
+    },
+  );
+
+  it('reads a local text sent with an offset as the instant it names', () => {
+    const mondayMorning = onCampus('2024-05-13T08:00:00');
+    const result = addNextMeetingCountdown(
+      course([1], { classStartTimeLocal: '2024-01-08T15:00:00Z' }),
+      clocks(mondayMorning),
+    );
+    // 15:00 UTC in January is 10:00 in New York.
+    expect(result).toMatchObject({ duration: 2, unit: 'HRS' });
   });
 });

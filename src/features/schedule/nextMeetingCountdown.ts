@@ -1,10 +1,18 @@
 import dayjs from 'dayjs';
 import isoWeek from 'dayjs/plugin/isoWeek';
+import utc from 'dayjs/plugin/utc';
 
 import { getTime } from '../../core/clock';
 import { getCampusTime } from '../../core/campusClock';
+import {
+  campusTimeZone,
+  campusLocalInstant,
+  campusWallClockInstant,
+  onCampusClock,
+} from '../../core/campusTimeZone';
 
 dayjs.extend(isoWeek);
+dayjs.extend(utc);
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
@@ -31,6 +39,8 @@ export interface CountdownClocks {
   phoneNow?: number;
   /** Campus now, which the meeting must lie after; the campus clock by default. */
   campusNow?: dayjs.Dayjs;
+  /** The zone the course's local texts are written in; the campus's by default. */
+  zone?: string;
 }
 
 /** An ISO weekday, 1 (Monday) to 7 (Sunday), as a number or its text. */
@@ -56,36 +66,48 @@ export function countdownUnit(
 
 /**
  * The course with the time to its next meeting this week, or the course itself when no
- * meeting lies ahead within its term. A meeting today that has begun is not moved to next week.
+ * meeting lies ahead within its term, or it has no start time. The course's local texts and
+ * its meeting days are read on the campus's wall clock, wherever the phone is. A meeting
+ * today that has begun is not moved to next week.
  */
 export function addNextMeetingCountdown<C extends MeetingCourse>(
   course: C,
-  { phoneNow = getTime(), campusNow = getCampusTime() }: CountdownClocks = {},
+  {
+    phoneNow = getTime(),
+    campusNow = getCampusTime(),
+    zone = campusTimeZone(),
+  }: CountdownClocks = {},
 ): C | (C & NextMeetingCountdown) {
   const { meetingDays } = course;
   if (!Array.isArray(meetingDays)) return course;
-  const classStart = dayjs(course.classStartTimeLocal ?? undefined);
-  const termStart = dayjs(course.courseStartDateLocal ?? undefined);
-  const termEnd = dayjs(course.courseEndDateLocal ?? undefined);
-  if (!classStart.isValid() || !termStart.isValid() || !termEnd.isValid()) return course;
+  const classStart = campusLocalInstant(course.classStartTimeLocal, zone);
+  const termStart = campusLocalInstant(course.courseStartDateLocal, zone);
+  const termEnd = campusLocalInstant(course.courseEndDateLocal, zone);
+  if ([classStart, termStart, termEnd].some(Number.isNaN)) return course;
+  const startsAt = onCampusClock(classStart, zone);
+  const now = campusNow.valueOf();
 
-  const today = dayjs(phoneNow).startOf('day');
+  // Calendar days on their own, free of any zone's daylight-saving shifts.
+  const today = dayjs.utc(onCampusClock(phoneNow, zone).format('YYYY-MM-DD'));
   const candidates = meetingDays
     .map(isoWeekdayOf)
     .filter((day): day is number => day !== null)
     .map((day) => {
       const onDay = today.isoWeekday(day);
       const date = onDay.isBefore(today) ? onDay.add(7, 'day') : onDay;
-      return date.hour(classStart.hour()).minute(classStart.minute()).second(0).millisecond(0);
+      return campusWallClockInstant(
+        date.format('YYYY-MM-DD'),
+        startsAt.hour(),
+        startsAt.minute(),
+        zone,
+      );
     })
-    .filter(
-      (start) => start.isAfter(termStart) && start.isBefore(termEnd) && start.isAfter(campusNow),
-    )
-    .sort((a, b) => a.valueOf() - b.valueOf());
+    .filter((start) => start > termStart && start < termEnd && start > now)
+    .sort((a, b) => a - b);
 
   const next = candidates[0];
-  if (!next) return course;
-  const remaining = next.valueOf() - campusNow.valueOf();
+  if (next === undefined) return course;
+  const remaining = next - now;
   const shown = countdownUnit(remaining);
   return shown ? { ...course, durationInMiliseconds: remaining, ...shown } : course;
 }

@@ -16,7 +16,11 @@ export const ENABLE_SAVE_FAILED_EVENT =
 export const DISABLE_SAVE_FAILED_EVENT =
   'Failed to save data to the backend from disable chaple check-in';
 
-function saveCheckinChoice(enabled: boolean, showFailureAlert: boolean): AppThunk<Promise<void>> {
+/** Saves the choice; settles true when the API has accepted it. */
+function saveCheckinChoice(
+  enabled: boolean,
+  showFailureAlert: boolean,
+): AppThunk<Promise<boolean>> {
   return async (dispatch, getState, extra) => {
     dispatch(startPostingRemoteSettings());
     try {
@@ -26,6 +30,7 @@ function saveCheckinChoice(enabled: boolean, showFailureAlert: boolean): AppThun
       dispatch(
         enabled ? enableAutomaticChapelCheckinAction() : disableAutomaticChapelCheckinAction(),
       );
+      return true;
     } catch {
       if (showFailureAlert) {
         recordEvent(
@@ -36,6 +41,7 @@ function saveCheckinChoice(enabled: boolean, showFailureAlert: boolean): AppThun
       }
       // A failed enable leaves check-in off; a failed disable still turns it off here.
       dispatch(disableAutomaticChapelCheckinAction());
+      return false;
     } finally {
       dispatch(stopPostingRemoteSettings());
     }
@@ -50,7 +56,7 @@ export const enableAutoChapelCheckin = (showFailureAlert = true) =>
 export const disableAutoChapelCheckin = (showFailureAlert = true) =>
   saveCheckinChoice(false, showFailureAlert);
 
-export function toggleAutomaticChapelCheckin(showFailureAlert = true): AppThunk<Promise<void>> {
+export function toggleAutomaticChapelCheckin(showFailureAlert = true): AppThunk<Promise<boolean>> {
   return (dispatch, getState) =>
     dispatch(
       getState().settings.automaticChapelCheckin
@@ -61,12 +67,10 @@ export function toggleAutomaticChapelCheckin(showFailureAlert = true): AppThunk<
 
 /**
  * Applies the check-in choice the API keeps, saving it again: on when it says so, off for any
- * other value. Signed out, nothing. A choice that cannot be read is left alone (sign-in) or
- * turns check-in off (the settings screen).
+ * other value. Signed out, nothing. A choice that cannot be read (offline, a refused or failed
+ * read) is left as it stands, on the phone and at the API: the next read that succeeds decides.
  */
-export function applyStoredCheckinChoice(
-  whenUnreadable: 'ignore' | 'disable',
-): AppThunk<Promise<void>> {
+export function applyStoredCheckinChoice(): AppThunk<Promise<void>> {
   return async (dispatch, getState, extra) => {
     if (!getState().auth.isAuthenticated) return;
     const ctx = requestContext(getState, extra);
@@ -74,8 +78,7 @@ export function applyStoredCheckinChoice(
     try {
       enabled = (await requestUserSettings(ctx)).automaticCheckinEnabled === true;
     } catch {
-      if (whenUnreadable === 'ignore') return;
-      enabled = false;
+      return;
     }
     // Signed out while the choice was on its way: it is no longer this student's to apply.
     if (!ctx.isCurrentSession()) return;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { USER_INITIAL_STATE } from '../../features/student/userSlice';
+import { campusLocalInstant } from '../../core/campusTimeZone';
 import { ROUTES } from '../../core/config';
 import type { RootState } from '../../core/store';
 import { jsonResponse, stubFetcher } from '../../test/fetchStub';
@@ -11,7 +12,8 @@ import { ScheduleScreen } from './ScheduleScreen';
 import type { StoredCourse } from '../../features/schedule/storedCourse';
 
 // Monday 13 May 2024, 10:00.
-const NOW = new Date(2024, 4, 13, 10, 0, 0).getTime();
+// Monday 2024-05-13, 10:00 on the campus's clock.
+const NOW = campusLocalInstant('2024-05-13T10:00:00');
 const HOUR = 3_600_000;
 
 beforeAll(loadIconFonts);

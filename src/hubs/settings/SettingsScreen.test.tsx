@@ -1,11 +1,22 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { AlertService } from '../../elements/alerts/AlertService';
+import type { Alert } from '../../elements/alerts/Alert';
+import type { HttpResponse } from '../../platform/http/types';
 
 import { USER_INITIAL_STATE } from '../../features/student/userSlice';
 import { SETTINGS_INITIAL_STATE, type SettingsState } from '../../features/settings/settingsSlice';
 import { ChapelCheckinWizardContext } from '../../features/chapel/wizard/wizardContext';
 import { fakeResponse, jsonResponse, stubFetcher } from '../../test/fetchStub';
 import { NOTIFICATIONS_INITIAL_STATE } from '../../features/inbox/notificationsSlice';
-import { loadIconFonts, renderScreen } from '../../test/renderWithProviders';
+import { loadIconFonts, renderScreen, renderWithProviders } from '../../test/renderWithProviders';
 import { signedInAuth } from '../../test/state';
 import { makeTestStore } from '../../test/testStore';
 import { SettingsScreen } from './SettingsScreen';
@@ -18,18 +29,31 @@ interface Setup {
   os?: string;
   /** The check-in choice the API keeps. */
   storedChoice?: boolean;
+  /** Answers to the read of that choice and to its save, in place of the API's. */
+  readAnswer?: () => HttpResponse | Promise<HttpResponse>;
+  saveAnswer?: () => HttpResponse | Promise<HttpResponse>;
+  offline?: boolean;
+  /** Renders the screen in a stack of its own that the test can navigate. */
+  navigation?: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+  /** Set-up of the simulated phone before the screen is shown. */
+  prepare?: (made: ReturnType<typeof makeTestStore>) => void;
 }
+
+const Stack = createNativeStackNavigator();
 
 async function openSettings({
   signedIn = true,
   settings = {},
   os = 'android',
   storedChoice = false,
+  readAnswer = () => jsonResponse(200, { automaticCheckinEnabled: storedChoice }),
+  saveAnswer = () => fakeResponse(204),
+  offline = false,
+  navigation,
+  prepare,
 }: Setup = {}) {
   const fetcher = stubFetcher(({ init }) =>
-    init.method === 'PATCH'
-      ? fakeResponse(204)
-      : jsonResponse(200, { automaticCheckinEnabled: storedChoice }),
+    init.method === 'PATCH' ? saveAnswer() : readAnswer(),
   );
   const testStore = makeTestStore({
     fetcher,
@@ -41,6 +65,10 @@ async function openSettings({
     },
   });
   testStore.device.deviceInfo.os = os;
+  if (offline) testStore.device.network.setMode('offline');
+  prepare?.(testStore);
+  const alerts: Alert[] = [];
+  const stopAlerts = AlertService.subscribe((alert) => alerts.push(alert));
   const startChapelCheckinWizard = jest.fn();
   function WithWizard() {
     return (
@@ -55,10 +83,24 @@ async function openSettings({
       </ChapelCheckinWizardContext.Provider>
     );
   }
-  const rendered = renderScreen(WithWizard, { testStore, routes: ['Home'] });
+  const rendered = navigation
+    ? renderWithProviders(
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Settings" component={WithWizard} />
+            <Stack.Screen name="Away" component={View} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+        { testStore },
+      )
+    : renderScreen(WithWizard, { testStore, routes: ['Home'] });
   await act(async () => {});
-  return { ...rendered, fetcher, startChapelCheckinWizard };
+  return { ...rendered, fetcher, startChapelCheckinWizard, alerts, stopAlerts };
 }
+
+const CHECKIN_ON = { automaticChapelCheckin: true, locationEnabled: true, bluetoothEnabled: true };
+const sentLines = (fetcher: { sent: { url: string; init: { method?: string } }[] }) =>
+  fetcher.sent.map(({ url, init }) => `${init.method} ${url}`);
 
 const toggle = async (name: string) => {
   fireEvent.press(screen.getByRole('switch', { name }));
@@ -127,6 +169,75 @@ describe('SettingsScreen', () => {
       'GET http://api.test/v1/user-settings',
       'PATCH http://api.test/v1/user-settings',
     ]);
+  });
+
+  it.each([
+    ['the read answers 503', { readAnswer: () => fakeResponse(503) }, 1],
+    ['the phone is offline', { offline: true }, 0],
+  ])(
+    'when %s, the saved choice and the switch stay as they were, and nothing is saved',
+    async (_case, options, reads) => {
+      const { store, fetcher, alerts, stopAlerts } = await openSettings({
+        settings: CHECKIN_ON,
+        ...options,
+      });
+      stopAlerts();
+      expect(sentLines(fetcher)).toEqual(reads ? ['GET http://api.test/v1/user-settings'] : []);
+      expect(store.getState().settings.automaticChapelCheckin).toBe(true);
+      const checkin = screen.getByRole('switch', { name: 'Automatic Chapel Check-ins' });
+      expect(checkin.props.accessibilityState).toMatchObject({ checked: true });
+      expect(alerts).toEqual([]);
+    },
+  );
+
+  it('offline, the check-in switch only warns that nothing can be saved', async () => {
+    const { fetcher, startChapelCheckinWizard, alerts, stopAlerts } = await openSettings({
+      offline: true,
+    });
+    await toggle('Automatic Chapel Check-ins');
+    stopAlerts();
+    expect(alerts.map(({ title, text }) => [title, text])).toEqual([
+      [null, 'Unable to save data to the backend'],
+    ]);
+    expect(startChapelCheckinWizard).not.toHaveBeenCalled();
+    expect(fetcher.sent).toEqual([]);
+  });
+
+  it('while the choice is being saved, a spinner stands in for the switch', async () => {
+    let answerSave!: (response: HttpResponse) => void;
+    await openSettings({
+      settings: CHECKIN_ON,
+      storedChoice: true,
+      saveAnswer: () => new Promise((resolve) => (answerSave = resolve)),
+    });
+    expect(screen.queryByRole('switch', { name: 'Automatic Chapel Check-ins' })).toBeNull();
+    expect(screen.getByLabelText('Saving')).toBeTruthy();
+    await act(async () => answerSave(fakeResponse(204)));
+    expect(screen.queryByLabelText('Saving')).toBeNull();
+    expect(screen.getByRole('switch', { name: 'Automatic Chapel Check-ins' })).toBeTruthy();
+  });
+
+  it('a focus while the phone is still being re-read starts no second re-read', async () => {
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    const reads: ((on: boolean) => void)[] = [];
+    await openSettings({
+      navigation,
+      prepare: ({ platform }) =>
+        jest
+          .spyOn(platform.locationServices, 'isEnabled')
+          .mockImplementation(() => new Promise<boolean>((resolve) => reads.push(resolve))),
+    });
+    const focusAgain = async () => {
+      act(() => navigation.navigate('Away'));
+      act(() => navigation.goBack());
+      await act(async () => {});
+    };
+    expect(reads).toHaveLength(1);
+    await focusAgain();
+    expect(reads).toHaveLength(1);
+    await act(async () => reads.forEach((answer) => answer(true)));
+    await focusAgain();
+    expect(reads).toHaveLength(2);
   });
 
   it('log out: confirmed, the student is signed out on the home tab with no badge', async () => {

@@ -18,8 +18,8 @@ export function togglePushNotificationsSetting(): AppThunk<Promise<void>> {
   };
 }
 
-/** Applies the check-in choice the API keeps; one that cannot be read turns check-in off. */
-export const fetchUserSettings = () => applyStoredCheckinChoice('disable');
+/** Applies the check-in choice the API keeps; one that cannot be read changes nothing. */
+export const fetchUserSettings = () => applyStoredCheckinChoice();
 
 /** Signs out on this phone: nothing of the student stays in the store or on the app icon. */
 export function confirmUserLogout(): AppThunk<Promise<void>> {

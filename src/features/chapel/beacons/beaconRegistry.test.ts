@@ -169,6 +169,45 @@ describe('beacons reducer', () => {
     });
   });
 
+  it('holds the identifier "__proto__" as a plain key, through request, success and failure', () => {
+    const id = '__proto__';
+    const start: BeaconsState = { [OTHER]: otherEntry };
+    const requested = beaconsReducer(start, {
+      type: T.FETCH_BEACON_INFO_REQUEST,
+      payload: { beaconId: id },
+    });
+    expect(Object.keys(requested)).toEqual([OTHER, id]);
+    expect(Object.getOwnPropertyDescriptor(requested, id)?.value).toEqual({
+      isFetching: true,
+      error: null,
+      lastUpdated: 0,
+    });
+    const found = beaconsReducer(requested, {
+      type: T.FETCH_BEACON_INFO_SUCCESS,
+      payload: { beaconId: id, beaconInfo: record(), lastUpdated: 9 },
+    });
+    expect(Object.getOwnPropertyDescriptor(found, id)?.value).toEqual(storedEntry(9));
+    const failed = beaconsReducer(found, {
+      type: T.FETCH_BEACON_INFO_FAILURE,
+      payload: { beaconId: id, error: 'x' },
+    });
+    expect(Object.getOwnPropertyDescriptor(failed, id)?.value).toMatchObject({
+      error: 'x',
+      lastUpdated: 0,
+    });
+    expect(failed[OTHER]).toBe(otherEntry);
+    expect(JSON.parse(JSON.stringify(failed))[OTHER]).toEqual(otherEntry);
+    expect(({} as Record<string, unknown>).isFetching).toBeUndefined();
+  });
+
+  it('a look-up of "__proto__" goes to the cloud and is stored like any other', async () => {
+    const { store, fetcher } = setUp(() => jsonResponse(200, record()));
+    const result = await store.dispatch(fetchBeaconInfo('__proto__'));
+    expect(result.type).toBe(T.FETCH_BEACON_INFO_SUCCESS);
+    expect(fetcher.sent).toHaveLength(1);
+    expect(Object.keys(store.getState().beacons)).toEqual([OTHER, '__proto__']);
+  });
+
   it('sign-out leaves the registry as it is', () => {
     const state = { [ID]: storedEntry(5) };
     expect(beaconsReducer(state, { type: T.LOG_OUT })).toBe(state);

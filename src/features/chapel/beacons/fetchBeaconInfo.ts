@@ -5,6 +5,7 @@ import type { PublicContext } from '../../../data/context';
 import { checkConnectivity, ensureResponseCodeMatches, toJson } from '../../../data/request';
 import { validateWith } from '../../../data/schema';
 import {
+  beaconEntry,
   fetchBeaconInfoFailure,
   fetchBeaconInfoRequest,
   fetchBeaconInfoSuccess,
@@ -26,6 +27,15 @@ const isFresh = (entry: BeaconEntry | undefined): entry is BeaconEntry =>
   !entry.isFetching &&
   checkValidCacheTime(entry.lastUpdated, CACHE_WINDOW.DAY);
 
+/**
+ * The check alone: the record passes on as the cloud sent it, so the iBeacon numbers are
+ * posted as they came (a numeric minor stays a number, not the text the schema would make).
+ */
+const keptAsSent =
+  (check: (answer: unknown) => Promise<DeviceRecord>) =>
+  (answer: unknown): Promise<DeviceRecord> =>
+    check(answer).then(() => answer as DeviceRecord);
+
 /** The beacon cloud's device record; a failure is not covered by any stored record. */
 export function requestBeaconInfo(
   ctx: PublicContext,
@@ -41,7 +51,7 @@ export function requestBeaconInfo(
     .then(() => estimoteCloudFetch(ctx, url))
     .then(ensureResponseCodeMatches(ctx, 200))
     .then(toJson(ctx))
-    .then(validateWith(ctx, deviceRecordSchema));
+    .then(keptAsSent(validateWith(ctx, deviceRecordSchema)));
 }
 
 /**
@@ -50,7 +60,7 @@ export function requestBeaconInfo(
  */
 export function fetchBeaconInfo(beaconId: string): AppThunk<Promise<BeaconInfoResult>> {
   return async (dispatch, getState, extra) => {
-    const stored = getState().beacons[beaconId];
+    const stored = beaconEntry(getState().beacons, beaconId);
     const fresh = isFresh(stored) ? stored : undefined;
     dispatch(fetchBeaconInfoRequest({ beaconId }));
     try {

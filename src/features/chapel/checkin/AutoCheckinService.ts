@@ -45,8 +45,11 @@ export function mayObserveBeacons({ settings, device }: Pick<RootState, 'setting
 
 /**
  * Checks the signed-in student in to the chapel session whose window is open when the phone
- * enters a chapel beacon's zone. At most one attempt per session runs at a time, and a session
- * checked in during this sign-in is not posted again, even if a stale list arrives meanwhile.
+ * enters a chapel beacon's zone. One attempt per session runs at a time; a beacon that reports
+ * meanwhile waits its turn, and is tried when the attempt ends without a post (its look-up
+ * failed, or its record names no iBeacon), since the phone, still in its zone, will not report
+ * it again. So a session is posted at most once per attempt, and a session checked in during
+ * this sign-in is not posted again, even if a stale list arrives meanwhile.
  */
 export function createAutoCheckinService({
   store,
@@ -56,10 +59,14 @@ export function createAutoCheckinService({
   now = getTime,
 }: AutoCheckinDeps) {
   let subscription: Unsubscribe | null = null;
-  const underWay = new Set<string>();
+  /** Per session under way, the chapel beacons that reported while it ran. */
+  const underWay = new Map<string, string[]>();
   const checkedIn = new Set<string>();
+  /** Chapel beacons whose zone the phone is in. */
+  const nearby = new Set<string>();
 
-  async function attempt(deviceIdentifier: string, chapelSessionId: string): Promise<void> {
+  /** Whether a check-in was posted for the beacon (accepted or not). */
+  async function attempt(deviceIdentifier: string, chapelSessionId: string): Promise<boolean> {
     const ctx = requestContext(store.getState, extra);
     const result = await store.dispatch(fetchBeaconInfo(deviceIdentifier));
     if (
@@ -67,10 +74,10 @@ export function createAutoCheckinService({
       !('beaconInfo' in result.payload)
     ) {
       recordEvent(ctx.platform.analytics, BEACON_LOOKUP_FAILED_EVENT);
-      return;
+      return false;
     }
     const advertiser = firstIBeacon(result.payload.beaconInfo);
-    if (!advertiser) return;
+    if (!advertiser) return false;
     const accepted = await postChapelCheckin(
       ctx,
       chapelSessionId,
@@ -79,11 +86,36 @@ export function createAutoCheckinService({
       advertiser.minor as string | number,
     );
     // After a sign-out the check-in belongs to nobody on this phone any more.
-    if (!accepted || !ctx.isCurrentSession()) return;
+    if (!accepted || !ctx.isCurrentSession()) return true;
     checkedIn.add(`${ctx.session.current()}:${chapelSessionId}`);
+    // The session is attended before anyone is told of it.
     store.dispatch(checkinToChapel({ chapelSessionId }));
     recordEvent(ctx.platform.analytics, CHECKIN_NOTIFIED_EVENT);
     notify(CHECKIN_TITLE, CHECKIN_TEXT, ALERT_TYPE.SUCCESS);
+    return true;
+  }
+
+  /** The next waiting beacon the phone is still near, while the same sign-in holds. */
+  function nextWaiting(key: string): string | undefined {
+    const waiting = underWay.get(key) ?? [];
+    const signedIn = store.getState().auth.isAuthenticated === true;
+    if (!signedIn || !key.startsWith(`${extra.session.current()}:`)) return undefined;
+    let next = waiting.shift();
+    while (next !== undefined && !nearby.has(next)) next = waiting.shift();
+    return next;
+  }
+
+  async function run(key: string, first: string, chapelSessionId: string): Promise<void> {
+    try {
+      for (let beacon: string | undefined = first; beacon !== undefined;) {
+        if (await attempt(beacon, chapelSessionId)) return;
+        beacon = nextWaiting(key);
+      }
+    } catch {
+      // Silent towards the student, as every failure of a check-in.
+    } finally {
+      underWay.delete(key);
+    }
   }
 
   function handle(event: BeaconZoneEvent | null | undefined): void {
@@ -91,20 +123,26 @@ export function createAutoCheckinService({
     if (!event || event.tag !== APP.BEACONS.TAGS.CHAPEL || state.auth.isAuthenticated !== true) {
       return;
     }
-    if (event.type !== EVENT_TYPES.ENTER) return;
     const deviceIdentifier = event.context?.deviceIdentifier;
+    if (typeof deviceIdentifier !== 'string') return;
+    if (event.type !== EVENT_TYPES.ENTER) {
+      nearby.delete(deviceIdentifier);
+      return;
+    }
+    nearby.add(deviceIdentifier);
     const session = chooseCheckinSession(state.chapel.sessions, now());
     const chapelSessionId = session?.chapelSessionId;
-    if (typeof deviceIdentifier !== 'string' || typeof chapelSessionId !== 'string') return;
+    if (typeof chapelSessionId !== 'string') return;
 
     const key = `${extra.session.current()}:${chapelSessionId}`;
-    if (underWay.has(key) || checkedIn.has(key)) return;
-    underWay.add(key);
-    void attempt(deviceIdentifier, chapelSessionId)
-      .catch(() => {
-        // Silent towards the student, as every failure of a check-in.
-      })
-      .finally(() => underWay.delete(key));
+    if (checkedIn.has(key)) return;
+    const waiting = underWay.get(key);
+    if (waiting) {
+      if (!waiting.includes(deviceIdentifier)) waiting.push(deviceIdentifier);
+      return;
+    }
+    underWay.set(key, []);
+    void run(key, deviceIdentifier, chapelSessionId);
   }
 
   return {

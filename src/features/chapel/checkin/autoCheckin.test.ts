@@ -248,6 +248,81 @@ describe('automatic check-in on entering a chapel beacon zone', () => {
     expect(notify).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['its look-up answers 404', () => fakeResponse(404)],
+    ['its record has no iBeacon advertiser', () => jsonResponse(200, recordWith([]))],
+  ])(
+    'when two beacons report together and the first fails (%s), the other is tried: one post',
+    async (_case, stageAnswer) => {
+      const balcony = { ...IBEACON, minor: '102' };
+      const { store, fetcher, notify, observe, enter } = setUp({
+        answer: (r) => {
+          if (r.url.endsWith(STAGE)) return stageAnswer();
+          return cloud(r) ? jsonResponse(200, recordWith([balcony])) : fakeResponse(204);
+        },
+      });
+      await observe();
+      await enter(STAGE, BALCONY);
+      expect(fetcher.sent.filter(cloud)).toHaveLength(2);
+      expect(checkins(fetcher.sent).map((r) => JSON.parse(r.init.body!).beaconMinor)).toEqual([
+        '102',
+      ]);
+      expect(store.getState().chapel.sessions[0]?.attended).toBe(true);
+      expect(notify).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a beacon that reported meanwhile but was left before its turn is not tried', async () => {
+    let answerStage!: (response: HttpResponse) => void;
+    const { fetcher, observe, enter, leave } = setUp({
+      answer: (r) => {
+        if (r.url.endsWith(STAGE)) return new Promise((resolve) => (answerStage = resolve));
+        return cloud(r) ? jsonResponse(200, RECORD) : fakeResponse(204);
+      },
+    });
+    await observe();
+    await enter(STAGE, BALCONY);
+    await leave(BALCONY);
+    answerStage(fakeResponse(404));
+    await settle();
+    expect(fetcher.sent.filter(cloud)).toHaveLength(1);
+    expect(checkins(fetcher.sent)).toEqual([]);
+  });
+
+  it('a failed post is not followed by a second one for another beacon', async () => {
+    const { fetcher, observe, enter } = setUp({
+      answer: (r) => (cloud(r) ? jsonResponse(200, RECORD) : fakeResponse(500)),
+    });
+    await observe();
+    await enter(STAGE, BALCONY);
+    expect(checkins(fetcher.sent)).toHaveLength(1);
+  });
+
+  it('posts the iBeacon numbers as the beacon cloud sent them', async () => {
+    const numeric = recordWith([{ ...IBEACON, minor: 101 }]);
+    const { fetcher, observe, enter } = setUp({
+      answer: (r) => (cloud(r) ? jsonResponse(200, numeric) : fakeResponse(204)),
+    });
+    await observe();
+    await enter(STAGE);
+    const body = JSON.parse(defined(checkins(fetcher.sent)[0]).init.body!);
+    expect(body).toMatchObject({ beaconMajor: 1200, beaconMinor: 101 });
+  });
+
+  it('marks the session attended, then records the event, then tells the student', async () => {
+    const seen: string[] = [];
+    const { store, notify, observe, enter, device } = setUp();
+    const attended = () => store.getState().chapel.sessions[0]?.attended === true;
+    const notified = () => device.analytics.eventNames().includes(CHECKIN_NOTIFIED_EVENT);
+    store.subscribe(() => {
+      if (attended() && !seen.includes('attended')) seen.push('attended', `event ${notified()}`);
+    });
+    notify.mockImplementation(() => seen.push(`told: attended ${attended()}, event ${notified()}`));
+    await observe();
+    await enter(STAGE);
+    expect(seen).toEqual(['attended', 'event false', 'told: attended true, event true']);
+  });
+
   it('a session checked in stays so for this sign-in even if a stale list arrives', async () => {
     const { store, fetcher, observe, enter, leave } = setUp();
     await observe();

@@ -120,11 +120,23 @@ describe('ChapelScreen', () => {
     expect(second.startChapelCheckinWizard).not.toHaveBeenCalled();
   });
 
-  it('the badge says whether check-in is enabled and leads to Settings or the wizard', async () => {
-    renderChapel(ChapelScreen, { checkinOn: true, enabled: true });
+  it.each([
+    ['enabled, to Settings', true, 1, 0],
+    ['not enabled, to the wizard', false, 0, 1],
+  ])('the badge, check-in %s', async (_case, enabled, settingsOpened, wizardsStarted) => {
+    // The wizard's own opening on a first visit is over: only the press can start it.
+    wizardOffer.made = true;
+    const { startChapelCheckinWizard } = renderChapel(ChapelScreen, {
+      checkinOn: enabled,
+      enabled,
+    });
     await act(async () => {});
-    fireEvent.press(screen.getByRole('button', { name: 'Check-in Enabled' }));
-    expect(await screen.findByText('Opened Settings')).toBeTruthy();
+    const badge = screen.getByRole('button', { name: /^Check-in/ });
+    expect(badge.props.accessibilityLabel).toMatch(enabled ? /Enabled/ : /^Check-in/);
+    fireEvent.press(badge);
+    await act(async () => {});
+    expect(screen.queryAllByText('Opened Settings')).toHaveLength(settingsOpened);
+    expect(startChapelCheckinWizard).toHaveBeenCalledTimes(wizardsStarted);
   });
 
   it('a failed fetch shows the error view under the back button alone; Refresh fetches again', async () => {

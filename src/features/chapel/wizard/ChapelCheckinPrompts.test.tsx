@@ -26,7 +26,7 @@ function dependenciesFor(phone: Phone) {
     };
   const requests = phone.requests ?? [];
   const dependencies: WizardDependencies = {
-    enableAutoChapelCheckin: () => async () => {},
+    enableAutoChapelCheckin: () => async () => true,
     checkLocation: answer('check location', phone.location),
     checkBluetooth: answer('check bluetooth', phone.bluetooth),
     requestLocation: answer('request location', requests),

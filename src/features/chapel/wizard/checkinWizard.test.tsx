@@ -59,7 +59,14 @@ function Starter() {
   );
 }
 
-type Answers = { location?: boolean[]; bluetooth?: boolean[] };
+type Answers = {
+  location?: boolean[];
+  bluetooth?: boolean[];
+  /** What the save of the choice settles with; saved at once when not given. */
+  save?: Promise<boolean>;
+  /** What re-reading location settles with; at once when not given. */
+  checkLocation?: () => Promise<boolean>;
+};
 
 function fakeDependencies(answers: Answers) {
   const calls: string[] = [];
@@ -78,12 +85,13 @@ function fakeDependencies(answers: Answers) {
   const dependencies: WizardDependencies = {
     enableAutoChapelCheckin: () => async () => {
       calls.push('enable check-in');
+      return answers.save ?? true;
     },
     requestLocation: () => answer('location'),
     requestBluetooth: () => answer('bluetooth'),
     checkLocation: () => async () => {
       calls.push('check location');
-      return true;
+      return answers.checkLocation ? answers.checkLocation() : true;
     },
     checkBluetooth: () => async () => {
       calls.push('check bluetooth');
@@ -155,6 +163,49 @@ describe('the check-in wizard', () => {
       'Automatic Chapel Check-in has been successfully enabled',
     );
     expect(screen.getByRole('button', { name: 'Wizard closed' })).toBeTruthy();
+  });
+
+  it('raises the success alert only once the save has succeeded', async () => {
+    let saved!: (ok: boolean) => void;
+    const save = new Promise<boolean>((resolve) => (saved = resolve));
+    const { alerts, stopAlerts, device } = await renderWizard(
+      { locationEnabled: true, bluetoothEnabled: true },
+      { save },
+    );
+    await press('Start wizard');
+    await press(checkin.enable);
+    expect(alerts).toEqual([]);
+    await act(async () => saved(true));
+    stopAlerts();
+    expect(alerts.map(({ title }) => title)).toEqual([SUCCESS_ALERT.title]);
+    expect(device.analytics.eventNames()).toContain(
+      'Automatic Chapel Check-in has been successfully enabled',
+    );
+  });
+
+  it.each([
+    ['location and Bluetooth on', { locationEnabled: true, bluetoothEnabled: true }],
+    ['location off: its step opens at once, and closes with the failure', {}],
+  ])('a failed save, %s: no success, the wizard closes', async (_case, settings) => {
+    let saved!: (ok: boolean) => void;
+    const save = new Promise<boolean>((resolve) => (saved = resolve));
+    const { alerts, stopAlerts, device } = await renderWizard(settings, {
+      save,
+      location: [true],
+      bluetooth: [true],
+    });
+    await press('Start wizard');
+    await press(checkin.enable);
+    const opened = screen.queryByText(location.first.lines[0]) !== null;
+    expect(opened).toBe(!('locationEnabled' in settings));
+    await act(async () => saved(false));
+    stopAlerts();
+    expect(screen.queryByText(location.first.lines[0])).toBeNull();
+    expect(screen.getByRole('button', { name: 'Wizard closed' })).toBeTruthy();
+    expect(alerts).toEqual([]);
+    expect(device.analytics.eventNames()).not.toContain(
+      'Automatic Chapel Check-in has been successfully enabled',
+    );
   });
 
   it('walks location then Bluetooth when both are missing, each granted', async () => {
@@ -248,6 +299,23 @@ describe('enablement', () => {
     );
     expect(calls).toContain('stop');
     expect(calls).not.toContain('start');
+  });
+
+  it('ignores a return to the foreground while a re-read still runs', async () => {
+    let answered!: (value: boolean) => void;
+    const pending = new Promise<boolean>((resolve) => (answered = resolve));
+    const { calls, device } = await renderWizard({}, { checkLocation: () => pending });
+    const reads = () => calls.filter((call) => call.startsWith('check')).length;
+    expect(reads()).toBe(2);
+    act(() => device.appState.set('background'));
+    act(() => device.appState.set('active'));
+    await act(async () => {});
+    expect(reads()).toBe(2);
+    await act(async () => answered(true));
+    act(() => device.appState.set('background'));
+    act(() => device.appState.set('active'));
+    await act(async () => {});
+    expect(reads()).toBe(4);
   });
 
   it('re-reads again on a return to the foreground, not on other changes', async () => {
