@@ -21,22 +21,17 @@ data class ProximityNotice(
     }
 
   companion object {
-    fun from(map: ReadableMap) =
+    private fun read(field: (String) -> String?) =
       ProximityNotice(
-        map.getString("title") ?: "",
-        map.getString("text") ?: "",
-        map.getString("icon") ?: "",
-        map.getString("channelId") ?: "",
-        map.getString("channelName") ?: "",
+        field("title") ?: "",
+        field("text") ?: "",
+        field("icon") ?: "",
+        field("channelId") ?: "",
+        field("channelName") ?: "",
       )
 
-    fun from(bundle: Bundle) =
-      ProximityNotice(
-        bundle.getString("title") ?: "",
-        bundle.getString("text") ?: "",
-        bundle.getString("icon") ?: "",
-        bundle.getString("channelId") ?: "",
-        bundle.getString("channelName") ?: "",
-      )
+    fun from(map: ReadableMap) = read { map.getString(it) }
+
+    fun from(bundle: Bundle) = read { bundle.getString(it) }
   }
 }
