@@ -2,12 +2,14 @@
 // holds: fresh identifiers and secrets each time, example.edu addresses, and a Firebase file
 // that names no real project. Never a real build's settings.
 const { randomBytes, randomInt, randomUUID } = require('node:crypto');
-const { mkdtempSync, writeFileSync } = require('node:fs');
+const { mkdirSync, writeFileSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const { join } = require('node:path');
 
 function placeholderFirebaseFile() {
-  const folder = mkdtempSync(join(tmpdir(), 'ostrum-release-'));
+  // One fixed place, written afresh each time with the same content: nothing piles up.
+  const folder = join(tmpdir(), 'ostrum-release-placeholder');
+  mkdirSync(folder, { recursive: true });
   const file = join(folder, 'google-services.json');
   const project = 'ostrum-student-placeholder';
   writeFileSync(

@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -69,6 +69,7 @@ describe('a release build', () => {
         GOOGLE_SERVICES_FILE: join(folder, 'present.json'),
       } as never),
     ).toEqual([]);
+    rmSync(folder, { recursive: true });
   });
 });
 
