@@ -5,13 +5,13 @@
 // The app is the release web build (what ships, without the demo's simulated device); the
 // signed-out launch's fixed wait on the splash is switched off in the page for the measurement.
 import { spawnSync } from 'node:child_process';
-import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
+import { placeholderReleaseEnv } from '../deployment/placeholderRelease';
 import { buildServer } from '../server/app';
 
 const ROOT = join(__dirname, '..');
@@ -126,10 +126,7 @@ const median = (values: number[]) => {
 async function main() {
   if (BUILD) {
     console.log('Building the release web app and the skeleton…');
-    exportWeb(ROOT, APP_DIST, {
-      APP_VARIANT: 'release',
-      ESTIMOTE_APP_TOKEN: randomBytes(16).toString('hex'),
-    });
+    exportWeb(ROOT, APP_DIST, placeholderReleaseEnv());
     exportWeb(join(ROOT, 'bench/startup-skeleton'), SKELETON_DIST);
   }
   const servers = await Promise.all(

@@ -8,6 +8,7 @@ import { join, relative } from 'node:path';
 import ts from 'typescript';
 
 import defaults from '../deployment/defaults.json';
+import { releaseAddressProblems } from '../deployment/releaseAddresses';
 import { SECRET_KEYS } from '../deployment/settings';
 import { DEMO_STUDENTS } from '../server/seed/students';
 
@@ -113,6 +114,8 @@ function check(folder: string): string[] {
     if (value && code.includes(value)) problems.push(`holds ${what}`);
   }
 
+  problems.push(...releaseAddressProblems(code));
+
   // A panel text that the app or a library also uses (a label, a name) tells nothing; the rest
   // must go.
   const others = modules.filter(({ path }) => !isDemoModule(path));
@@ -135,5 +138,5 @@ const problems = check(folder);
 for (const problem of problems) console.error(`  The release bundle ${problem}.`);
 if (problems.length > 0) process.exit(1);
 console.log(
-  `  ${relative(ROOT, folder) || folder}: no demo code, handles, demo accounts or secrets.`,
+  `  ${relative(ROOT, folder) || folder}: no demo code, handles, demo accounts, secrets or local addresses.`,
 );

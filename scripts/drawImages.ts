@@ -432,3 +432,41 @@ function profileHeader() {
 
 save(noPreview(), join(appImages, 'no-preview.png'));
 save(profileHeader(), join(appImages, 'profile-header.png'));
+
+/** White where the crest is light (rim, star, book), clear where it is purple: for status bars. */
+function silhouette(image: Picture): Picture {
+  const out = canvas(image.width, image.height);
+  for (let i = 0; i < image.width * image.height; i += 1) {
+    const light = Math.max(
+      0,
+      Math.min(1, (channel(image, i * 4) - PURPLE[0]) / (GOLD[0] - PURPLE[0])),
+    );
+    out.rgba.set([...WHITE, channel(image, i * 4 + 3) * light], i * 4);
+  }
+  return out;
+}
+
+/** Copies `from` onto `to` with its top left corner at (x, y). */
+function place(to: Picture, from: Picture, x: number, y: number) {
+  for (let row = 0; row < from.height; row += 1) {
+    const start = row * from.width * 4;
+    to.rgba.set(from.rgba.subarray(start, start + from.width * 4), ((y + row) * to.width + x) * 4);
+  }
+}
+
+// The phones' own pictures: the notification icon (Android tints a white shape), the adaptive
+// icon's foreground (the crest inside the launcher's safe circle) and the launch screen's
+// picture (the crest above the word mark, as the app's splash draws them).
+const notice = canvas(96, 96);
+drawCrest(notice, 48, 4, 88);
+save(silhouette(notice), join(appImages, 'notification-icon.png'));
+
+const foreground = canvas(1024, 1024);
+drawCrest(foreground, 512, 302, 420);
+save(foreground, join(appImages, 'adaptive-icon.png'));
+
+const mark = wordMark(WHITE);
+const launch = canvas(mark.width, 420 + 40 + mark.height);
+drawCrest(launch, Math.round(mark.width / 2), 0, 420);
+place(launch, mark, 0, 460);
+save(launch, join(appImages, 'splash-icon.png'));

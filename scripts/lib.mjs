@@ -1,12 +1,15 @@
 // Helpers shared by the start and test drivers.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { randomBytes } from 'node:crypto';
+import { createRequire } from 'node:module';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const { placeholderReleaseEnv } = createRequire(import.meta.url)(
+  '../deployment/placeholderRelease.js',
+);
 
 export function step(title) {
   console.log(`\n\u25b6 ${title}`);
@@ -110,17 +113,12 @@ export function buildWeb() {
 
 /**
  * A release web export (the variant the bundler sees), with source maps for the release check.
- * Its beacon cloud token is made up here: a release never ships the demo's.
+ * Its settings are made-up placeholders: a release never ships the demo's.
  */
 export function buildReleaseWeb(outputDir) {
   const started = step('Building the release web app');
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--source-maps'], {
-    env: {
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      APP_VARIANT: 'release',
-      ESTIMOTE_APP_TOKEN: randomBytes(16).toString('hex'),
-    },
+    env: { EXPO_OFFLINE: '1', CI: '1', ...placeholderReleaseEnv() },
     quiet: true,
   });
   done(started);

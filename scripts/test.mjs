@@ -43,14 +43,26 @@ started = step(`Browser journeys (server on port ${port})`);
 run('npx', ['playwright', 'test'], { env: { E2E_PORT: String(port), CHROMIUM_PATH: chromium } });
 done(started);
 
-started = step('Android bundle');
-run(
-  'npx',
-  ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android', '--no-bytecode'],
-  {
-    env: { EXPO_OFFLINE: '1', CI: '1' },
-  },
-);
+for (const [name, platform] of [
+  ['Android', 'android'],
+  ['iOS', 'ios'],
+]) {
+  started = step(`${name} bundle`);
+  run(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', `dist/${platform}`, '--no-bytecode'],
+    { env: { EXPO_OFFLINE: '1', CI: '1' } },
+  );
+  done(started);
+}
+
+// The phones' native side: the generated projects against their expectations, and the
+// proximity module's native code against its contract.
+started = step('Native projects (expo prebuild for Android and iOS)');
+run('npx', ['tsx', 'scripts/checkPrebuild.ts']);
+done(started);
+started = step('Proximity module codegen');
+run('npx', ['tsx', 'scripts/checkNativeModule.ts']);
 done(started);
 
 console.log(`\nAll checks passed in ${((Date.now() - began) / 60000).toFixed(1)} min (${ROOT}).`);

@@ -10,9 +10,12 @@ export function registerCampusTimeService(): void {
   void CampusTimeService.init(extra);
 }
 
-/** Initialises beacon observation (not on an emulator) once the internet is first reachable. */
+/**
+ * Initialises beacon observation (not on an emulator) once the internet is first reachable and
+ * location and Bluetooth are permitted.
+ */
 export function registerBeaconService(): void {
-  chapel.registerBeaconService(extra);
+  chapel.registerBeaconService(extra, store);
 }
 
 /** Subscribes the automatic chapel check-in to beacon zone events. */

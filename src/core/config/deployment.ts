@@ -13,6 +13,9 @@ export { resolveDeployment };
  * development machine as seen from an emulator or simulator.
  */
 export function localServerOrigin(): string {
+  // A release build sets every address itself (the Expo config refuses one that does not), so
+  // the local server's addresses fold out of its bundle.
+  if (process.env.EXPO_PUBLIC_APP_VARIANT === 'release') return '';
   if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
     return window.location.origin;
   }

@@ -11,14 +11,37 @@ import {
 let beaconService: BeaconService | null = null;
 let autoCheckin: AutoCheckin | null = null;
 
-/** Creates the beacon observer's owner and begins its initialisation. */
-export function registerBeaconService({ platform, config }: ThunkExtra): BeaconService {
+/** Resolves once the store shows location and Bluetooth permitted (at once when they are). */
+function whenPermitted(store: Pick<AppStore, 'getState' | 'subscribe'>): Promise<void> {
+  const permitted = () => {
+    const { device } = store.getState();
+    return device.locationPermission && device.bluetoothPermission;
+  };
+  return new Promise((resolve) => {
+    if (permitted()) return resolve();
+    const unsubscribe = store.subscribe(() => {
+      if (!permitted()) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
+/**
+ * Creates the beacon observer's owner and begins its initialisation, which waits for the
+ * permissions that observation needs when the store is given.
+ */
+export function registerBeaconService(
+  { platform, config }: ThunkExtra,
+  store?: Pick<AppStore, 'getState' | 'subscribe'>,
+): BeaconService {
   if (!beaconService) {
     beaconService = createBeaconService({
       proximity: platform.beacons,
       deviceInfo: platform.deviceInfo,
       network: platform.network,
       credentials: beaconCredentials(config),
+      ...(store ? { whenPermitted: () => whenPermitted(store) } : {}),
     });
     void beaconService.init();
   }

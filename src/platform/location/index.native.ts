@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 import { Alert, Linking, Platform } from 'react-native';
 
+import { createAppState } from '../appState';
 import { createPhoneLocationServices } from './phoneLocationServices';
 import type { LocationServicesPort } from './types';
 
@@ -26,5 +27,6 @@ export function createLocationServices(): LocationServicesPort {
         );
       }),
     openLocationSettings: () => Linking.sendIntent('android.settings.LOCATION_SOURCE_SETTINGS'),
+    appState: createAppState(),
   });
 }

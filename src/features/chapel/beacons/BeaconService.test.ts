@@ -16,7 +16,12 @@ const CREDENTIALS = {
 function setUp({
   mode = 'online',
   emulator = false,
-}: { mode?: SimulatedNetworkMode; emulator?: boolean } = {}) {
+  whenPermitted,
+}: {
+  mode?: SimulatedNetworkMode;
+  emulator?: boolean;
+  whenPermitted?: () => Promise<void>;
+} = {}) {
   const proximity = createSimulatedBeacons();
   const network = createSimulatedNetwork(mode);
   const starts = jest.spyOn(proximity, 'startObservingZones');
@@ -25,6 +30,7 @@ function setUp({
     network,
     deviceInfo: createSimulatedDeviceInfo({ emulator }),
     credentials: CREDENTIALS,
+    ...(whenPermitted ? { whenPermitted } : {}),
   });
   const events: BeaconZoneEvent[] = [];
   service.events.subscribe((event) => events.push(event));
@@ -105,6 +111,32 @@ describe('BeaconService', () => {
     expect(service.isInitialized()).toBe(true);
     expect(proximity.isObserving()).toBe(false);
     await service.start();
+    expect(proximity.isObserving()).toBe(true);
+  });
+
+  it('initialises only once observation is permitted, then starts a pending start', async () => {
+    let permit = () => {};
+    const permitted = new Promise<void>((resolve) => (permit = resolve));
+    const { service, proximity } = setUp({ whenPermitted: () => permitted });
+    void service.start();
+    await settle();
+    expect(proximity.initializedWith).toBeNull();
+    permit();
+    await settle();
+    expect(service.isInitialized()).toBe(true);
+    expect(proximity.isObserving()).toBe(true);
+  });
+
+  it('after a refused initialisation, the next start initialises again', async () => {
+    const { service, proximity } = setUp();
+    const initialize = jest
+      .spyOn(proximity, 'initialize')
+      .mockRejectedValueOnce(new Error('Bluetooth is off'));
+    expect(await service.init()).toBe(false);
+    expect(service.isInitialized()).toBe(false);
+    await service.start();
+    expect(initialize).toHaveBeenCalledTimes(2);
+    expect(service.isInitialized()).toBe(true);
     expect(proximity.isObserving()).toBe(true);
   });
 

@@ -18,6 +18,11 @@ export interface BeaconServiceDeps {
   network: NetworkPort;
   credentials: BeaconCredentials;
   observerConfig?: ProximityObserverConfig;
+  /**
+   * Resolves once the student has granted what observation needs. The SDK would otherwise ask
+   * for it on its own, out of turn, before the first launch's permission requests.
+   */
+  whenPermitted?: () => Promise<void>;
 }
 
 export interface BeaconService {
@@ -40,6 +45,7 @@ export function createBeaconService({
   network,
   credentials,
   observerConfig = OBSERVER_CONFIG,
+  whenPermitted = () => Promise.resolve(),
 }: BeaconServiceDeps): BeaconService {
   const zones = proximity ? [createBeaconZone(proximity, APP.BEACONS.TAGS.CHAPEL)] : [];
   const zoneList = zones.map(({ id }) => id);
@@ -59,10 +65,13 @@ export function createBeaconService({
     begun = true;
     if (!proximity || (await deviceInfo.isEmulator().catch(() => false))) return false;
     await firstNetworkState(networkStateStream(network), (s) => s.isInternetReachable === true);
+    await whenPermitted();
     try {
       await proximity.initialize(credentials, observerConfig);
     } catch {
-      // No observer on this phone: it stays uninitialised for the run.
+      // Refused this time (a permission withdrawn, the radio off): the next start tries again,
+      // so check-in does not stay dead until the next launch.
+      begun = false;
       return false;
     }
     events.subscribe(({ type, context }) => {
