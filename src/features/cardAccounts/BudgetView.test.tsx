@@ -17,8 +17,8 @@ describe('BudgetProgress colours', () => {
     const [amount] = screen.getAllByText(remaining);
     expect(StyleSheet.flatten(amount!.props.style)).toMatchObject({ color: figure });
     const [fill] = screen.getByRole('progressbar', { name: 'Daily Budget spent' }).children;
-    expect(StyleSheet.flatten((fill as { props: { style: object } }).props.style)).toMatchObject(
-      { backgroundColor: bar },
-    );
+    expect(typeof fill === 'object' && StyleSheet.flatten(fill.props.style)).toMatchObject({
+      backgroundColor: bar,
+    });
   });
 });
