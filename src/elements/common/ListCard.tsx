@@ -144,6 +144,8 @@ const styles = StyleSheet.create({
   },
   duration: { color: APP.COLORS.WHITE, fontWeight: 'bold', fontSize: APP.TYPOGRAPHY.FONT_SIZE_18 },
   unit: { color: APP.COLORS.WHITE, fontSize: APP.TYPOGRAPHY.FONT_SIZE_14 },
-  details: { width: '80%', flexShrink: 1 },
+  // The texts take what the picture or countdown and the arrow leave, so the arrow always
+  // sits at the right edge and a card without either gives its texts the whole width.
+  details: { flex: 1 },
   title: { textAlign: 'left' },
 });

@@ -23,7 +23,6 @@ export function NotificationCard({ notification }: { notification: InboxNotifica
         cardTitle={notification.title}
         cardSubTitle={notification.body}
         fullCardBodyWidth
-        cardDetailsStyles={styles.body}
         style={unread ? styles.unreadCard : undefined}
       >
         {created ? <AppText style={styles.date}>{created}</AppText> : null}
@@ -33,8 +32,6 @@ export function NotificationCard({ notification }: { notification: InboxNotifica
 }
 
 const styles = StyleSheet.create({
-  // No picture and no arrow: the texts take the card's whole width.
-  body: { width: '100%' },
   unreadCard: { borderLeftWidth: 7, borderLeftColor: APP.COLORS.ACTIVE_LINK },
   date: { color: APP.COLORS.NONACTIVE_LINK, marginTop: 6 },
 });
