@@ -62,10 +62,14 @@ test('a course’s details open its building on the map; courses without a posit
   page,
 }) => {
   await openSchedule(page, 'jordan.miller');
-  const scheduleBack = await page.getByRole('button', { name: 'Back' }).boundingBox();
+  const scheduleBack = await page
+    .getByTestId('schedule-screen')
+    .getByRole('button', { name: 'Back' })
+    .boundingBox();
   // The arrows line up whether or not a card carries a countdown, and the cards do not touch.
-  const arrows = page.getByTestId('list-card-arrow');
-  const cards = page.getByRole('button', { name: /^[A-Z]{3} \d{3}$/ });
+  const schedule = page.getByTestId('schedule-screen');
+  const arrows = schedule.getByTestId('list-card-arrow');
+  const cards = schedule.getByRole('button', { name: /^[A-Z]{3} \d{3}$/ });
   const [first, second] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
   expect(second!.y - (first!.y + first!.height)).toBeGreaterThanOrEqual(8);
   const arrowEdges = await arrows.evaluateAll((found) =>

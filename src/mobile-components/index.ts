@@ -30,4 +30,11 @@ export { ProfileCard, type ProfileCardProps } from './ProfileCard';
 export { formatProfileTimestamp } from './profileTimestamp';
 export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export {
+  scaledFontSize,
+  TEXT_MINIMUM,
+  TextScaleProvider,
+  useScaledText,
+  useTextScale,
+} from './textScale';
 export { Circle, Path, Svg } from './vectorShapes';

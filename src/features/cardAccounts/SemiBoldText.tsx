@@ -1,10 +1,15 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { FONT_FAMILY } from '../../mobile-components';
+import { FONT_FAMILY, useScaledText } from '../../mobile-components';
 
 /** The balances' face: OpenSans semi-bold, which the app's regular text cannot take. */
-export function SemiBoldText({ style, ...props }: TextProps) {
-  return <Text {...props} style={[style, styles.font]} />;
+export function SemiBoldText({ style, children, ...props }: TextProps) {
+  const scaled = useScaledText(style);
+  return (
+    <Text {...props} allowFontScaling={false} style={[scaled.style, styles.font]}>
+      <scaled.Nested>{children}</scaled.Nested>
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({ font: { fontFamily: FONT_FAMILY.SEMI_BOLD } });
