@@ -8,7 +8,7 @@ import { useScaledText } from './textScale';
  * the phone's text size, which the kit applies itself so that every platform draws alike.
  */
 export function OpenSansText({ style, children, ...props }: TextProps) {
-  const scaled = useScaledText(style);
+  const scaled = useScaledText(style, { maxMultiplier: props.maxFontSizeMultiplier });
   return (
     <Text {...props} allowFontScaling={false} style={[scaled.style, styles.font]}>
       <scaled.Nested>{children}</scaled.Nested>

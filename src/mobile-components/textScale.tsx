@@ -40,15 +40,23 @@ export function scaledFontSize(
   return base * (base >= DISPLAY_SIZE ? Math.min(fontScale, DISPLAY_MAX_SCALE) : fontScale);
 }
 
+/** The phone's text size, at most `maxMultiplier` when one is given (as a text's own limit). */
+const cappedScale = (fontScale: number, maxMultiplier?: number | null) =>
+  maxMultiplier && maxMultiplier >= 1 ? Math.min(fontScale, maxMultiplier) : fontScale;
+
 /**
- * The text's style with its size (and line height) at the phone's text size and never under
- * `minimum`, and a provider that tells nested texts they inherit it.
+ * The text's style with its size (and line height) at the phone's text size, never under
+ * `minimum` and grown at most `maxMultiplier` times, and a provider that tells nested texts
+ * they inherit it.
  */
 export function useScaledText(
   style: StyleProp<TextStyle>,
-  minimum: number = TEXT_MINIMUM.BODY,
+  {
+    minimum = TEXT_MINIMUM.BODY,
+    maxMultiplier,
+  }: { minimum?: number; maxMultiplier?: number | null } = {},
 ): { style: StyleProp<TextStyle>; Nested: (props: { children: ReactNode }) => ReactNode } {
-  const fontScale = useTextScale();
+  const fontScale = cappedScale(useTextScale(), maxMultiplier);
   const nested = useContext(InsideTextContext);
   const flat = StyleSheet.flatten(style) ?? {};
   const given = typeof flat.fontSize === 'number' ? flat.fontSize : undefined;

@@ -97,8 +97,16 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
-  label: { color: APP.COLORS.NONACTIVE_LINK, fontSize: APP.TYPOGRAPHY.FONT_SIZE_14 },
+  // Large text wraps within its tab rather than running into the next one.
+  label: {
+    color: APP.COLORS.NONACTIVE_LINK,
+    fontSize: APP.TYPOGRAPHY.FONT_SIZE_14,
+    alignSelf: 'stretch',
+    textAlign: 'center',
+  },
   selectedLabel: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
     color: APP.COLORS.TEXT_COLOR,
     fontWeight: 'bold',
     fontSize: APP.TYPOGRAPHY.FONT_SIZE_14,
