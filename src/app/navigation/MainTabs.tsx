@@ -3,6 +3,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP, ROUTES } from '../../core/config';
@@ -42,7 +43,7 @@ export function tabPressEvent(tab: string): string {
 
 /** Each tab's options; labels and the bar's height follow the phone's text size. */
 const tabOptions =
-  (fontScale: number, bottomInset: number) =>
+  (fontScale: number, windowWidth: number, bottomInset: number) =>
   ({ route }: { route: { name: TabRoute } }): BottomTabNavigationOptions => ({
     headerShown: false,
     // Leaving a tab returns its stack to the first screen.
@@ -59,17 +60,18 @@ const tabOptions =
         {children}
       </TabBarLabel>
     ),
-    tabBarStyle: { height: tabBarHeight(fontScale, bottomInset) },
+    tabBarStyle: { height: tabBarHeight(fontScale, windowWidth, bottomInset) },
   });
 
 export function MainTabs() {
   const { analytics } = usePlatform();
   const fontScale = useTextScale();
   const { bottom } = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   return (
     <Tab.Navigator
       initialRouteName={TAB_ROUTES[0]}
-      screenOptions={tabOptions(fontScale, bottom)}
+      screenOptions={tabOptions(fontScale, width, bottom)}
       screenListeners={({ navigation, route }) => ({
         tabPress: (event) => {
           analytics.logEvent(tabPressEvent(route.name));
