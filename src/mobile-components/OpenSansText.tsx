@@ -11,7 +11,7 @@ export function OpenSansText({ style, children, ...props }: TextProps) {
   const scaled = useScaledText(style, { maxMultiplier: props.maxFontSizeMultiplier });
   return (
     <Text {...props} allowFontScaling={false} style={[scaled.style, styles.font]}>
-      <scaled.Nested>{children}</scaled.Nested>
+      {scaled.content(children)}
     </Text>
   );
 }

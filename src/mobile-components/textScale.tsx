@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { Children, createContext, isValidElement, useContext, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 /** The smallest sizes text is drawn at, in layout units, before the phone's text size applies. */
@@ -55,26 +55,28 @@ export function useScaledText(
     minimum = TEXT_MINIMUM.BODY,
     maxMultiplier,
   }: { minimum?: number; maxMultiplier?: number | null } = {},
-): { style: StyleProp<TextStyle>; Nested: (props: { children: ReactNode }) => ReactNode } {
+): { style: StyleProp<TextStyle>; content: (children: ReactNode) => ReactNode } {
   const fontScale = cappedScale(useTextScale(), maxMultiplier);
   const nested = useContext(InsideTextContext);
   const flat = StyleSheet.flatten(style) ?? {};
   const given = typeof flat.fontSize === 'number' ? flat.fontSize : undefined;
-  if (nested && given === undefined) return { style, Nested: PassThrough };
+  if (nested && given === undefined) return { style, content: asGiven };
   const size = given ?? DEFAULT_FONT_SIZE;
   const fontSize = scaledFontSize(size, fontScale, minimum);
   const lineHeight =
     typeof flat.lineHeight === 'number' ? (flat.lineHeight * fontSize) / size : undefined;
   return {
     style: [style, lineHeight === undefined ? { fontSize } : { fontSize, lineHeight }],
-    Nested: nested ? PassThrough : InsideText,
+    content: nested ? asGiven : insideText,
   };
 }
 
-function PassThrough({ children }: { children: ReactNode }) {
-  return children;
-}
+const asGiven = (children: ReactNode) => children;
 
-function InsideText({ children }: { children: ReactNode }) {
-  return <InsideTextContext.Provider value>{children}</InsideTextContext.Provider>;
-}
+// Plain words need no provider: only nested texts read it.
+const insideText = (children: ReactNode) =>
+  Children.toArray(children).some(isValidElement) ? (
+    <InsideTextContext.Provider value>{children}</InsideTextContext.Provider>
+  ) : (
+    children
+  );
