@@ -15,16 +15,19 @@ function chunk(type: string, data: Buffer): Buffer {
 
 export type Rgba = readonly [number, number, number, number];
 
+/** A picture drawn one pixel at a time, each pixel its channels' values. */
 function encode(
   width: number,
   height: number,
   channels: 3 | 4,
-  write: (raw: Buffer, offset: number, x: number, y: number) => void,
+  pixel: (x: number, y: number) => readonly number[],
 ): Buffer {
   const stride = width * channels + 1;
   const raw = Buffer.alloc(stride * height);
   for (let y = 0; y < height; y += 1) {
-    for (let x = 0; x < width; x += 1) write(raw, y * stride + 1 + x * channels, x, y);
+    for (let x = 0; x < width; x += 1) {
+      raw.set(pixel(x, y).slice(0, channels), y * stride + 1 + x * channels);
+    }
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
@@ -40,30 +43,12 @@ function encode(
 }
 
 /** An 8-bit RGB picture drawn one pixel at a time. */
-export function encodePng(
-  width: number,
-  height: number,
-  pixel: (x: number, y: number) => Rgb,
-): Buffer {
-  return encode(width, height, 3, (raw, offset, x, y) => {
-    const [r, g, b] = pixel(x, y);
-    raw[offset] = r;
-    raw[offset + 1] = g;
-    raw[offset + 2] = b;
-  });
-}
+export const encodePng = (width: number, height: number, pixel: (x: number, y: number) => Rgb) =>
+  encode(width, height, 3, pixel);
 
 /** An 8-bit RGB picture with transparency, drawn one pixel at a time. */
-export function encodeTransparentPng(
+export const encodeTransparentPng = (
   width: number,
   height: number,
   pixel: (x: number, y: number) => Rgba,
-): Buffer {
-  return encode(width, height, 4, (raw, offset, x, y) => {
-    const [r, g, b, a] = pixel(x, y);
-    raw[offset] = r;
-    raw[offset + 1] = g;
-    raw[offset + 2] = b;
-    raw[offset + 3] = a;
-  });
-}
+) => encode(width, height, 4, pixel);

@@ -1,19 +1,9 @@
-import { StyleSheet, Text, type TextProps } from 'react-native';
+import type { TextProps } from 'react-native';
 
 import { FONT_FAMILY } from './constants';
-import { useScaledText } from './textScale';
+import { ScaledText } from './ScaledText';
 
-/**
- * Text in OpenSans; the family comes last so no caller style can replace it. Its size follows
- * the phone's text size, which the kit applies itself so that every platform draws alike.
- */
-export function OpenSansText({ style, children, ...props }: TextProps) {
-  const scaled = useScaledText(style, { maxMultiplier: props.maxFontSizeMultiplier });
-  return (
-    <Text {...props} allowFontScaling={false} style={[scaled.style, styles.font]}>
-      {scaled.content(children)}
-    </Text>
-  );
+/** Text in OpenSans, at the phone's text size; no caller style can replace the family. */
+export function OpenSansText(props: TextProps) {
+  return <ScaledText {...props} fontFamily={FONT_FAMILY.REGULAR} />;
 }
-
-const styles = StyleSheet.create({ font: { fontFamily: FONT_FAMILY.REGULAR } });

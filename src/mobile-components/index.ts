@@ -29,6 +29,7 @@ export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { ProfileCard, type ProfileCardProps } from './ProfileCard';
 export { formatProfileTimestamp } from './profileTimestamp';
 export { RadioButton, type RadioButtonProps } from './RadioButton';
+export { ScaledText } from './ScaledText';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export {
   scaledFontSize,
