@@ -124,5 +124,16 @@ for (const viewport of [
     }
     await page.screenshot({ path: `test-results-push/account-200-${viewport.width}.png` });
     await expectTabLabelsWhole(page);
+
+    // A dialog's two buttons stay inside its panel.
+    await page.getByTestId('tab-More').click();
+    await page.getByTestId('tab-More').click();
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'Log Out Jordan Miller' }).click();
+    const dialog = page.getByTestId('two-button-dialog');
+    for (const name of ['Cancel', 'Log Out']) {
+      await expectWhole(dialog.getByRole('button', { name, exact: true }), dialog);
+    }
+    await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
   });
 }
