@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { notificationBell, openApp, phone, resetServer, signIn, type DemoStudent } from './support';
+import {
+  devPost,
+  notificationBell,
+  openApp,
+  phone,
+  resetServer,
+  signIn,
+  type DemoStudent,
+} from './support';
 
 type Course = { id: string | number; courseCode: string; statusCode: string };
 type Notification = { id: string; title: string; isRead: boolean };
@@ -114,6 +122,10 @@ test('leaving the inbox by its Back button reads it on the server and clears the
   await expect(inbox.getByLabel(/^unread, Chapel today, /)).toBeVisible();
   await expect(inbox.getByLabel(/^Welcome back!, /)).toBeVisible();
   await page.screenshot({ path: 'test-results-push/notifications.png' });
+  // The text runs across the card: nothing beside it but the card's padding.
+  const card = await inbox.getByLabel(/^unread, Chapel today, /).boundingBox();
+  const body = await inbox.getByText(/^Community Chapel starts soon/).boundingBox();
+  expect(body!.width / card!.width).toBeGreaterThan(0.85);
 
   await inbox.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('notifications-screen')).toHaveCount(0);
@@ -122,7 +134,10 @@ test('leaving the inbox by its Back button reads it on the server and clears the
     .poll(async () => (await serverState(page, 'jordan.miller')).unreadNotificationIds)
     .toEqual([]);
 
+  // Read in the app's own store: with the inbox unreachable, the stored cards show no bar.
+  await devPost(page, '/__dev/faults', { path: '/v1/notifications*', status: 500 });
   await notificationBell(page).click();
+  await expect(inbox.getByLabel(/^Chapel today, /)).toBeVisible();
   await expect(inbox.getByLabel(/^unread, /)).toHaveCount(0);
 });
 

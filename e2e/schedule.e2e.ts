@@ -62,14 +62,43 @@ test('a course’s details open its building on the map; courses without a posit
   page,
 }) => {
   await openSchedule(page, 'jordan.miller');
+  const scheduleBack = await page
+    .getByTestId('schedule-screen')
+    .getByRole('button', { name: 'Back' })
+    .boundingBox();
+  // The arrows line up whether or not a card carries a countdown, and the cards do not touch.
+  const schedule = page.getByTestId('schedule-screen');
+  const arrows = schedule.getByTestId('list-card-arrow');
+  const cards = schedule.getByRole('button', { name: /^[A-Z]{3} \d{3}$/ });
+  const [first, second] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
+  expect(second!.y - (first!.y + first!.height)).toBeGreaterThanOrEqual(8);
+  const arrowEdges = await arrows.evaluateAll((found) =>
+    found.map((arrow) => Math.round(arrow.getBoundingClientRect().right)),
+  );
+  expect(arrowEdges.length).toBeGreaterThan(2);
+  expect(new Set(arrowEdges).size).toBe(1);
+
   await courseCard(page, 'BIB 101').click();
   await expect(page.getByRole('heading', { name: 'Old Testament Survey' })).toBeVisible();
+  // Back where every other stacked screen's header has it.
+  const detailsBack = await page
+    .getByTestId('course-details-screen')
+    .getByRole('button', { name: 'Back' })
+    .boundingBox();
+  expect(detailsBack).toEqual(scheduleBack);
   await expect(page.getByLabel('Room: 204')).toBeVisible();
   await expect(page.getByLabel('Building Name: Alder Hall')).toBeVisible();
   await page.getByRole('button', { name: 'Open Map' }).click();
   await expect(page.getByTestId('embedded-map-screen')).toBeVisible();
-  // The marker of the building, titled with its name.
-  await expect(page.getByRole('button', { name: 'Alder Hall' })).toBeVisible();
+  // The marker of the building, titled with its name, its point on the drawn building.
+  const marker = await page.getByRole('button', { name: 'Alder Hall' }).boundingBox();
+  const building = await page.getByTestId('map-building-Alder Hall').boundingBox();
+  const [tipX, tipY] = [marker!.x + marker!.width / 2, marker!.y + marker!.height];
+  expect(tipX).toBeGreaterThan(building!.x);
+  expect(tipX).toBeLessThan(building!.x + building!.width);
+  expect(tipY).toBeGreaterThan(building!.y);
+  expect(tipY).toBeLessThan(building!.y + building!.height);
+  await page.screenshot({ path: 'test-results-push/course-map.png' });
 
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Back' }).click();

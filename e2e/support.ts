@@ -9,6 +9,7 @@ import type { DeviceSwitchName } from '../src/platform/device/switches';
 import type { SwitchPosition } from '../src/platform/location/simulated';
 import type { SimulatedNetworkMode } from '../src/platform/network/simulated';
 import type { PermissionState } from '../src/platform/permissions/types';
+import type { TextSizeSetting } from '../src/platform/textSize/simulated';
 
 export const STORED_STATE_KEY = 'persist:root';
 /** Each stored slice is an entry of its own under the state's key. */
@@ -99,6 +100,7 @@ interface KnownSwitchValues {
   bluetoothPermission: PermissionState;
   bluetoothRadio: SwitchPosition;
   notificationPermission: PermissionState;
+  textSize: TextSizeSetting;
 }
 type SwitchValue<N extends DeviceSwitchName> = N extends keyof KnownSwitchValues
   ? KnownSwitchValues[N]

@@ -13,28 +13,27 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, checksum]);
 }
 
-/** An 8-bit RGB picture drawn one pixel at a time. */
-export function encodePng(
+export type Rgba = readonly [number, number, number, number];
+
+/** A picture drawn one pixel at a time, each pixel its channels' values. */
+function encode(
   width: number,
   height: number,
-  pixel: (x: number, y: number) => Rgb,
+  channels: 3 | 4,
+  pixel: (x: number, y: number) => readonly number[],
 ): Buffer {
-  const stride = width * 3 + 1;
+  const stride = width * channels + 1;
   const raw = Buffer.alloc(stride * height);
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) {
-      const [r, g, b] = pixel(x, y);
-      const offset = y * stride + 1 + x * 3;
-      raw[offset] = r;
-      raw[offset + 1] = g;
-      raw[offset + 2] = b;
+      raw.set(pixel(x, y).slice(0, channels), y * stride + 1 + x * channels);
     }
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header.writeUInt8(8, 8); // bit depth
-  header.writeUInt8(2, 9); // colour type: RGB
+  header.writeUInt8(channels === 4 ? 6 : 2, 9); // colour type: RGBA or RGB
   return Buffer.concat([
     SIGNATURE,
     chunk('IHDR', header),
@@ -42,3 +41,14 @@ export function encodePng(
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+/** An 8-bit RGB picture drawn one pixel at a time. */
+export const encodePng = (width: number, height: number, pixel: (x: number, y: number) => Rgb) =>
+  encode(width, height, 3, pixel);
+
+/** An 8-bit RGB picture with transparency, drawn one pixel at a time. */
+export const encodeTransparentPng = (
+  width: number,
+  height: number,
+  pixel: (x: number, y: number) => Rgba,
+) => encode(width, height, 4, pixel);

@@ -1,7 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
+import {
+  BUILDING_FOOTPRINT,
+  CAMPUS_BUILDINGS,
+  CAMPUS_ROADS,
+  type PlannedBuilding,
+} from '../../src/platform/maps/campusPlan';
 import { sendSecuredPage } from '../http/pageSecurity';
-import { BUILDINGS, type Building } from '../seed/campus';
 import { escapeHtml } from './pages';
 
 /** Where the app's default build looks for the interactive campus map page. */
@@ -9,35 +14,28 @@ export const CAMPUS_MAP_PATH = '/campus-map';
 
 const WIDTH = 360;
 const HEIGHT = 420;
-const METRES_PER_DEGREE = 111_320;
 // Points per metre: the whole seeded campus, about 500 m across, fits the drawing.
 const SCALE = 0.6;
 
-function place(building: Building, centre: Building) {
-  const latitude = Number(building.latitude);
-  const longitude = Number(building.longitude);
-  const north = (latitude - Number(centre.latitude)) * METRES_PER_DEGREE;
-  const east =
-    (longitude - Number(centre.longitude)) *
-    METRES_PER_DEGREE *
-    Math.cos((Number(centre.latitude) * Math.PI) / 180);
-  return { x: WIDTH / 2 + east * SCALE, y: HEIGHT / 2 - north * SCALE };
-}
+const across = (east: number) => WIDTH / 2 + east * SCALE;
+const down = (north: number) => HEIGHT / 2 - north * SCALE;
 
-function buildingShape(building: Building, centre: Building): string {
-  const { x, y } = place(building, centre);
+function buildingShape(building: PlannedBuilding): string {
+  const x = across(building.east);
+  const y = down(building.north);
+  const width = BUILDING_FOOTPRINT.width * SCALE;
+  const depth = BUILDING_FOOTPRINT.depth * SCALE;
   const name = escapeHtml(building.name);
   return `<g class="building" data-name="${name}" tabindex="0" role="button" aria-label="${name}">
-        <rect x="${(x - 26).toFixed(1)}" y="${(y - 16).toFixed(1)}" width="52" height="32" rx="4" />
-        <text x="${x.toFixed(1)}" y="${(y + 30).toFixed(1)}">${name}</text>
+        <rect x="${(x - width / 2).toFixed(1)}" y="${(y - depth / 2).toFixed(1)}" width="${width.toFixed(1)}" height="${depth.toFixed(1)}" rx="4" />
+        <text x="${x.toFixed(1)}" y="${(y + depth / 2 + 14).toFixed(1)}">${name}</text>
       </g>`;
 }
 
 /** A small interactive campus map: the seeded buildings on a drawn campus; "#name" picks one. */
 export function campusMapPage(): string {
-  const centre = BUILDINGS.chapel;
-  const shapes = Object.values(BUILDINGS)
-    .map((building) => buildingShape(building, centre))
+  const shapes = Object.values(CAMPUS_BUILDINGS)
+    .map((building) => buildingShape(building))
     .join('\n      ');
   return `<!doctype html>
 <html lang="en">
@@ -62,8 +60,8 @@ export function campusMapPage(): string {
     <header><h1 style="margin:0;font-size:17px">Ostrum University Campus Map</h1></header>
     <svg viewBox="0 0 ${WIDTH} ${HEIGHT}" role="img" aria-label="Map of the Ostrum University campus">
       <rect class="lawn" x="20" y="20" width="${WIDTH - 40}" height="${HEIGHT - 40}" rx="18" />
-      <path class="road" d="M0 ${HEIGHT / 2 + 40} H${WIDTH}" />
-      <path class="road" d="M${WIDTH / 2 - 70} 0 V${HEIGHT}" />
+      <path class="road" d="M0 ${down(CAMPUS_ROADS.eastWestAtNorth)} H${WIDTH}" />
+      <path class="road" d="M${across(CAMPUS_ROADS.northSouthAtEast)} 0 V${HEIGHT}" />
       <path class="path" d="M${WIDTH / 2 - 70} ${HEIGHT / 2 - 40} C ${WIDTH / 2} ${HEIGHT / 2 - 90}, ${WIDTH - 80} ${HEIGHT / 2 - 30}, ${WIDTH - 40} ${HEIGHT / 2 + 40}" />
       ${shapes}
     </svg>

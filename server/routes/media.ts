@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { sendError } from '../http/replies';
+import { ACCOUNT_GLYPHS, glyphPicture } from '../media/glyphs';
 import { badgePicture, cameraPicture, hexColour, portraitPicture } from '../media/pictures';
 import { ACCOUNT_ICON_COLOURS } from '../seed/cardAccounts';
 import { USERNAMES } from '../seed/students';
@@ -56,7 +57,10 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: ServerContext): v
     const colour = Object.hasOwn(ACCOUNT_ICON_COLOURS, file)
       ? ACCOUNT_ICON_COLOURS[file]
       : undefined;
-    return colour === undefined ? undefined : badgePicture(hexColour(colour), 64);
+    const glyph = Object.hasOwn(ACCOUNT_GLYPHS, file) ? ACCOUNT_GLYPHS[file] : undefined;
+    return colour === undefined || glyph === undefined
+      ? undefined
+      : glyphPicture(glyph, hexColour(colour));
   });
 
   const fixed = (

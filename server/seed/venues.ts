@@ -239,6 +239,12 @@ function weekdayOf(day: Dayjs): IsoWeekday {
   return day.isoWeekday() as IsoWeekday;
 }
 
+/** The day's opening-hour lines; a closed day says so, as the venue system sends it. */
+function hoursLines(intervals: readonly Interval[]): string[] {
+  if (intervals.length === 0) return ['Closed'];
+  return intervals.map(([open, close]) => `${clockText(open)} - ${clockText(close)}`);
+}
+
 function dayEntry(venue: VenueDefinition, day: Dayjs, today: TodayOverride | undefined): VenueDay {
   const intervals = today?.intervals ?? venue.weekly[weekdayOf(day)];
   const nextOpening = venue.weekly[weekdayOf(day.add(1, 'day'))][0]?.[0];
@@ -246,9 +252,7 @@ function dayEntry(venue: VenueDefinition, day: Dayjs, today: TodayOverride | und
     weekDay: day.format('dddd'),
     startDateTime: utcText(day),
     endDateTime: utcText(day.add(1, 'day')),
-    hours:
-      today?.hoursLines ??
-      intervals.map(([open, close]) => `${clockText(open)} - ${clockText(close)}`),
+    hours: today?.hoursLines ?? hoursLines(intervals),
     openClosedMessages: messagesFor(day, intervals, nextOpening, today?.closedNote),
   };
 }

@@ -46,6 +46,7 @@ describe('seeded world', () => {
           ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'],
         );
         for (const day of venue.schedule) {
+          assert.ok(day.hours.length > 0, `${venue.name} ${day.weekDay} has hours or says closed`);
           const messages = day.openClosedMessages;
           assert.equal(defined(messages[0]).startDateTime, day.startDateTime);
           assert.equal(defined(messages.at(-1)).endDateTime, day.endDateTime);

@@ -6,6 +6,7 @@ import { SignInStepsContext } from '../features/auth/signIn/signInStepsContext';
 import { enableAutoChapelCheckin } from '../features/settings/checkinActions';
 import { AppStateProvider } from '../elements/appState';
 import { AlertBannerHost } from '../elements/alerts/AlertBannerHost';
+import { PhoneTextScale } from '../elements/PhoneTextScale';
 import type { Platform } from '../platform/types';
 import { AppNavigator } from './navigation/AppNavigator';
 import { SIGN_IN_STEPS } from './signInSteps';
@@ -20,15 +21,17 @@ export function MainTree({ platform }: { platform: Platform }) {
   return (
     <View style={styles.main} testID="main-tree">
       <StatusBar style="light" />
-      <AppStateProvider appState={platform.appState}>
-        <VersionCheck />
-        <AlertBannerHost />
-        <ChapelCheckinWizard dependencies={WIZARD_DEPENDENCIES}>
-          <SignInStepsContext.Provider value={SIGN_IN_STEPS}>
-            <AppNavigator />
-          </SignInStepsContext.Provider>
-        </ChapelCheckinWizard>
-      </AppStateProvider>
+      <PhoneTextScale textSize={platform.textSize}>
+        <AppStateProvider appState={platform.appState}>
+          <VersionCheck />
+          <AlertBannerHost />
+          <ChapelCheckinWizard dependencies={WIZARD_DEPENDENCIES}>
+            <SignInStepsContext.Provider value={SIGN_IN_STEPS}>
+              <AppNavigator />
+            </SignInStepsContext.Provider>
+          </ChapelCheckinWizard>
+        </AppStateProvider>
+      </PhoneTextScale>
     </View>
   );
 }

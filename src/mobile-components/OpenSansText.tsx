@@ -1,10 +1,9 @@
-import { StyleSheet, Text, type TextProps } from 'react-native';
+import type { TextProps } from 'react-native';
 
 import { FONT_FAMILY } from './constants';
+import { ScaledText } from './ScaledText';
 
-/** Text in OpenSans; the family comes last so no caller style can replace it. */
-export function OpenSansText({ style, ...props }: TextProps) {
-  return <Text {...props} style={[style, styles.font]} />;
+/** Text in OpenSans, at the phone's text size; no caller style can replace the family. */
+export function OpenSansText(props: TextProps) {
+  return <ScaledText {...props} fontFamily={FONT_FAMILY.REGULAR} />;
 }
-
-const styles = StyleSheet.create({ font: { fontFamily: FONT_FAMILY.REGULAR } });

@@ -29,5 +29,13 @@ export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { ProfileCard, type ProfileCardProps } from './ProfileCard';
 export { formatProfileTimestamp } from './profileTimestamp';
 export { RadioButton, type RadioButtonProps } from './RadioButton';
+export { ScaledText } from './ScaledText';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export {
+  scaledFontSize,
+  TEXT_MINIMUM,
+  TextScaleProvider,
+  useScaledText,
+  useTextScale,
+} from './textScale';
 export { Circle, Path, Svg } from './vectorShapes';

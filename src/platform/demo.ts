@@ -22,6 +22,7 @@ import { createRecordingNotifications } from './notifications/recording';
 import { shareNotificationPermission } from './permissions/simulated';
 import { createSecureKeyStore } from './secureKeyStore';
 import { createStorage } from './storage';
+import { createSimulatedTextSize } from './textSize/simulated';
 import type { Platform } from './types';
 import { createWebView } from './webView';
 
@@ -83,7 +84,17 @@ export function createDemoPlatform(apiDomain?: string): {
     phone.permissions,
   );
   const push = createPushSender(pushService, localServerInbox(apiDomain || window.location.origin));
-  const device: DeviceControls = { network, appState, analytics, phoneClock, push, ...phone };
+  // The phone's text size is the simulated phone's, so the Device panel can change it.
+  const textSize = createSimulatedTextSize(window.localStorage);
+  const device: DeviceControls = {
+    network,
+    appState,
+    analytics,
+    phoneClock,
+    push,
+    textSize,
+    ...phone,
+  };
   const { prompts: _prompts, ...phoneFacilities } = phone;
   const platform: Platform = {
     ...phoneFacilities,
@@ -98,6 +109,7 @@ export function createDemoPlatform(apiDomain?: string): {
     notifications: { ...createNotifications(), configurePush: pushService.configurePush },
     webView: createWebView(),
     maps: createMaps(),
+    textSize,
   };
   return { platform, device };
 }

@@ -14,6 +14,7 @@ import { createNotifications } from './notifications';
 import { createPermissions } from './permissions';
 import { createSecureKeyStore } from './secureKeyStore';
 import { createStorage } from './storage';
+import { createTextSize } from './textSize';
 import type { Platform } from './types';
 import { createWebView } from './webView';
 
@@ -36,5 +37,6 @@ export function createRealPlatform(analyticsUrl: string): Platform {
     notifications: createNotifications(),
     webView: createWebView(),
     maps: createMaps(),
+    textSize: createTextSize(),
   };
 }

@@ -21,6 +21,7 @@ import {
   type SimulatedSecureKeyStore,
 } from './secureKeyStore/simulated';
 import { createMemoryStorage, type MemoryStorage } from './storage/memory';
+import { createSimulatedTextSize } from './textSize/simulated';
 import type { Platform } from './types';
 import { createSimulatedWebView, type SimulatedWebView } from './webView/simulated';
 
@@ -66,6 +67,7 @@ export function createSimulatedPlatform(options: SimulatedPlatformOptions = {}):
     push: createPushSender(notifications),
     webView: createSimulatedWebView(),
     phoneClock: createPhoneClock({ apply: setClockOffset }),
+    textSize: createSimulatedTextSize(),
     ...phone,
   };
   const fetcher =

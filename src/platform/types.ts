@@ -12,6 +12,7 @@ import type { NotificationsPort } from './notifications/types';
 import type { PermissionsPort } from './permissions/types';
 import type { SecureKeyStorePort } from './secureKeyStore/types';
 import type { KeyValueStoragePort } from './storage/types';
+import type { TextSizePort } from './textSize/types';
 import type { WebViewPort } from './webView/types';
 
 /**
@@ -34,12 +35,13 @@ export interface Platform {
   webView: WebViewPort;
   notifications: NotificationsPort;
   maps: MapsPort;
+  textSize: TextSizePort;
 }
 
 export type { AnalyticsPort, AppStatePort, DeviceInfoPort, HttpPort, LinkOpenerPort };
 export type { KeyValueStoragePort, NetworkPort, SecureKeyStorePort };
 export type { BeaconProximityPort, MapsPort, NotificationsPort, PermissionsPort, WebViewPort };
-export type { BluetoothRadioPort, LocationServicesPort };
+export type { BluetoothRadioPort, LocationServicesPort, TextSizePort };
 export type { Permission, PermissionState, NotificationOption } from './permissions/types';
 export type { LocationServicesDialog } from './location/types';
 export type {

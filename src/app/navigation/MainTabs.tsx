@@ -3,8 +3,11 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP, ROUTES } from '../../core/config';
+import { useTextScale } from '../../mobile-components';
 import { usePlatform } from '../../platform/PlatformContext';
 import {
   registered,
@@ -16,6 +19,7 @@ import {
 } from './routeTables';
 import { stackFromTable } from './stackFromTable';
 import { TabBarIcon } from './TabBarIcon';
+import { TabBarLabel, tabBarHeight } from './TabBarLabel';
 import type { MainTabParamList, TabStackParamLists } from '../../elements/navigationTypes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -37,8 +41,10 @@ export function tabPressEvent(tab: string): string {
   return `${tab.toUpperCase()}_MAIN_MENU`;
 }
 
-function tabOptions({ route }: { route: { name: TabRoute } }): BottomTabNavigationOptions {
-  return {
+/** Each tab's options; labels and the bar's height follow the phone's text size. */
+const tabOptions =
+  (fontScale: number, windowWidth: number, bottomInset: number) =>
+  ({ route }: { route: { name: TabRoute } }): BottomTabNavigationOptions => ({
     headerShown: false,
     // Leaving a tab returns its stack to the first screen.
     popToTopOnBlur: true,
@@ -49,15 +55,23 @@ function tabOptions({ route }: { route: { name: TabRoute } }): BottomTabNavigati
     tabBarIcon: ({ focused, color }) => (
       <TabBarIcon tab={route.name} focused={focused} color={color} />
     ),
-  };
-}
+    tabBarLabel: ({ color, children }) => (
+      <TabBarLabel color={color} fontScale={fontScale}>
+        {children}
+      </TabBarLabel>
+    ),
+    tabBarStyle: { height: tabBarHeight(fontScale, windowWidth, bottomInset) },
+  });
 
 export function MainTabs() {
   const { analytics } = usePlatform();
+  const fontScale = useTextScale();
+  const { bottom } = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   return (
     <Tab.Navigator
       initialRouteName={TAB_ROUTES[0]}
-      screenOptions={tabOptions}
+      screenOptions={tabOptions(fontScale, width, bottom)}
       screenListeners={({ navigation, route }) => ({
         tabPress: (event) => {
           analytics.logEvent(tabPressEvent(route.name));

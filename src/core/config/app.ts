@@ -39,6 +39,8 @@ export const APP = Object.freeze({
     NONACTIVE_LINK: '#A2A2A2',
     VENUE_OPEN: '#8FB22E',
     VENUE_CLOSED: '#CC1414',
+    // Money a student does not have (an overspent budget) reads in the kit's red.
+    ERROR: KIT.COLORS.RED,
     PROGRESS_BAR: KIT.COLORS.PROGRESS_BAR,
     BLUE: '#1789FC',
     WHITE: KIT.COLORS.WHITE,

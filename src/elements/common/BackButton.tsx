@@ -27,7 +27,10 @@ export function BackButton({ onGoBack }: BackButtonProps) {
       onPress={goBack}
     >
       <Ionicon name="ios-arrow-back" size={height * 0.03} color={APP.COLORS.WHITE} />
-      <AppText style={styles.label}>Back</AppText>
+      {/* Kept at its size, as phones keep their navigation bars: the slot is a sixth wide. */}
+      <AppText style={styles.label} maxFontSizeMultiplier={1}>
+        Back
+      </AppText>
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { APP } from '../../core/config';
+import { useTextScale } from '../../mobile-components';
 import { FontAwesome5Icon } from '../icons';
 import { AmberButton } from './AmberButton';
 import { AppButton } from './AppButton';
@@ -49,6 +50,8 @@ export function ConfirmDialog({
   onCancel,
   children,
 }: ConfirmDialogProps) {
+  // Two labels of enlarged text do not fit side by side in the panel: they stack instead.
+  const stacked = useTextScale() > 1;
   return (
     <ModalFrame testID="confirm-dialog" isVisible={isVisible} onRequestClose={onCancel}>
       <DialogText
@@ -56,16 +59,20 @@ export function ConfirmDialog({
         title={title}
         subtext={subtext}
       />
-      <View style={styles.buttons}>
+      <View style={[styles.buttons, stacked && styles.stacked]}>
         <AppButton
           accessibilityLabel={cancelButtonText}
           onPress={onCancel}
-          style={[styles.half, styles.cancel]}
+          style={[!stacked && styles.half, styles.cancel]}
           buttonTextStyles={styles.cancelLabel}
         >
           {cancelButtonText}
         </AppButton>
-        <AmberButton label={confirmButtonText} onPress={onConfirm} style={styles.half} />
+        <AmberButton
+          label={confirmButtonText}
+          onPress={onConfirm}
+          style={stacked ? undefined : styles.half}
+        />
       </View>
       {children}
     </ModalFrame>
@@ -124,6 +131,7 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', marginTop: 20, gap: 12 },
   half: { flex: 1 },
+  stacked: { flexDirection: 'column' },
   cancel: {
     minHeight: 44,
     borderWidth: 1,

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { APP } from '../../core/config';
+import { scaledFontSize, useTextScale } from '../../mobile-components';
 import { Ionicon } from '../icons';
 import { AppText } from './AppText';
 import { Card, CardSubTitle, CardTitle } from './Card';
@@ -59,6 +60,17 @@ function Countdown({
   );
 }
 
+// The circle's ring and the room its two lines need around them.
+const RING = 4;
+const LINE_HEIGHT = 1.4;
+/** Wide enough for the duration above its unit at the phone's text size. */
+function countdownDiameter(fontScale: number): number {
+  const lines =
+    scaledFontSize(APP.TYPOGRAPHY.FONT_SIZE_18, fontScale) +
+    scaledFontSize(APP.TYPOGRAPHY.FONT_SIZE_14, fontScale);
+  return Math.ceil(lines * LINE_HEIGHT + 2 * RING);
+}
+
 /** The row card of courses, venues and notifications. */
 export function ListCard({
   cardTitle,
@@ -78,10 +90,15 @@ export function ListCard({
   testID = 'list-card',
 }: ListCardProps) {
   const { width } = useWindowDimensions();
+  const fontScale = useTextScale();
   const side = width * 0.15;
   const hasDuration = duration !== undefined && duration !== null && duration !== '';
   const leading = hasDuration ? (
-    <Countdown duration={duration} unit={unit} diameter={side} />
+    <Countdown
+      duration={duration}
+      unit={unit}
+      diameter={Math.max(side, countdownDiameter(fontScale))}
+    />
   ) : image ? (
     <View style={[styles.leading, imageWrapper]}>
       <Image
@@ -132,7 +149,7 @@ const styles = StyleSheet.create({
   leading: { marginRight: 10 },
   ring: {
     marginRight: 10,
-    padding: 4,
+    padding: RING,
     backgroundColor: '#B9A3DA',
   },
   disc: {
@@ -144,6 +161,8 @@ const styles = StyleSheet.create({
   },
   duration: { color: APP.COLORS.WHITE, fontWeight: 'bold', fontSize: APP.TYPOGRAPHY.FONT_SIZE_18 },
   unit: { color: APP.COLORS.WHITE, fontSize: APP.TYPOGRAPHY.FONT_SIZE_14 },
-  details: { width: '80%', flexShrink: 1 },
+  // The texts take what the picture or countdown and the arrow leave, so the arrow always
+  // sits at the right edge and a card without either gives its texts the whole width.
+  details: { flex: 1 },
   title: { textAlign: 'left' },
 });

@@ -72,7 +72,13 @@ export function TabView({
                 onTabChange?.(tab.name, tab.id);
               }}
             >
-              <AppText style={selected ? styles.selectedLabel : styles.label}>{tab.name}</AppText>
+              {/* Three names share the phone's width: they grow half as much again at most. */}
+              <AppText
+                style={selected ? styles.selectedLabel : styles.label}
+                maxFontSizeMultiplier={TAB_NAME_MAX_SCALE}
+              >
+                {tab.name}
+              </AppText>
             </Pressable>
           );
         })}
@@ -82,6 +88,7 @@ export function TabView({
   );
 }
 
+const TAB_NAME_MAX_SCALE = 1.5;
 const styles = StyleSheet.create({
   container: { flex: 1 },
   strip: {
@@ -97,8 +104,16 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
-  label: { color: APP.COLORS.NONACTIVE_LINK, fontSize: APP.TYPOGRAPHY.FONT_SIZE_14 },
+  // Large text wraps within its tab rather than running into the next one.
+  label: {
+    color: APP.COLORS.NONACTIVE_LINK,
+    fontSize: APP.TYPOGRAPHY.FONT_SIZE_14,
+    alignSelf: 'stretch',
+    textAlign: 'center',
+  },
   selectedLabel: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
     color: APP.COLORS.TEXT_COLOR,
     fontWeight: 'bold',
     fontSize: APP.TYPOGRAPHY.FONT_SIZE_14,

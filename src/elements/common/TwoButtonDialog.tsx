@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { APP } from '../../core/config';
+import { useTextScale } from '../../mobile-components';
 import { AmberButton, AppText } from '.';
 import { ModalFrame } from './ModalFrame';
 
@@ -24,6 +25,8 @@ export function TwoButtonDialog({
   onConfirm,
 }: TwoButtonDialogProps) {
   const [heading, ...rest] = lines;
+  // Enlarged, the two do not fit side by side in the panel: they stack, the confirm button last.
+  const stacked = useTextScale() > 1;
   return (
     <ModalFrame testID="two-button-dialog" isVisible={isVisible} onRequestClose={onCancel}>
       <AppText accessibilityRole="header" style={styles.heading}>
@@ -35,7 +38,7 @@ export function TwoButtonDialog({
         </AppText>
       ))}
       <View style={styles.separator} />
-      <View style={styles.buttons}>
+      <View style={[styles.buttons, stacked && styles.stacked]}>
         <Pressable accessibilityRole="button" accessibilityLabel={cancelText} onPress={onCancel}>
           <AppText style={styles.cancel}>{cancelText}</AppText>
         </Pressable>
@@ -55,5 +58,11 @@ const styles = StyleSheet.create({
   line: { marginTop: 10, color: '#777', textAlign: 'center' },
   separator: { height: 1, backgroundColor: '#DDD', marginVertical: 16 },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cancel: { color: '#999', fontSize: APP.TYPOGRAPHY.FONT_SIZE_16, paddingHorizontal: 8 },
+  stacked: { flexDirection: 'column', alignItems: 'stretch', gap: 12 },
+  cancel: {
+    color: '#999',
+    fontSize: APP.TYPOGRAPHY.FONT_SIZE_16,
+    paddingHorizontal: 8,
+    textAlign: 'center',
+  },
 });

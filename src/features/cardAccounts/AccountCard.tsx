@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { APP } from '../../core/config';
 import { AppText, Card } from '../../elements/common';
@@ -24,13 +25,20 @@ export function AccountCard({
   navigateToScreen,
 }: AccountCardProps) {
   const picture = icon ? { uri: icon } : undefined;
+  // 1.75 times as wide as high, or higher when large text needs the room.
+  const [minHeight, setMinHeight] = useState<number>();
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setMinHeight(nativeEvent.layout.width / ASPECT_RATIO);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${accountName}, ${accountBalance} Available Balance`}
       onPress={navigateToScreen}
     >
-      <Card cardStyle={styles.card}>
+      <Card
+        cardStyle={[styles.card, minHeight === undefined ? styles.firstLayout : { minHeight }]}
+        onLayout={onLayout}
+      >
         <HorizontalGradient colors={gradient} style={styles.fill}>
           {picture ? (
             <Image source={picture} resizeMode="contain" style={styles.watermark} />
@@ -59,9 +67,11 @@ export function AccountCard({
   );
 }
 
+const ASPECT_RATIO = 1.75;
 const white = APP.COLORS.WHITE;
 const styles = StyleSheet.create({
-  card: { width: '100%', aspectRatio: 1.75, padding: 0, overflow: 'hidden' },
+  card: { width: '100%', padding: 0, overflow: 'hidden' },
+  firstLayout: { aspectRatio: ASPECT_RATIO },
   fill: { flex: 1, borderRadius: 8, padding: 18, justifyContent: 'space-between' },
   watermark: {
     position: 'absolute',

@@ -33,6 +33,8 @@ export function BudgetProgress({
   const remaining = total - spent;
   const fraction = budgetFraction(total, spent);
   const heading = titleCase(title);
+  // Below zero is overspending, drawn in red so that it never reads as money left.
+  const overspent = remaining < 0;
   const summary = [formatMoney(remaining), 'of', formatMoney(total), title.toLowerCase()];
   return (
     <Card cardStyle={styles.card}>
@@ -41,7 +43,9 @@ export function BudgetProgress({
       </AppText>
       <View style={styles.columns}>
         <View style={styles.column}>
-          <AppText style={[styles.figure, styles.remaining]}>{formatMoney(remaining)}</AppText>
+          <AppText style={[styles.figure, overspent ? styles.overspent : styles.remaining]}>
+            {formatMoney(remaining)}
+          </AppText>
           <AppText style={styles.caption}>Remaining</AppText>
         </View>
         <View style={styles.column}>
@@ -56,7 +60,9 @@ export function BudgetProgress({
         accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
         style={styles.track}
       >
-        <View style={[styles.fill, { width: `${fraction * 100}%` }]} />
+        <View
+          style={[styles.fill, overspent && styles.overspentFill, { width: `${fraction * 100}%` }]}
+        />
       </View>
       <View style={styles.line} accessible accessibilityLabel={summary.join(' ')}>
         {summary.map((piece, index) => (
@@ -108,6 +114,7 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   figure: { fontSize: 25, color: '#000000' },
   remaining: { color: '#7A9D49' },
+  overspent: { color: APP.COLORS.ERROR },
   caption: { fontWeight: '300', color: GREY },
   track: {
     height: 16,
@@ -118,6 +125,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { height: '100%', backgroundColor: '#82C328', borderRadius: 12 },
+  overspentFill: { backgroundColor: APP.COLORS.ERROR },
   line: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 4, marginTop: 10 },
   strong: { fontWeight: 'bold', color: APP.COLORS.TEXT_COLOR },
   piece: { color: APP.COLORS.TEXT_COLOR },

@@ -66,10 +66,13 @@ export function CourseDetailsScreen() {
     <ImageBackground
       source={HEADER_PICTURE}
       resizeMode="cover"
-      style={[styles.head, { paddingTop: top + 12 }]}
+      style={[styles.head, { paddingTop: top }]}
     >
-      <View style={styles.back}>
-        <BackButton />
+      {/* Back sits where the app header of every other stacked screen puts it. */}
+      <View style={styles.backRow}>
+        <View style={styles.backSlot}>
+          <BackButton />
+        </View>
       </View>
       <AppText style={styles.code}>{fieldText(course.courseCode)}</AppText>
       <AppText accessibilityRole="header" style={styles.description}>
@@ -107,15 +110,22 @@ export function CourseDetailsScreen() {
   );
 }
 
+const HEAD_PADDING = 20;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: APP.COLORS.WHITE },
   head: {
     overflow: 'hidden',
     backgroundColor: APP.COLORS.PRIMARY,
-    paddingHorizontal: 20,
+    paddingHorizontal: HEAD_PADDING,
     paddingBottom: 20,
   },
-  back: { alignSelf: 'flex-start', marginBottom: 16 },
+  backRow: {
+    minHeight: APP.HEADER_HEIGHT,
+    marginHorizontal: -HEAD_PADDING,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  backSlot: { width: `${100 / 6}%`, alignItems: 'center', justifyContent: 'center' },
   code: { color: APP.COLORS.WHITE, fontSize: APP.TYPOGRAPHY.FONT_SIZE_14, opacity: 0.85 },
   description: {
     color: APP.COLORS.WHITE,

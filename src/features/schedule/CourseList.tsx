@@ -27,6 +27,7 @@ export interface CourseListProps {
 }
 
 const keyOf = (course: ScheduleCourse) => course.id;
+const CardGap = () => <View style={styles.gap} />;
 
 export function CourseList({
   schedules,
@@ -88,6 +89,7 @@ export function CourseList({
       renderItem={({ item }) => (
         <CourseCard course={item} onPress={() => openCourseDetails(item)} />
       )}
+      ItemSeparatorComponent={CardGap}
       renderSectionFooter={() => <View style={styles.footer} />}
     />
   );
@@ -102,4 +104,5 @@ const styles = StyleSheet.create({
     color: APP.COLORS.TEXT_COLOR,
   },
   footer: { height: 16 },
+  gap: { height: 10 },
 });

@@ -52,7 +52,7 @@ export function LinkCard({ name, url, image, brandIcon, analyticsCb }: LinkCardP
 }
 
 const styles = StyleSheet.create({
-  card: { height: 60, borderRadius: 8, overflow: 'hidden', justifyContent: 'flex-end' },
+  card: { minHeight: 60, borderRadius: 8, overflow: 'hidden', justifyContent: 'flex-end' },
   rounded: { borderRadius: 8 },
   brand: {
     position: 'absolute',

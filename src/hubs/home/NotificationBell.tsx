@@ -31,7 +31,10 @@ export function NotificationBell({
       />
       {unread ? (
         <View style={styles.badge} testID="notification-bell-badge">
-          <AppText style={styles.count}>{String(badgeCount)}</AppText>
+          {/* The header's badge keeps its size, as the bell beside it does. */}
+          <AppText style={styles.count} maxFontSizeMultiplier={1}>
+            {String(badgeCount)}
+          </AppText>
         </View>
       ) : null}
     </View>
@@ -44,8 +47,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: -6,
     top: -3,
-    width: 16,
-    height: 16,
+    minWidth: 16,
+    minHeight: 16,
+    paddingHorizontal: 3,
     borderRadius: 8,
     backgroundColor: APP.COLORS.YELLOW,
     alignItems: 'center',

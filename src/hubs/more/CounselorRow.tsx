@@ -51,6 +51,12 @@ const styles = StyleSheet.create({
   },
   name: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_16, fontWeight: 'bold', color: APP.COLORS.TEXT_COLOR },
   contact: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 2 },
-  link: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_14, color: APP.COLORS.BLUE },
+  // A long address wraps inside the row at large text sizes.
+  link: {
+    fontSize: APP.TYPOGRAPHY.FONT_SIZE_14,
+    color: APP.COLORS.BLUE,
+    flexShrink: 1,
+    minWidth: 0,
+  },
   unavailable: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_14, color: APP.COLORS.NONACTIVE_LINK },
 });

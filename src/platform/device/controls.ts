@@ -8,6 +8,7 @@ import type { SimulatedPermissions } from '../permissions/simulated';
 import type { PhoneClock } from './phoneClock';
 import type { PushSender } from './pushSender';
 import type { PhonePrompts } from '../phonePrompts/phonePrompts';
+import type { SimulatedTextSize } from '../textSize/simulated';
 
 /**
  * The simulated phone's switches that every simulated build has, the browser demo included:
@@ -26,4 +27,6 @@ export interface DeviceControls {
   beacons: SimulatedBeacons;
   /** Pushes to this phone, as the university sends them. */
   push: PushSender;
+  /** The phone's accessibility text size, which the app reads. */
+  textSize: SimulatedTextSize;
 }

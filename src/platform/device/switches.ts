@@ -4,6 +4,7 @@ import { LOCATION_PERMISSIONS } from '../permissions/simulated';
 import type { PermissionState } from '../permissions/types';
 import type { DeviceControls } from './controls';
 import type { PhoneClockSetting } from './phoneClock';
+import { TEXT_SIZES, type TextSizeSetting } from '../textSize/simulated';
 
 /** One row of the Device control and one get/set pair of `window.__device`. */
 export interface DeviceSwitch<N extends string = string> {
@@ -83,6 +84,16 @@ const SWITCHES = [
     read: (device) => device.phoneClock.current(),
     write: (device, setting) => device.phoneClock.set(setting),
     watch: (device, onChange) => device.phoneClock.addListener(onChange),
+  }),
+  defineSwitch({
+    name: 'textSize',
+    label: 'Text size',
+    options: Object.fromEntries(
+      Object.keys(TEXT_SIZES).map((size) => [size, size.replace('%', ' %')]),
+    ) as Record<TextSizeSetting, string>,
+    read: (device) => device.textSize.current(),
+    write: (device, size) => device.textSize.set(size),
+    watch: (device, onChange) => device.textSize.addListener(onChange),
   }),
   defineSwitch({
     name: 'locationPermission',

@@ -1,11 +1,17 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { BUILDING_FOOTPRINT, CAMPUS_BUILDINGS, CAMPUS_ROADS, coordinateOf } from './campusPlan';
 import type { MapCoordinate, MapViewProps } from './types';
 
 const METRES_PER_DEGREE = 111_320;
 // Web maps' ground resolution at zoom 0 on the equator, in metres per point.
 const METRES_PER_POINT_AT_ZOOM_0 = 156_543.034;
+const ROAD_WIDTH_METRES = 20;
+
+function metresPerPoint(center: MapCoordinate, zoom: number): number {
+  return (METRES_PER_POINT_AT_ZOOM_0 * Math.cos((center.latitude * Math.PI) / 180)) / 2 ** zoom;
+}
 
 /** Where `point` lies, in points right of and below the camera's centre. */
 export function offsetFromCentre(
@@ -14,27 +20,60 @@ export function offsetFromCentre(
   zoom: number,
 ): { x: number; y: number } {
   const cosine = Math.cos((center.latitude * Math.PI) / 180);
-  const metresPerPoint = (METRES_PER_POINT_AT_ZOOM_0 * cosine) / 2 ** zoom;
+  const perPoint = metresPerPoint(center, zoom);
   const east = (point.longitude - center.longitude) * METRES_PER_DEGREE * cosine;
   const north = (point.latitude - center.latitude) * METRES_PER_DEGREE;
-  return { x: east / metresPerPoint, y: -north / metresPerPoint };
+  return { x: east / perPoint, y: -north / perPoint };
 }
 
-// A few lawns, paths and roofs around the centre, so the marker sits on something map-like.
-const SCENERY = [
-  { kind: 'road', left: '0%', top: '62%', width: '100%', height: 14 },
-  { kind: 'road', left: '28%', top: '0%', width: 12, height: '100%' },
-  { kind: 'path', left: '55%', top: '0%', width: 6, height: '62%' },
-  { kind: 'lawn', left: '34%', top: '12%', width: '18%', height: '26%' },
-  { kind: 'roof', left: '6%', top: '14%', width: '16%', height: '20%' },
-  { kind: 'roof', left: '64%', top: '18%', width: '24%', height: '14%' },
-  { kind: 'roof', left: '8%', top: '72%', width: '14%', height: '18%' },
-  { kind: 'roof', left: '62%', top: '70%', width: '26%', height: '20%' },
-] as const;
+/** The campus's roads and buildings, placed from the camera as the marker is. */
+function CampusDrawing({
+  camera,
+  size,
+}: {
+  camera: MapViewProps['camera'];
+  size: { width: number; height: number };
+}) {
+  const perPoint = metresPerPoint(camera.center, camera.zoom);
+  const at = (north: number, east: number) => {
+    const { x, y } = offsetFromCentre(camera.center, coordinateOf(north, east), camera.zoom);
+    return { x: size.width / 2 + x, y: size.height / 2 + y };
+  };
+  const road = ROAD_WIDTH_METRES / perPoint;
+  const eastWest = at(CAMPUS_ROADS.eastWestAtNorth, 0).y;
+  const northSouth = at(0, CAMPUS_ROADS.northSouthAtEast).x;
+  const width = BUILDING_FOOTPRINT.width / perPoint;
+  const depth = BUILDING_FOOTPRINT.depth / perPoint;
+  return (
+    <>
+      <View style={[styles.road, { left: 0, right: 0, top: eastWest - road / 2, height: road }]} />
+      <View
+        style={[styles.road, { top: 0, bottom: 0, left: northSouth - road / 2, width: road }]}
+      />
+      {Object.values(CAMPUS_BUILDINGS).map((building) => {
+        const { x, y } = at(building.north, building.east);
+        return (
+          <View
+            key={building.name}
+            style={[styles.building, { left: x - width / 2, top: y - depth / 2, width }]}
+          >
+            <View
+              testID={`map-building-${building.name}`}
+              style={[styles.roof, { height: depth }]}
+            />
+            <Text style={styles.buildingName} numberOfLines={2}>
+              {building.name}
+            </Text>
+          </View>
+        );
+      })}
+    </>
+  );
+}
 
 /**
- * The browser's stand-in for a native map: a drawn campus that takes no gestures, with the
- * marker placed from the camera and its callout above it.
+ * The browser's stand-in for a native map: the campus drawn around the camera, taking no
+ * gestures, with the marker placed from the camera and its callout above it.
  */
 export function DrawnMapView({
   camera,
@@ -53,9 +92,7 @@ export function DrawnMapView({
 
   return (
     <View testID={testID} style={[styles.map, style]} onLayout={onLayout}>
-      {SCENERY.map(({ kind, ...place }, index) => (
-        <View key={index} style={[styles[kind], styles.scenery, place]} />
-      ))}
+      <CampusDrawing camera={camera} size={size} />
       <View style={[styles.markerArea, pin]} pointerEvents="box-none">
         {calloutOpen && marker.title ? (
           <View testID="map-callout" style={styles.callout} accessibilityRole="text">
@@ -82,12 +119,17 @@ export function DrawnMapView({
 const PIN = 28;
 
 const styles = StyleSheet.create({
-  map: { flex: 1, overflow: 'hidden', backgroundColor: '#EEF1E6' },
-  scenery: { position: 'absolute' },
-  road: { backgroundColor: '#FFFFFF', borderColor: '#D9DCD2', borderWidth: 1 },
-  path: { backgroundColor: '#F7F3E8' },
-  lawn: { backgroundColor: '#CFE3B5', borderRadius: 6 },
-  roof: { backgroundColor: '#D8D2E2', borderColor: '#B9B0C9', borderWidth: 1, borderRadius: 2 },
+  map: { flex: 1, overflow: 'hidden', backgroundColor: '#CFE3B5' },
+  road: { position: 'absolute', backgroundColor: '#FFFFFF' },
+  building: { position: 'absolute', alignItems: 'center' },
+  roof: {
+    alignSelf: 'stretch',
+    backgroundColor: '#D8D2E2',
+    borderColor: '#8E7FB0',
+    borderWidth: 1,
+    borderRadius: 3,
+  },
+  buildingName: { marginTop: 2, fontSize: 10, color: '#17181C', textAlign: 'center', width: 120 },
   markerArea: { position: 'absolute', width: PIN, alignItems: 'center', overflow: 'visible' },
   callout: {
     position: 'absolute',

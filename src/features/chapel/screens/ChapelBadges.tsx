@@ -41,7 +41,10 @@ export function CheckinStatusBadge({
       ) : (
         <FontAwesome5Icon name="exclamation-triangle" size={16} color={APP.COLORS.YELLOW} />
       )}
-      <AppText style={styles.statusText}>{text}</AppText>
+      {/* A header item: it keeps its size, as the Back beside it does. */}
+      <AppText style={styles.statusText} maxFontSizeMultiplier={1}>
+        {text}
+      </AppText>
     </Pressable>
   );
 }

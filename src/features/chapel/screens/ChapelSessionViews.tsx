@@ -51,8 +51,9 @@ export function ChapelSessionRow({ session }: { session: ChapelSession }) {
 
 const styles = StyleSheet.create({
   card: { padding: 0, overflow: 'hidden' },
-  // The picture stays within its band, whatever the image's own proportions.
-  picture: { height: 150, justifyContent: 'space-between', padding: 12, overflow: 'hidden' },
+  // The picture stays within its band, whatever the image's own proportions; the band grows
+  // only when large text needs the room.
+  picture: { minHeight: 150, justifyContent: 'space-between', padding: 12, overflow: 'hidden' },
   pictureImage: { width: '100%', height: '100%' },
   shade: {
     position: 'absolute',
