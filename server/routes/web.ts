@@ -21,6 +21,7 @@ export const SERVER_PATH_PREFIXES: readonly string[] = [
   '/store/',
   '/links/',
   '/campus-map',
+  '/mediaElement/',
 ];
 
 export function isServerPath(pathname: string): boolean {
