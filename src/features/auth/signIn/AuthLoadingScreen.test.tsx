@@ -38,10 +38,13 @@ const signedIn = (minutesAgo: number) =>
   });
 
 describe('AuthLoading', () => {
-  it('with a token 46 minutes old, refreshes once and opens Main without waiting', async () => {
-    const { fetcher, store } = launch(signedIn(46));
+  it.each([
+    ['a token 46 minutes old', signedIn(46)],
+    ['an empty access token', { ...signedIn(10), accessToken: '' }],
+  ])('with %s, refreshes once and opens Main without waiting', async (_case, auth) => {
+    const { fetcher, store } = launch(auth);
     expect(screen.getByText('Opened Main')).toBeTruthy();
-    expect(store.getState().auth.accessToken).toBe('old-access');
+    expect(store.getState().auth.accessToken).toBe(auth.accessToken);
     await settleView();
     expect(fetcher.tokenRequests()).toHaveLength(1);
     expect(store.getState().auth.accessToken).toBe('access-1');
