@@ -64,16 +64,22 @@ for (const student of Object.keys(DEMO_STUDENTS) as DemoStudent[]) {
   });
 }
 
-test('offline after a relaunch, the stored card still shows with its time', async ({ page }) => {
+test('offline a day after, the stored card still shows with its time', async ({ page }) => {
   await signInFromStudentId(page, 'sam.rivera');
   const shown = await page.getByTestId('profile-card-timestamp').textContent();
   // Relaunch only once the session and the card are in storage, as after a while in use.
   await expect
     .poll(() => storageHolds(page, ['"isAuthenticated":true', '"name":"Sam Rivera"']))
     .toBe(true);
-  await phone(page).set('network', 'offline');
+  // Relaunched more than 24 hours later, with no network: the card is what opens the door.
+  await phone(page).setAtOnce(['network', 'offline'], ['phoneClock', '+25h']);
   await openApp(page);
   await page.getByTestId('tab-Student ID').click();
+  await expectCard(page, 'sam.rivera');
+  await expect(page.getByTestId('profile-card-timestamp')).toHaveText(shown ?? '');
+  await expect(page.getByText('Connection Failure')).toHaveCount(0);
+  // Pressing Refresh (the card is older than 30 seconds) tries again and keeps it.
+  await page.getByTestId('id-card').getByRole('button', { name: 'Refresh' }).click();
   await expectCard(page, 'sam.rivera');
   await expect(page.getByTestId('profile-card-timestamp')).toHaveText(shown ?? '');
 });
