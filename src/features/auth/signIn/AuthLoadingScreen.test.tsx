@@ -123,6 +123,19 @@ describe('AuthLoading sets push up again for a restored student', () => {
     expect(sentTo(INBOX)).toHaveLength(1);
   });
 
+  it('asks no permission again: without it, pushes still reach the inbox and nothing registers', async () => {
+    const { testStore, sentTo, device } = relaunch(signedIn(10), push('old-token', true));
+    device.permissions.set('notifications', 'denied');
+    show(testStore);
+    await settleView();
+    expect(device.prompts.current()).toBeNull();
+    expect(device.permissions.requests).toEqual([]);
+    expect(sentTo(REGISTRATION)).toHaveLength(0);
+    expect(device.notifications.deliverPush({})).toBe(true);
+    await settleView();
+    expect(sentTo(INBOX)).toHaveLength(1);
+  });
+
   it('sets up nothing for a signed-out launch', async () => {
     const { testStore, device } = relaunch({}, {});
     show(testStore);

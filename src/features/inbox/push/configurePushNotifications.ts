@@ -18,14 +18,18 @@ const stopPush = new WeakMap<NotificationsPort, () => void>();
  * delivered, permission asked, the deployment's sender identifier. Setting it up again ends
  * the earlier listener first, so the callbacks always reach the current store.
  */
-export function configurePushNotifications(extra: ThunkExtra, callbacks: PushCallbacks): void {
+export function configurePushNotifications(
+  extra: ThunkExtra,
+  callbacks: PushCallbacks,
+  askPermission = true,
+): void {
   const { notifications } = extra.platform;
   stopPush.get(notifications)?.();
   stopPush.set(
     notifications,
     notifications.configurePush({
       senderId: extra.config.DEPLOYMENT_INFO.SENDER_ID,
-      requestPermissions: true,
+      requestPermissions: askPermission,
       onRegister: (token) => callbacks.onRegister(token),
       onNotification: () => callbacks.onNotification(),
     }),
@@ -35,19 +39,24 @@ export function configurePushNotifications(extra: ThunkExtra, callbacks: PushCal
 /**
  * Push for the signed-in student, at the end of a sign-in and at every launch that restores
  * one: the device token becomes the push channel and is registered with the API (again when
- * it is not the channel registered before), and every push fetches the inbox.
+ * it is not the channel registered before), and every push fetches the inbox. A launch does
+ * not ask for permission again: the student answered at sign-in, and the Settings switch asks.
  */
-export function setUpPush(): AppThunk<void> {
+export function setUpPush({ askPermission = true } = {}): AppThunk<void> {
   return (dispatch, _getState, extra) =>
-    configurePushNotifications(extra, {
-      onRegister(token) {
-        dispatch(setNotificationPushChannel(token));
-        void dispatch(registerPushNotifications());
+    configurePushNotifications(
+      extra,
+      {
+        onRegister(token) {
+          dispatch(setNotificationPushChannel(token));
+          void dispatch(registerPushNotifications());
+        },
+        onNotification() {
+          void dispatch(fetchNotifications());
+        },
       },
-      onNotification() {
-        void dispatch(fetchNotifications());
-      },
-    });
+      askPermission,
+    );
 }
 
 /** Ends the push listener at sign-out: a push then no longer fetches anything. */
