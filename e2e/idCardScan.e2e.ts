@@ -15,9 +15,8 @@ import {
   DEMO_STUDENTS,
   type DemoStudent,
   openApp,
-  passwordOf,
   resetServer,
-  signInFrame,
+  signInFromStudentId,
 } from './support';
 
 /** The grey level of every device pixel of a PNG picture, decoded by the page's own canvas. */
@@ -65,16 +64,6 @@ async function decodeScreen(page: Page, png: Buffer): Promise<string> {
   }
 }
 
-async function signInToStudentId(page: Page, student: DemoStudent) {
-  await page.getByTestId('tab-Student ID').click();
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  const frame = signInFrame(page);
-  await frame.getByLabel('Username').fill(student);
-  await frame.getByLabel('Password').fill(passwordOf(student));
-  await frame.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByTestId('id-card')).toBeVisible();
-}
-
 /** The card's name, photo and barcode are whole on screen: nothing of them needs scrolling. */
 async function expectCardWhollyShown(page: Page, student: DemoStudent) {
   const card = page.getByTestId('id-card');
@@ -91,7 +80,7 @@ for (const ratio of [1, 2, 3]) {
       test(`a scanner reads ${student}'s number from the Student ID screen`, async ({ page }) => {
         await resetServer(page);
         await openApp(page);
-        await signInToStudentId(page, student);
+        await signInFromStudentId(page, student);
         await expect(page.getByTestId('barcode').locator('path')).toHaveAttribute('d', /^M/);
         const png = await page.screenshot({
           path: `test-results-idcard/scan-${student}-${ratio}x.png`,
@@ -109,7 +98,7 @@ test.describe('a 320x568 phone', () => {
   test('shows the whole card, and its barcode scans', async ({ page }) => {
     await resetServer(page);
     await openApp(page);
-    await signInToStudentId(page, 'jordan.miller');
+    await signInFromStudentId(page, 'jordan.miller');
     await expect(page.getByTestId('barcode').locator('path')).toHaveAttribute('d', /^M/);
     const png = await page.screenshot({ path: 'test-results-idcard/card-320x568.png' });
     await expectCardWhollyShown(page, 'jordan.miller');
@@ -124,7 +113,7 @@ test.describe('a 390x844 phone zoomed to 200 %', () => {
   test('keeps the animated bar at its own height, off the photo', async ({ page }) => {
     await resetServer(page);
     await openApp(page);
-    await signInToStudentId(page, 'sam.rivera');
+    await signInFromStudentId(page, 'sam.rivera');
     const bar = await page.getByTestId('active-indicator').boundingBox();
     const photo = await page.getByTestId('id-card-photo').boundingBox();
     await page.screenshot({ path: 'test-results-idcard/card-zoom-200.png' });

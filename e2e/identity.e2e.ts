@@ -6,10 +6,10 @@ import {
   DEMO_STUDENTS,
   type DemoStudent,
   openApp,
-  passwordOf,
   phone,
   resetServer,
   signInFrame,
+  signInFromStudentId,
 } from './support';
 
 /** Whether the page's storage holds each of the texts, in whatever entries the app keeps. */
@@ -18,17 +18,6 @@ const storageHolds = (page: Page, texts: string[]) =>
     const stored = Object.keys(localStorage).map((key) => localStorage.getItem(key) ?? '');
     return wanted.every((text) => stored.some((entry) => entry.includes(text)));
   }, texts);
-
-/** Signs in from the Student ID tab's gate; the sign-in screen closes back onto the tab. */
-async function signInFromStudentId(page: Page, student: DemoStudent) {
-  await page.getByTestId('tab-Student ID').click();
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  const frame = signInFrame(page);
-  await frame.getByLabel('Username').fill(student);
-  await frame.getByLabel('Password').fill(passwordOf(student));
-  await frame.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByTestId('id-card')).toBeVisible();
-}
 
 /** The student number as a scanner reads it from the bars drawn in the page. */
 async function scannedBarcode(page: Page) {
