@@ -107,6 +107,9 @@ test('the Map tab offline shows the connection view; online again, "Refresh" loa
   await expect(campus.getByRole('heading', { name: 'Ostrum University Campus Map' })).toBeVisible();
   await expect(campus.getByRole('button', { name: 'Beacon Library' })).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  // Loaded from the page's own path on the media site.
+  const src = await page.locator('iframe[title="Interactive campus map"]').getAttribute('src');
+  expect(new URL(src ?? '', page.url()).pathname).toBe(CAMPUS_MAP_PATH);
 });
 
 test('a campus map page answering 404 shows "Failed to retrieve data"', async ({ page }) => {

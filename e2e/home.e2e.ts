@@ -7,6 +7,7 @@ import {
   phone,
   resetServer,
   signIn,
+  storedState,
   type DemoStudent,
 } from './support';
 
@@ -183,4 +184,52 @@ test('a push reaches the student signed in now, not the one before on the same p
   await phone(page).deliverPush({ title: 'Hello Sam', body: 'Hi.' });
   await expect(page.getByRole('button', { name: 'Notifications, 2 unread' })).toBeVisible();
   expect((await serverState(page, 'jordan.miller')).unreadNotificationIds).toHaveLength(2);
+});
+
+test('after a relaunch, a push still reaches the app, and a new push token is registered', async ({
+  page,
+}) => {
+  await signInWithPush(page, 'jordan.miller');
+  const first = (await serverState(page, 'jordan.miller')).pushRegistrations[0]!.pushChannel;
+  // Relaunched once the session is in storage, as after a while in use.
+  await expect
+    .poll(
+      async () =>
+        ((await storedState(page))?.auth as { isAuthenticated?: boolean })?.isAuthenticated,
+    )
+    .toBe(true);
+  await openApp(page);
+  await expect(page.getByRole('button', { name: 'Notifications, 2 unread' })).toBeVisible();
+  const sent = await phone(page).deliverPush({ title: 'After relaunch', body: 'Still here.' });
+  expect(sent.delivered).toBe(true);
+  await expect(page.getByRole('button', { name: 'Notifications, 3 unread' })).toBeVisible();
+  expect((await serverState(page, 'jordan.miller')).pushRegistrations).toHaveLength(1);
+
+  // The phone hands the app another token at the next launch: the server learns it.
+  await page.evaluate(() => window.localStorage.removeItem('device:pushToken'));
+  await openApp(page);
+  await expect
+    .poll(async () => (await serverState(page, 'jordan.miller')).pushRegistrations[0]?.pushChannel)
+    .not.toBe(first);
+  const again = await phone(page).deliverPush({ title: 'New token', body: 'Reached.' });
+  expect(again.delivered).toBe(true);
+  await expect(page.getByRole('button', { name: 'Notifications, 4 unread' })).toBeVisible();
+});
+
+test('after log-out, a push reaches nothing and fetches nothing', async ({ page }) => {
+  await signInWithPush(page, 'jordan.miller');
+  await page.getByTestId('tab-More').click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Log Out Jordan Miller' }).click();
+  await page.getByRole('button', { name: 'Log Out', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Sign in' }).first()).toBeVisible();
+
+  const inboxFetches: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/v1/notifications')) inboxFetches.push(request.url());
+  });
+  const sent = await phone(page).deliverPush({ title: 'Too late', body: 'Signed out.' });
+  expect(sent.delivered).toBe(false);
+  await page.waitForTimeout(500);
+  expect(inboxFetches).toEqual([]);
 });

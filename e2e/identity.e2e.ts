@@ -6,10 +6,10 @@ import {
   DEMO_STUDENTS,
   type DemoStudent,
   openApp,
-  passwordOf,
   phone,
   resetServer,
   signInFrame,
+  signInFromStudentId,
 } from './support';
 
 /** Whether the page's storage holds each of the texts, in whatever entries the app keeps. */
@@ -18,17 +18,6 @@ const storageHolds = (page: Page, texts: string[]) =>
     const stored = Object.keys(localStorage).map((key) => localStorage.getItem(key) ?? '');
     return wanted.every((text) => stored.some((entry) => entry.includes(text)));
   }, texts);
-
-/** Signs in from the Student ID tab's gate; the sign-in screen closes back onto the tab. */
-async function signInFromStudentId(page: Page, student: DemoStudent) {
-  await page.getByTestId('tab-Student ID').click();
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  const frame = signInFrame(page);
-  await frame.getByLabel('Username').fill(student);
-  await frame.getByLabel('Password').fill(passwordOf(student));
-  await frame.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByTestId('id-card')).toBeVisible();
-}
 
 /** The student number as a scanner reads it from the bars drawn in the page. */
 async function scannedBarcode(page: Page) {
@@ -64,16 +53,22 @@ for (const student of Object.keys(DEMO_STUDENTS) as DemoStudent[]) {
   });
 }
 
-test('offline after a relaunch, the stored card still shows with its time', async ({ page }) => {
+test('offline a day after, the stored card still shows with its time', async ({ page }) => {
   await signInFromStudentId(page, 'sam.rivera');
   const shown = await page.getByTestId('profile-card-timestamp').textContent();
   // Relaunch only once the session and the card are in storage, as after a while in use.
   await expect
     .poll(() => storageHolds(page, ['"isAuthenticated":true', '"name":"Sam Rivera"']))
     .toBe(true);
-  await phone(page).set('network', 'offline');
+  // Relaunched more than 24 hours later, with no network: the card is what opens the door.
+  await phone(page).setAtOnce(['network', 'offline'], ['phoneClock', '+25h']);
   await openApp(page);
   await page.getByTestId('tab-Student ID').click();
+  await expectCard(page, 'sam.rivera');
+  await expect(page.getByTestId('profile-card-timestamp')).toHaveText(shown ?? '');
+  await expect(page.getByText('Connection Failure')).toHaveCount(0);
+  // Pressing Refresh (the card is older than 30 seconds) tries again and keeps it.
+  await page.getByTestId('id-card').getByRole('button', { name: 'Refresh' }).click();
   await expectCard(page, 'sam.rivera');
   await expect(page.getByTestId('profile-card-timestamp')).toHaveText(shown ?? '');
 });

@@ -194,3 +194,14 @@ export async function signIn(
   await expect(notificationBell(page)).toBeVisible();
   return { accessToken: tokens.access_token, refreshToken: tokens.refresh_token };
 }
+
+/** Signs in from the Student ID tab's gate; the sign-in screen closes back onto the tab. */
+export async function signInFromStudentId(page: Page, student: DemoStudent): Promise<void> {
+  await page.getByTestId('tab-Student ID').click();
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  const frame = signInFrame(page);
+  await frame.getByLabel('Username').fill(student);
+  await frame.getByLabel('Password').fill(passwordOf(student));
+  await frame.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByTestId('id-card')).toBeVisible();
+}

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { BUILDINGS } from '../seed/campus';
 import { harness } from '../testing/harness';
-import { CAMPUS_MAP_PATH } from './campusMap';
+import { CAMPUS_MAP_PATH, OLD_CAMPUS_MAP_PATH } from './campusMap';
 
 describe('campus map page', () => {
   it('draws the campus with its named buildings, never to be cached', async () => {
@@ -16,6 +16,12 @@ describe('campus map page', () => {
     for (const { name } of Object.values(BUILDINGS)) {
       assert.ok(response.body.includes(`aria-label="${name}"`), name);
     }
+  });
+
+  it('sends the old address on to the page', async () => {
+    const response = await harness().request({ url: OLD_CAMPUS_MAP_PATH });
+    assert.equal(response.statusCode, 301);
+    assert.equal(response.headers.location, CAMPUS_MAP_PATH);
   });
 
   it('answers with the status a fault asks for', async () => {

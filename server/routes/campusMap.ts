@@ -9,8 +9,10 @@ import {
 import { sendSecuredPage } from '../http/pageSecurity';
 import { escapeHtml } from './pages';
 
-/** Where the app's default build looks for the interactive campus map page. */
-export const CAMPUS_MAP_PATH = '/campus-map';
+/** Where the university's media site keeps the interactive campus map page; the app's default build looks there. */
+export const CAMPUS_MAP_PATH = '/mediaElement/interactive-campus-map/v3.1/';
+/** The page's earlier address on this server, kept as a redirect for old links and builds. */
+export const OLD_CAMPUS_MAP_PATH = '/campus-map';
 
 const WIDTH = 360;
 const HEIGHT = 420;
@@ -91,4 +93,5 @@ export function registerCampusMapRoutes(app: FastifyInstance): void {
   app.get(CAMPUS_MAP_PATH, async (_request, reply) =>
     sendSecuredPage(reply.header('cache-control', 'no-store'), page),
   );
+  app.get(OLD_CAMPUS_MAP_PATH, async (_request, reply) => reply.redirect(CAMPUS_MAP_PATH, 301));
 }

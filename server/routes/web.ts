@@ -22,6 +22,7 @@ export const SERVER_PATH_PREFIXES: readonly string[] = [
   '/store/',
   '/links/',
   '/campus-map',
+  '/mediaElement/',
 ];
 
 /**

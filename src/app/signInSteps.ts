@@ -10,4 +10,5 @@ export const SIGN_IN_STEPS: SignInSteps = {
   signedIn: () => setUpPush(),
   // A choice that cannot be read is left as it is.
   closed: () => applyStoredCheckinChoice(),
+  sessionRestored: () => setUpPush({ askPermission: false }),
 };

@@ -7,7 +7,7 @@ import { makeTestStore, testConfig } from '../test/testStore';
 import { CACHE_WINDOW } from './age';
 import { CACHE_UNAVAILABLE_EVENT, retryFromCache } from './cache';
 import { createCachedDataAlert } from './cachedDataAlert';
-import { RequestFailure } from './failure';
+import { RequestFailure, TransportFailure } from './failure';
 import { settle } from '../test/settle';
 
 const HOUR = 3600000;
@@ -52,6 +52,28 @@ describe('retryFromCache', () => {
     expect(outcome).toBe(failure);
     expect(device.analytics.eventNames()).toEqual([]);
   });
+
+  it.each<[string, unknown, number, boolean]>([
+    ['no connection', new RequestFailure(ERROR_MESSAGES.INTERNET_UNREACHABLE), 30 * 24, true],
+    ['no answer from the server', new TransportFailure('Network request failed'), 30 * 24, true],
+    ['a server error', failure, 25, false],
+    [
+      'no connection, but nothing was ever fetched',
+      new RequestFailure(ERROR_MESSAGES.INTERNET_UNREACHABLE),
+      0,
+      false,
+    ],
+  ])(
+    'kept while offline, after %s, offers a value %i hours old: %s',
+    async (_case, cause, hours, kept) => {
+      const { ctx } = setup();
+      const cached = { ...fresh(), lastUpdated: hours === 0 ? 0 : getTime() - hours * HOUR };
+      const outcome = await retryFromCache(ctx, cached, { keepWhileOffline: true })(cause).catch(
+        (e: unknown) => e,
+      );
+      expect(outcome).toBe(kept ? cached : cause);
+    },
+  );
 
   it.each([
     ['caching is disabled', testConfig({ DISABLE_CACHING: 'true' }), fresh()],

@@ -1,7 +1,9 @@
+import { ERROR_MESSAGES } from '../core/errors';
 import { recordEvent } from './analytics';
 import { CACHE_WINDOW, checkValidCacheTime, type Duration } from './age';
 import { showCachedDataAlert } from './cachedDataAlert';
 import type { PublicContext } from './context';
+import { TransportFailure, messageOf } from './failure';
 
 export const CACHE_UNAVAILABLE_EVENT =
   'Caching is disabled and cache is undefined at CacheValidation';
@@ -13,7 +15,16 @@ export interface CacheOptions {
   errorField?: string;
   /** Default 24 hours. */
   window?: Duration;
+  /**
+   * When the fetch failed for want of a network, the cached value is offered whatever its
+   * age: what the student carries (the ID card) must not vanish offline.
+   */
+  keepWhileOffline?: true;
 }
+
+/** No connection at the check, or no answer at all from the server. */
+export const isForWantOfNetwork = (failure: unknown): boolean =>
+  failure instanceof TransportFailure || messageOf(failure) === ERROR_MESSAGES.INTERNET_UNREACHABLE;
 
 /**
  * The failure handler of a fetch: succeeds with `cached` (the slice or record as it stood when
@@ -22,7 +33,12 @@ export interface CacheOptions {
 export function retryFromCache<C>(
   ctx: PublicContext,
   cached: C | null | undefined,
-  { timeField = 'lastUpdated', errorField = 'error', window = CACHE_WINDOW.DAY }: CacheOptions = {},
+  {
+    timeField = 'lastUpdated',
+    errorField = 'error',
+    window = CACHE_WINDOW.DAY,
+    keepWhileOffline,
+  }: CacheOptions = {},
 ): (failure: unknown) => Promise<C> {
   return async (failure) => {
     const record = cached as Record<string, unknown> | null | undefined;
@@ -33,7 +49,8 @@ export function retryFromCache<C>(
     }
     const error = record[errorField];
     const withoutError = error === undefined || error === null || error === false;
-    if (withoutError && isCacheTime(time) && checkValidCacheTime(time, window)) {
+    const kept = keepWhileOffline === true && isForWantOfNetwork(failure) && isStoredTime(time);
+    if (withoutError && isCacheTime(time) && (kept || checkValidCacheTime(time, window))) {
       showCachedDataAlert(ctx);
       return cached as C;
     }
@@ -43,3 +60,6 @@ export function retryFromCache<C>(
 
 const isCacheTime = (time: unknown): time is number | string =>
   typeof time === 'number' || typeof time === 'string';
+
+// A value that was fetched at some time: 0 means never.
+const isStoredTime = (time: unknown) => typeof time === 'number' && time > 0;

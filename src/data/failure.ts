@@ -10,6 +10,9 @@ export class RequestFailure extends Error {
   }
 }
 
+/** A request that got no answer at all: the transport failed, with its own message. */
+export class TransportFailure extends RequestFailure {}
+
 export function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
   if (

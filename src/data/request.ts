@@ -2,7 +2,7 @@ import { ERROR_MESSAGES } from '../core/errors';
 import type { HttpRequestInit, HttpResponse } from '../platform/http/types';
 import { recordEvent } from './analytics';
 import type { PublicContext, RequestContext } from './context';
-import { asRequestFailure, rejectWith } from './failure';
+import { RequestFailure, TransportFailure, messageOf, rejectWith } from './failure';
 import {
   AUTHENTICATED_STATUS_FAILURES,
   PUBLIC_STATUS_FAILURES,
@@ -73,7 +73,12 @@ function mapStatus(
       recordEvent(ctx.platform.analytics, failure.event);
       return rejectWith(failure.message);
     },
-    (transportError: unknown) => Promise.reject(asRequestFailure(transportError)),
+    (transportError: unknown) =>
+      Promise.reject(
+        transportError instanceof RequestFailure
+          ? transportError
+          : new TransportFailure(messageOf(transportError)),
+      ),
   );
 }
 

@@ -52,11 +52,11 @@ export interface Bar {
 const NUMBER = '(-?[0-9.]+)';
 const RECTANGLE = new RegExp(`M${NUMBER},${NUMBER}h${NUMBER}v${NUMBER}h-${NUMBER}z`, 'g');
 
-/** The rectangles of a path in the renderer's form, widened by the stroke drawn around them. */
-export function barsOfPath(d: string, strokeWidth = 1): Bar[] {
+/** The rectangles of a path in the renderer's form, as filled: the bars carry no stroke. */
+export function barsOfPath(d: string): Bar[] {
   return [...d.matchAll(RECTANGLE)].map((match) => ({
-    left: Number(match[1]) - strokeWidth / 2,
-    width: Number(match[3]) + strokeWidth,
+    left: Number(match[1]),
+    width: Number(match[3]),
   }));
 }
 

@@ -174,7 +174,7 @@ describe('persisted state', () => {
       const record = JSON.parse(storage.items.get(AUTH_KEY) ?? '{}');
       storage.items.set(
         AUTH_KEY,
-        JSON.stringify({ ...record, accessToken: record.accessToken.replace('v2.', 'v1.') }),
+        JSON.stringify({ ...record, refreshToken: record.refreshToken.replace('v2.', 'v1.') }),
       );
       const downgraded = await launch(storage, keys);
       expect(downgraded.store.getState().auth).toEqual(INITIAL_STATE.auth);
@@ -285,7 +285,7 @@ describe('persisted state', () => {
         'an altered token',
         () =>
           editAuth((auth) => {
-            auth.accessToken = `${auth.accessToken?.slice(0, -6)}AAAA==`;
+            auth.refreshToken = `${auth.refreshToken?.slice(0, -6)}AAAA==`;
           }),
       ],
       [
@@ -298,7 +298,7 @@ describe('persisted state', () => {
             ];
           }),
       ],
-      ['a plain text token', () => editAuth((auth) => void (auth.accessToken = 'plain'))],
+      ['a plain text token', () => editAuth((auth) => void (auth.refreshToken = 'plain'))],
     ])('%s starts signed out and is reported once', async (_case, make) => {
       const { storage, keys } = await make();
       const app = await launch(storage, keys);
@@ -321,16 +321,31 @@ describe('persisted state', () => {
       expect(failuresReported(app)).toHaveLength(1);
     });
 
-    it.each([
-      ['an empty access token', { accessToken: '' }],
-      ['no refresh token', { refreshToken: undefined }],
-    ])('a signed-in record with %s comes back signed out', async (_case, tokens) => {
+    it('a signed-in record with no refresh token comes back signed out', async () => {
       const storage = storageWithSlices({
-        auth: { ...INITIAL_STATE.auth, isAuthenticated: true, lastUpdated: 5, ...tokens },
+        auth: { ...INITIAL_STATE.auth, isAuthenticated: true, lastUpdated: 5, accessToken: 'a' },
       });
       const app = await launch(storage);
       expect(app.store.getState().auth).toEqual(INITIAL_STATE.auth);
     });
+
+    it.each<[string, (auth: Record<string, string>) => void, number]>([
+      ['empty', (auth) => void (auth.accessToken = ''), 0],
+      ['altered', (auth) => void (auth.accessToken = `${auth.accessToken?.slice(0, -6)}AAAA==`), 1],
+      ['in plain text', (auth) => void (auth.accessToken = 'plain'), 1],
+    ])(
+      'an access token %s stays signed in with the refresh token, to be renewed',
+      async (_case, edit, reports) => {
+        const { storage, keys } = await editAuth(edit);
+        const app = await launch(storage, keys);
+        expect(app.store.getState().auth).toMatchObject({
+          isAuthenticated: true,
+          accessToken: '',
+          refreshToken: 'refresh-456',
+        });
+        expect(failuresReported(app)).toHaveLength(reports);
+      },
+    );
 
     it('a storage that cannot be read also starts from the initial state', async () => {
       const storage = createMemoryStorage();

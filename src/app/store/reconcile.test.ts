@@ -133,8 +133,8 @@ describe('restoring a stored record', () => {
     ['beacons.b1.meta', 'x', 'beacons'],
     ['version.message', 5],
     ['notifications.notificationsCount', '2'],
-    // Signed in with no usable token is no sign-in at all.
-    ['auth.accessToken', null, 'auth'],
+    // Signed in with no refresh token is no sign-in at all; an access token can be renewed.
+    ['auth.accessToken', null],
     ['auth.refreshToken', '', 'auth'],
     ['auth.isAuthenticated', 'yes'],
   ])(

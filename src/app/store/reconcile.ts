@@ -33,11 +33,12 @@ function layFieldsOver(initial: Fields, stored: Fields, shape: ShapeTable = {}):
   return next;
 }
 
-// Signed in means both tokens are there: a record that says otherwise (tokens emptied, or
-// dropped because they did not open in their own fields) comes back signed out.
+// Signed in means a refresh token is there: a record without one (emptied, or dropped because
+// it did not open in its own field) comes back signed out. An empty access token is renewed
+// from the refresh token at launch.
 function signedInWithTokens(auth: unknown): boolean {
   if (!isRecord(auth) || auth.isAuthenticated !== true) return true;
-  return isTokenValid(auth.accessToken) && isTokenValid(auth.refreshToken);
+  return isTokenValid(auth.refreshToken);
 }
 
 /**

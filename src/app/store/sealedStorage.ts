@@ -24,6 +24,9 @@ export interface SealedStorageOptions {
   onUnsaved(reason: string): void;
 }
 
+const accessTokenOf = (auth: unknown): unknown =>
+  typeof auth === 'object' && auth !== null ? (auth as { accessToken?: unknown }).accessToken : '';
+
 const once = (report: (reason: string) => void) => {
   let reported = false;
   return (reason: string) => {
@@ -68,6 +71,9 @@ export function createSealedStorage({
         return value;
       }
       const opened = await openTokens(value, secureKeyStore);
+      if (accessTokenOf(opened) === '' && accessTokenOf(value) !== '') {
+        reportUnreadable('undecodable');
+      }
       restoredText.set(slice, JSON.stringify(opened));
       return opened;
     } catch {

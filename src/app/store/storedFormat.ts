@@ -54,9 +54,14 @@ async function mapTokens(
 export const sealTokens = (auth: unknown, keys: SecureKeyStorePort) =>
   mapTokens(auth, (token, field) => keys.seal(token, field));
 
-/** Opens the stored tokens; rejects when one does not open in its own field. */
+/**
+ * Opens the stored tokens; rejects when the refresh token does not open in its own field. An
+ * access token that does not open comes back empty: the refresh token renews it at launch.
+ */
 export const openTokens = (auth: unknown, keys: SecureKeyStorePort) =>
-  mapTokens(auth, (token, field) => keys.open(token, field));
+  mapTokens(auth, (token, field) =>
+    field === 'accessToken' ? keys.open(token, field).catch(() => '') : keys.open(token, field),
+  );
 
 /** Opens tokens of the earlier record, sealed before they were bound to a field. */
 export const openUnboundTokens = (auth: unknown, keys: SecureKeyStorePort) =>

@@ -77,6 +77,17 @@ describe('token refresh middleware', () => {
     expect(store.getState().auth).toMatchObject({ accessToken: 'access-1', lastUpdated: NOW });
   });
 
+  it('renews an empty access token before the fetch, however recent the tokens', async () => {
+    const fetcher = identityStub();
+    const { store } = setup(fetcher, {
+      auth: signedInAuth({ accessToken: '', refreshToken: 'old-refresh', lastUpdated: NOW }),
+    });
+    expect(store.dispatch(fetchStudentProfile())).toBeUndefined();
+    await settle();
+    expect(fetcher.tokenRequests()).toHaveLength(1);
+    expect(bearerOf(fetcher)).toEqual(['Bearer access-1']);
+  });
+
   it('without tokens lets the fetch through at once with an empty bearer token', async () => {
     const fetcher = identityStub();
     const { store } = setup(fetcher, {});

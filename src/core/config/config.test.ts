@@ -1,3 +1,4 @@
+import { CAMPUS_MAP_PATH } from '../../../server/routes/campusMap';
 import { testConfig } from '../../test/testStore';
 import { CONFIG } from './index';
 
@@ -39,6 +40,9 @@ describe('configuration', () => {
     expect(config.AZURE_CONFIG.MICROSOFT_LOGIN_URL).toBe('http://api.test/');
     expect(config.AZURE_CONFIG.REDIRECT_URI).toBe('http://api.test/common/oauth2/nativeclient');
     expect(config.API.ESTIMOTE.DEVICES).toBe('http://api.test/v3/devices/');
+    // The campus map page sits where the university's media site keeps it.
+    expect(config.LINKS.CAMPUS_MAP).toBe(`http://api.test${CAMPUS_MAP_PATH}`);
+    expect(CAMPUS_MAP_PATH).toBe('/mediaElement/interactive-campus-map/v3.1/');
   });
 
   // Outside strict mode a write to a frozen record is ignored; inside it throws.

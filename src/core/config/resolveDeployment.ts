@@ -18,7 +18,10 @@ export function resolveDeployment(
     RN_CALLBACK_URL: or(settings.RN_CALLBACK_URL, `${origin}/common/oauth2/nativeclient`),
     MICROSOFT_LOGIN_URL: or(settings.MICROSOFT_LOGIN_URL, `${origin}/`),
     ESTIMOTE_CLOUD_URL: or(settings.ESTIMOTE_CLOUD_URL, origin),
-    CAMPUS_MAP_URL: or(settings.CAMPUS_MAP_URL, `${origin}/campus-map`),
+    CAMPUS_MAP_URL: or(
+      settings.CAMPUS_MAP_URL,
+      `${origin}/mediaElement/interactive-campus-map/v3.1/`,
+    ),
     ANDROID_STORE: or(settings.ANDROID_STORE, `${origin}/store/android`),
     IOS_STORE: or(settings.IOS_STORE, `${origin}/store/ios`),
     OSTRUM_EDU_URL: or(settings.OSTRUM_EDU_URL, `${origin}/links/website`),

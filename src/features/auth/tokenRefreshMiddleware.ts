@@ -9,6 +9,7 @@ import {
   fetchTokensFromRefreshTokenFailure,
   fetchTokensFromRefreshTokenSuccess,
 } from './authSlice';
+import { isTokenValid } from './isTokenValid';
 import { createTokenService, tokenPayload, type TokenRecord } from './tokenService';
 
 const requestOf = (action: unknown): RequestOperation | undefined => {
@@ -27,7 +28,7 @@ function runCaught(request: RequestOperation): Promise<unknown> {
 
 /**
  * First in the chain. A fetch-start action (one carrying `request`) passes and runs its request
- * at once while the access token is fresh or there are no tokens. With an expired token it is
+ * at once while the access token is fresh or there are no tokens. With an expired or empty token it is
  * held: its own refresh runs, the refresh's result is dispatched, and only then does the action
  * pass and its request run, so the request reads the new token. Nothing is shared between
  * actions; concurrent refreshes each store their tokens and the last to finish stays. A refresh
@@ -43,8 +44,10 @@ export function createTokenRefreshMiddleware(extra: ThunkExtra): Middleware<obje
       next(action);
       return runCaught(request);
     };
-    const { refreshToken, lastUpdated } = api.getState().auth;
-    if (lastUpdated === 0 || !isAccessTokenExpired(getTime(), lastUpdated)) return release();
+    const { refreshToken, accessToken, lastUpdated } = api.getState().auth;
+    // An empty access token (one that did not open at launch) is renewed like an expired one.
+    const usable = isTokenValid(accessToken) && !isAccessTokenExpired(getTime(), lastUpdated);
+    if (lastUpdated === 0 || usable) return release();
 
     const session = sessionContext(extra);
     const ifCurrent =

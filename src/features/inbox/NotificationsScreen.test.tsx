@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
 import { fakeResponse, jsonResponse, stubFetcher } from '../../test/fetchStub';
-import { signedInAuth } from '../../test/state';
+import { INITIAL_STATE, signedInAuth } from '../../test/state';
 import { loadIconFonts, renderWithProviders } from '../../test/renderWithProviders';
 import { NotificationsScreen } from './NotificationsScreen';
 import { INBOX } from './testing/inbox';
@@ -16,10 +16,25 @@ function Opener() {
   return <Button title="Open inbox" onPress={() => navigation.navigate('Notification')} />;
 }
 
-async function openInbox(inbox: unknown[], { signedIn = true } = {}) {
-  const fetcher = stubFetcher(({ url }) =>
-    url.endsWith('/read') ? fakeResponse(204) : jsonResponse(200, inbox),
-  );
+interface InboxOptions {
+  signedIn?: boolean;
+  /** The inbox answers with this status instead. */
+  status?: number;
+  /** The inbox answer never comes. */
+  hold?: boolean;
+  /** The inbox the store already holds. */
+  stored?: unknown[];
+}
+
+async function openInbox(
+  inbox: unknown[],
+  { signedIn = true, status = 200, hold = false, stored }: InboxOptions = {},
+) {
+  const fetcher = stubFetcher(({ url }) => {
+    if (url.endsWith('/read')) return fakeResponse(204);
+    if (hold) return new Promise(() => {});
+    return jsonResponse(status, inbox);
+  });
   const Stack = createNativeStackNavigator();
   const rendered = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -31,6 +46,13 @@ async function openInbox(inbox: unknown[], { signedIn = true } = {}) {
       fetcher,
       preloadedState: {
         auth: signedInAuth({ isAuthenticated: signedIn }),
+        ...(stored && {
+          notifications: {
+            ...INITIAL_STATE.notifications,
+            notifications: stored as never,
+            notificationsCount: stored.length,
+          },
+        }),
       },
     },
   );
@@ -50,6 +72,7 @@ describe('NotificationsScreen', () => {
     expect(screen.getByLabelText('Grades posted, See the portal')).toBeTruthy();
     expect(screen.getByLabelText('unread, Library hours, Open late')).toBeTruthy();
     expect(device.notifications.badgeCount).toBe(1);
+    await device.notifications.postLocal({ title: 'Chapel moved', body: 'To the lawn' });
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await act(async () => {});
@@ -58,8 +81,27 @@ describe('NotificationsScreen', () => {
       JSON.stringify({ notificationIds: ['a', 'c'] }),
     ]);
     expect(device.notifications.badgeCount).toBe(0);
+    expect(device.notifications.posted).toEqual([]);
     expect(store.getState().notifications.notificationsCount).toBe(0);
   });
+
+  it.each<[string, InboxOptions]>([
+    ['while the inbox loads', { hold: true, stored: INBOX }],
+    ['over the error view', { status: 500 }],
+  ])(
+    'Back %s marks nothing and leaves the badge and local notifications',
+    async (_case, options) => {
+      const { fetcher, device } = await openInbox(INBOX, options);
+      await device.notifications.setBadgeCount(3);
+      await device.notifications.postLocal({ title: 'Chapel moved', body: 'To the lawn' });
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await act(async () => {});
+      expect(screen.getByRole('button', { name: 'Open inbox' })).toBeTruthy();
+      expect(bulkReads(fetcher)).toEqual([]);
+      expect(device.notifications.badgeCount).toBe(3);
+      expect(device.notifications.posted).toHaveLength(1);
+    },
+  );
 
   it('Back with nothing unread sends no bulk read but clears the badge', async () => {
     const { fetcher, device } = await openInbox([]);

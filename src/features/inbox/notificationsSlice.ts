@@ -69,7 +69,9 @@ export const notificationsReducer = createReducer(NOTIFICATIONS_INITIAL_STATE, (
       ...NOTIFICATIONS_INITIAL_STATE,
       error,
     }))
+    // A new device token is not registered yet, whatever the earlier one was.
     .addCase(setPushChannel, (state, { payload }) => {
+      if (state.pushChannel !== payload) state.isRegistered = false;
       state.pushChannel = payload;
     })
     .addCase(bulkReadNotificationSuccess, (state) => {

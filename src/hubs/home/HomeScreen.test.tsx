@@ -11,6 +11,7 @@ import { signedInAuth } from '../../test/state';
 import { makeTestStore } from '../../test/testStore';
 import { HomeScreen } from './HomeScreen';
 import { NotificationBell } from './NotificationBell';
+import { FontAwesome5Icon } from '../../elements/icons';
 
 beforeAll(loadIconFonts);
 
@@ -34,17 +35,39 @@ function answer(path: string) {
   return jsonResponse(200, { campusCode: 'TRAD', firstName: 'Jordan' });
 }
 
-async function openHome({ signedIn = true, scheduleAge = Infinity } = {}) {
-  const fetcher = stubFetcher(({ url }) => answer(new URL(url).pathname));
+interface HomeOptions {
+  signedIn?: boolean;
+  scheduleAge?: number;
+  /** Holds each inbox answer until the test lets it go. */
+  holdInbox?: boolean;
+  /** Runs on the phone before the home is first shown. */
+  before?: (device: ReturnType<typeof makeTestStore>['device']) => void;
+}
+
+async function openHome({
+  signedIn = true,
+  scheduleAge = Infinity,
+  holdInbox = false,
+  before,
+}: HomeOptions = {}) {
+  const heldInbox: (() => void)[] = [];
+  const fetcher = stubFetcher(({ url }) => {
+    const path = new URL(url).pathname;
+    if (!holdInbox || path !== '/v1/notifications/') return answer(path);
+    return new Promise((resolve) => heldInbox.push(() => resolve(answer(path))));
+  });
+  const sendAlert = jest.fn();
   const lastUpdated = scheduleAge === Infinity ? 0 : getTime() - scheduleAge;
   const testStore = makeTestStore({
     fetcher,
+    services: { sendAlert },
     preloadedState: {
       auth: signedInAuth({ isAuthenticated: signedIn }),
       schedule: { ...SCHEDULE_INITIAL_STATE, lastUpdated },
       notifications: { ...NOTIFICATIONS_INITIAL_STATE, notificationsCount: 3 },
     },
   });
+  before?.(testStore.device);
   function Home() {
     return (
       <AppStateProvider appState={testStore.platform.appState}>
@@ -62,7 +85,10 @@ async function openHome({ signedIn = true, scheduleAge = Infinity } = {}) {
     ...new Set(fetcher.sent.map(({ url }) => PATHS[new URL(url).pathname] ?? url)),
   ];
   const inboxFetches = () => fetcher.sent.filter(({ url }) => url.endsWith('/notifications/'));
-  return { ...rendered, fetcher, fetched, inboxFetches };
+  const releaseInbox = async () => {
+    await act(async () => heldInbox.splice(0).forEach((release) => release()));
+  };
+  return { ...rendered, fetcher, fetched, inboxFetches, releaseInbox, sendAlert };
 }
 
 describe('SignedInHome', () => {
@@ -96,6 +122,48 @@ describe('SignedInHome', () => {
     expect(fetched().sort()).toEqual(kinds);
   });
 
+  it.each([
+    ['before any pull, covers a later inbox fetch with the loading view', false, true],
+    ['after a pull, shows only the pull indicator for it', true, false],
+  ])('%s', async (_case, pulled, overlay) => {
+    const { releaseInbox, device, UNSAFE_getByType } = await openHome({
+      scheduleAge: 60_000,
+      holdInbox: true,
+    });
+    expect(screen.getByText('Loading')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Notifications/ })).toBeNull();
+    await releaseInbox();
+    expect(screen.queryByText('Loading')).toBeNull();
+    if (pulled) await act(async () => UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await releaseInbox();
+
+    // Back from the background: the inbox is fetched again.
+    act(() => device.appState.set('background'));
+    act(() => device.appState.set('active'));
+    await act(async () => {});
+    expect(screen.queryByText('Loading') !== null).toBe(overlay);
+    expect(screen.queryByRole('button', { name: /^Notifications/ }) === null).toBe(overlay);
+    await releaseInbox();
+  });
+
+  it.each([
+    ['online', 0],
+    ['offline', 1],
+  ] as const)('first shown %s, raises %i cached-data warnings', async (mode, warnings) => {
+    const { sendAlert } = await openHome({
+      scheduleAge: 60_000,
+      before: (device) => device.network.setMode(mode),
+    });
+    await act(async () => {});
+    expect(sendAlert.mock.calls).toEqual(
+      Array.from({ length: warnings }, () => [
+        'Data Fetch Error',
+        'Data is being loaded from cache',
+        'Warning',
+      ]),
+    );
+  });
+
   it('the bell is labelled with the unread number and opens the inbox', async () => {
     await openHome({ scheduleAge: 60_000 });
     fireEvent.press(screen.getByRole('button', { name: 'Notifications, 3 unread' }));
@@ -123,12 +191,13 @@ describe('SignedOutHome', () => {
 
 describe('NotificationBell', () => {
   it.each([
-    [0, null],
-    [3, '3'],
-    [150, '150'],
-  ])('with %d unread shows the badge %s', (count, badge) => {
+    [0, null, '#6F4497'],
+    [3, '3', '#FFFFFF'],
+    [150, '150', '#FFFFFF'],
+  ])('with %d unread shows the badge %s on a bell of %s', (count, badge, colour) => {
     render(<NotificationBell badgeCount={count} />);
     if (badge) expect(screen.getByText(badge)).toBeTruthy();
     else expect(screen.queryByTestId('notification-bell-badge')).toBeNull();
+    expect(screen.UNSAFE_getByType(FontAwesome5Icon).props.color).toBe(colour);
   });
 });

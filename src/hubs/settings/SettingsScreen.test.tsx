@@ -16,6 +16,7 @@ import { SETTINGS_INITIAL_STATE, type SettingsState } from '../../features/setti
 import { ChapelCheckinWizardContext } from '../../features/chapel/wizard/wizardContext';
 import { fakeResponse, jsonResponse, stubFetcher } from '../../test/fetchStub';
 import { NOTIFICATIONS_INITIAL_STATE } from '../../features/inbox/notificationsSlice';
+import { setUpPush } from '../../features/inbox/push/configurePushNotifications';
 import { loadIconFonts, renderScreen, renderWithProviders } from '../../test/renderWithProviders';
 import { signedInAuth } from '../../test/state';
 import { makeTestStore } from '../../test/testStore';
@@ -55,8 +56,10 @@ async function openSettings({
   const fetcher = stubFetcher(({ init }) =>
     init.method === 'PATCH' ? saveAnswer() : readAnswer(),
   );
+  const navigated: string[] = [];
   const testStore = makeTestStore({
     fetcher,
+    services: { navigate: (route) => navigated.push(route) },
     preloadedState: {
       auth: signedInAuth({ isAuthenticated: signedIn }),
       user: { ...USER_INITIAL_STATE, user: { name: 'Jordan Miller', studentNumber: '1234567' } },
@@ -95,7 +98,7 @@ async function openSettings({
       )
     : renderScreen(WithWizard, { testStore, routes: ['Home'] });
   await act(async () => {});
-  return { ...rendered, fetcher, startChapelCheckinWizard, alerts, stopAlerts };
+  return { ...rendered, fetcher, startChapelCheckinWizard, alerts, stopAlerts, navigated };
 }
 
 const CHECKIN_ON = { automaticChapelCheckin: true, locationEnabled: true, bluetoothEnabled: true };
@@ -241,7 +244,10 @@ describe('SettingsScreen', () => {
   });
 
   it('log out: confirmed, the student is signed out on the home tab with no badge', async () => {
-    const { store, device } = await openSettings();
+    const { store, device, fetcher, navigated } = await openSettings();
+    store.dispatch(setUpPush());
+    await act(async () => {});
+    expect(device.notifications.deliverPush({})).toBe(true);
     await device.notifications.setBadgeCount(2);
     await device.notifications.postLocal({ title: 'Chapel', body: 'Soon' });
     fireEvent.press(screen.getByRole('button', { name: 'Log Out Jordan Miller' }));
@@ -254,13 +260,20 @@ describe('SettingsScreen', () => {
     expect(device.notifications.posted).toEqual([]);
     expect(device.analytics.eventNames()).toContain('LOGOUT_LINK');
     expect(device.analytics.userId).toBe('0');
+    expect(navigated).toEqual(['Home']);
+    // Push stopped with the session: a push now reaches nothing and fetches nothing.
+    const sent = fetcher.sent.length;
+    expect(device.notifications.deliverPush({})).toBe(false);
+    await act(async () => {});
+    expect(fetcher.sent).toHaveLength(sent);
   });
 
   it('"Cancel" changes nothing', async () => {
-    const { store } = await openSettings();
+    const { store, navigated } = await openSettings();
     fireEvent.press(screen.getByRole('button', { name: 'Log Out Jordan Miller' }));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await act(async () => {});
     expect(store.getState().auth.isAuthenticated).toBe(true);
+    expect(navigated).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { APP, ROUTES } from '../../core/config';
 import type { AppThunk } from '../../core/store';
 import { recordEvent } from '../../data/analytics';
 import { applyStoredCheckinChoice } from '../../features/settings/checkinActions';
+import { tearDownPush } from '../../features/inbox/push/configurePushNotifications';
 import {
   disablePushNotificationsSetting,
   requestPushNotifications,
@@ -26,6 +27,8 @@ export function confirmUserLogout(): AppThunk<Promise<void>> {
   return async (dispatch, _getState, { platform, navigate }) => {
     recordEvent(platform.analytics, APP.ANALYTICS.EVENTS.MENU_LINKS.LOGOUT_LINK);
     platform.analytics.setUserId('0');
+    // A push after this would fetch the inbox with no token.
+    dispatch(tearDownPush());
     dispatch(logOut());
     await platform.notifications.setBadgeCount(0).catch(() => {});
     await platform.notifications.cancelAllLocal().catch(() => {});

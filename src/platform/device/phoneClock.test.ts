@@ -29,7 +29,7 @@ describe('phone clock', () => {
     expect(window.__device!.getPhoneClock()).toBe('+46min');
     expect(apply).toHaveBeenLastCalledWith(46 * MINUTE);
     expect(page.items.get(PHONE_CLOCK_STORAGE_KEY)).toBe('+46min');
-    expect(() => window.__device!.setPhoneClock('+1h')).toThrow('use one of now, +46min');
+    expect(() => window.__device!.setPhoneClock('+1h')).toThrow('use one of now, +46min, +25h');
     uninstall();
 
     const relaunched = jest.fn();

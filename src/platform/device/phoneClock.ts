@@ -3,7 +3,12 @@ import type { Unsubscribe } from '../network/types';
 const MINUTE = 60_000;
 
 /** Where the simulated phone's clock can be set, as offsets from the real time. */
-export const PHONE_CLOCK_OFFSETS = { now: 0, '+46min': 46 * MINUTE } as const;
+export const PHONE_CLOCK_OFFSETS = {
+  now: 0,
+  '+46min': 46 * MINUTE,
+  // A day and more later: past the 24 hours that most stored data counts as fresh.
+  '+25h': 25 * 60 * MINUTE,
+} as const;
 export type PhoneClockSetting = keyof typeof PHONE_CLOCK_OFFSETS;
 
 export const PHONE_CLOCK_STORAGE_KEY = 'device:phoneClock';

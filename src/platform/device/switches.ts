@@ -80,7 +80,10 @@ const SWITCHES = [
   defineSwitch({
     name: 'phoneClock',
     label: 'Phone clock',
-    options: { now: 'Now', '+46min': '+46 min' } satisfies Record<PhoneClockSetting, string>,
+    options: { now: 'Now', '+46min': '+46 min', '+25h': '+25 h' } satisfies Record<
+      PhoneClockSetting,
+      string
+    >,
     read: (device) => device.phoneClock.current(),
     write: (device, setting) => device.phoneClock.set(setting),
     watch: (device, onChange) => device.phoneClock.addListener(onChange),

@@ -19,6 +19,9 @@ const askPermission = async () =>
     }),
   );
 
+// The response that launched the app is handed over once per process, not at every set-up.
+let launchHandled = false;
+
 export function createNotifications(): NotificationsPort {
   // An app that is inactive but still in front shows its notifications only through this.
   Notifications.setNotificationHandler({
@@ -67,6 +70,11 @@ export function createNotifications(): NotificationsPort {
           toApp(response.notification),
         ),
       ];
+      if (!launchHandled) {
+        launchHandled = true;
+        const launching = Notifications.getLastNotificationResponse();
+        if (launching) toApp(launching.notification);
+      }
       void (async () => {
         const permission = setup.requestPermissions
           ? await askPermission()

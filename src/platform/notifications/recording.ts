@@ -9,6 +9,11 @@ export interface RecordingNotifications extends NotificationsPort {
   readonly pushToken: string;
   /** What a permission check answers; `granted` at first. */
   permission: PermissionState;
+  /**
+   * The notification the student opened to launch the app, if any: handed to the app once,
+   * when push is first set up in this run, as a phone hands over its last response.
+   */
+  launchedBy: { data?: Record<string, unknown> } | null;
   /** Hands a push to the app as the push service would; false while push is not set up. */
   deliverPush(notification: { data?: Record<string, unknown> }): boolean;
 }
@@ -30,6 +35,7 @@ export function createRecordingNotifications(
       return badgeCount;
     },
     permission: 'granted',
+    launchedBy: null,
     postLocal: async (notification) => {
       posted.push(notification);
     },
@@ -44,10 +50,15 @@ export function createRecordingNotifications(
     },
     configurePush(setup) {
       push = setup;
-      // Like a real push service, the token arrives later, and only with permission.
+      const launching = port.launchedBy;
+      port.launchedBy = null;
+      // Like a real push service, the token and the launching notification arrive later, the
+      // token only with permission.
       void (setup.requestPermissions ? port.requestPermission() : port.getPermission()).then(
         (state) => {
-          if (push === setup && state === 'granted') setup.onRegister(pushToken);
+          if (push !== setup) return;
+          if (launching) setup.onNotification(launching);
+          if (state === 'granted') setup.onRegister(pushToken);
         },
       );
       return () => {

@@ -10,6 +10,8 @@ import { INITIAL_STATE, signedInAuth } from '../../../test/state';
 import { CHAPEL_INITIAL_STATE, checkinToChapel, type ChapelSession } from '../chapelSlice';
 import * as sessionsFetch from '../sessions/fetchChapelSession';
 import { ChapelCheckinWizardContext } from '../wizard/wizardContext';
+import { AppStateProvider } from '../../../elements/appState';
+import { usePlatform } from '../../../platform/PlatformContext';
 import { ChapelScreen } from './ChapelScreen';
 import { NextChapelCard } from './NextChapelCard';
 import { wizardOffer } from './wizardOffer';
@@ -193,6 +195,30 @@ describe('ChapelScreen', () => {
     await act(async () => control.props.onRefresh());
     jest.restoreAllMocks();
     expect(fetcher.sent).toHaveLength(2);
+  });
+});
+
+describe.each([
+  ['ChapelScreen', ChapelScreen],
+  ['NextChapelCard', NextChapelCard],
+])('%s', (_name, View) => {
+  it('fetches the sessions again on each return to the foreground', async () => {
+    function InTheApp() {
+      const { appState } = usePlatform();
+      return (
+        <AppStateProvider appState={appState}>
+          <View />
+        </AppStateProvider>
+      );
+    }
+    const { fetcher, device } = renderChapel(InTheApp);
+    await act(async () => {});
+    const shown = fetcher.sent.length;
+    expect(shown).toBeGreaterThan(0);
+    act(() => device.appState.set('background'));
+    act(() => device.appState.set('active'));
+    await act(async () => {});
+    expect(fetcher.sent).toHaveLength(shown + 1);
   });
 });
 

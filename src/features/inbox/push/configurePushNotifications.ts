@@ -1,4 +1,5 @@
 import type { AppThunk, ThunkExtra } from '../../../core/store';
+import type { NotificationsPort } from '../../../platform/types';
 import { fetchNotifications } from '../fetchNotifications';
 import { registerPushNotifications, setNotificationPushChannel } from './pushActions';
 
@@ -9,37 +10,59 @@ export interface PushCallbacks {
   onNotification(): void;
 }
 
-let stopPush: (() => void) | null = null;
+// The listener of each phone's push service: one at a time, ended at sign-out.
+const stopPush = new WeakMap<NotificationsPort, () => void>();
 
 /**
- * Sets up the phone's push service at the end of a sign-in: alert, badge and sound, the
- * launching notification delivered, permission asked, the deployment's sender identifier.
- * A later sign-in sets it up afresh, so the callbacks always reach the current store.
+ * Sets up the phone's push service: alert, badge and sound, the launching notification
+ * delivered, permission asked, the deployment's sender identifier. Setting it up again ends
+ * the earlier listener first, so the callbacks always reach the current store.
  */
-export function configurePushNotifications(extra: ThunkExtra, callbacks: PushCallbacks): void {
+export function configurePushNotifications(
+  extra: ThunkExtra,
+  callbacks: PushCallbacks,
+  askPermission = true,
+): void {
   const { notifications } = extra.platform;
-  stopPush?.();
-  stopPush = notifications.configurePush({
-    senderId: extra.config.DEPLOYMENT_INFO.SENDER_ID,
-    requestPermissions: true,
-    onRegister: (token) => callbacks.onRegister(token),
-    onNotification: () => callbacks.onNotification(),
-  });
+  stopPush.get(notifications)?.();
+  stopPush.set(
+    notifications,
+    notifications.configurePush({
+      senderId: extra.config.DEPLOYMENT_INFO.SENDER_ID,
+      requestPermissions: askPermission,
+      onRegister: (token) => callbacks.onRegister(token),
+      onNotification: () => callbacks.onNotification(),
+    }),
+  );
 }
 
 /**
- * Push set-up at the end of a sign-in: the device token becomes the push channel and is
- * registered with the API, and every push fetches the inbox.
+ * Push for the signed-in student, at the end of a sign-in and at every launch that restores
+ * one: the device token becomes the push channel and is registered with the API (again when
+ * it is not the channel registered before), and every push fetches the inbox. A launch does
+ * not ask for permission again: the student answered at sign-in, and the Settings switch asks.
  */
-export function setUpPush(): AppThunk<void> {
+export function setUpPush({ askPermission = true } = {}): AppThunk<void> {
   return (dispatch, _getState, extra) =>
-    configurePushNotifications(extra, {
-      onRegister(token) {
-        dispatch(setNotificationPushChannel(token));
-        void dispatch(registerPushNotifications());
+    configurePushNotifications(
+      extra,
+      {
+        onRegister(token) {
+          dispatch(setNotificationPushChannel(token));
+          void dispatch(registerPushNotifications());
+        },
+        onNotification() {
+          void dispatch(fetchNotifications());
+        },
       },
-      onNotification() {
-        void dispatch(fetchNotifications());
-      },
-    });
+      askPermission,
+    );
+}
+
+/** Ends the push listener at sign-out: a push then no longer fetches anything. */
+export function tearDownPush(): AppThunk<void> {
+  return (_dispatch, _getState, { platform }) => {
+    stopPush.get(platform.notifications)?.();
+    stopPush.delete(platform.notifications);
+  };
 }

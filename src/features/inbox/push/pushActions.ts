@@ -28,7 +28,11 @@ export async function registerDeviceForPushNotifications(
   );
 }
 
-/** Registers for push once a device token has arrived; at most one at a time, and only once. */
+/**
+ * Registers for push once a device token has arrived; at most one at a time, and only once
+ * per token. A token that arrives while an earlier one is being registered is registered
+ * once that registration is over.
+ */
 export function registerPushNotifications(): AppThunk<Promise<void>> {
   return async (dispatch, getState, extra) => {
     const { isRegistering, isRegistered, pushChannel } = getState().notifications;
@@ -43,6 +47,12 @@ export function registerPushNotifications(): AppThunk<Promise<void>> {
       return;
     }
     if (!ctx.isCurrentSession()) return;
+    if (getState().notifications.pushChannel !== pushChannel) {
+      // What was sent is no longer this phone's token: the new one is tried.
+      dispatch(registerPushNotificationsFailure(false));
+      await dispatch(registerPushNotifications());
+      return;
+    }
     dispatch(
       registered ? registerPushNotificationsSuccess(true) : registerPushNotificationsFailure(false),
     );

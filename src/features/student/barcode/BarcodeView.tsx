@@ -1,9 +1,16 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import {
+  PixelRatio,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import { usePlatform } from '../../../platform/PlatformContext';
 import {
+  barcodeSize,
   encodeBarcode,
   type BarcodeDrawing,
   type BarcodeEncoderClass,
@@ -20,6 +27,10 @@ export interface BarcodeViewProps {
 
 const NOTHING_DRAWN: BarcodeDrawing = { bars: [], barCodeWidth: 0 };
 
+// The browser snaps each edge to a device pixel instead of blending it into grey; phones draw
+// pixel-aligned rectangles crisply anyway. Not in the native props' types, hence the spread.
+const CRISP_EDGES = { shapeRendering: 'crispEdges' } as object;
+
 function drawingOf(outcome: EncodeOutcome, fallback: () => EncodeOutcome | null): BarcodeDrawing {
   if ('drawing' in outcome) return outcome.drawing;
   const previous = fallback();
@@ -27,17 +38,16 @@ function drawingOf(outcome: EncodeOutcome, fallback: () => EncodeOutcome | null)
 }
 
 /**
- * The value as Code 39 bars in one vector path. A value the encoder refuses keeps the last
- * bars drawn (none at first) and is reported to analytics on every drawing.
+ * The value as Code 39 bars in one vector path, black on white with its quiet zones, every
+ * edge on a device pixel. A value the encoder refuses keeps the last bars drawn (none at
+ * first) and is reported to analytics on every drawing.
  */
 export function BarcodeView({ value, format, encoder }: BarcodeViewProps) {
   const { analytics } = usePlatform();
   const window = useWindowDimensions();
   // Fixed when the view is made, as a printed card would be.
-  const [size] = useState(() => ({
-    moduleWidth: window.width * 0.0038,
-    barHeight: window.height * 0.06,
-  }));
+  const [size] = useState(() => barcodeSize(window));
+  const [containerWidth, setContainerWidth] = useState<number | null>(null);
   // The last value that encoded in this view, drawn again while a later one is refused.
   const [lastEncoded, setLastEncoded] = useState<string | number | null>(null);
   const outcome = encodeBarcode(value, { value, format }, size, encoder);
@@ -50,21 +60,35 @@ export function BarcodeView({ value, format, encoder }: BarcodeViewProps) {
     if ('refused' in outcome) analytics.logEvent(outcome.refused);
   });
 
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setContainerWidth(nativeEvent.layout.width);
+  // Centred on a whole device pixel, so the surface's edges and the bars' stay on pixel edges.
+  const left =
+    containerWidth === null
+      ? null
+      : PixelRatio.roundToNearestPixel((containerWidth - drawing.barCodeWidth) / 2);
+
   return (
     <View
-      style={styles.container}
+      style={[
+        styles.container,
+        left === null ? styles.centred : { paddingLeft: Math.max(0, left) },
+      ]}
+      onLayout={onLayout}
       testID="barcode"
       accessible
       accessibilityRole="image"
       accessibilityLabel={`Barcode of ${String(value)}`}
     >
       <Svg width={drawing.barCodeWidth} height={size.barHeight}>
-        <Path testID="barcode-bars" d={drawing.bars.join(' ')} stroke="#000000" />
+        <Rect width={drawing.barCodeWidth} height={size.barHeight} fill="#FFFFFF" />
+        <Path testID="barcode-bars" d={drawing.bars.join(' ')} fill="#000000" {...CRISP_EDGES} />
       </Svg>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { width: '100%', backgroundColor: '#FFFFFF', alignItems: 'center' },
+  container: { width: '100%', backgroundColor: '#FFFFFF' },
+  centred: { alignItems: 'center' },
 });

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { PixelRatio } from 'react-native';
+import { Path, Rect } from 'react-native-svg';
 
 import { ID_CARDS } from '../../../../server/seed/profiles';
 import { PlatformProvider } from '../../../platform/PlatformContext';
@@ -7,22 +8,24 @@ import { createSimulatedPlatform } from '../../../platform/simulated';
 import {
   INVALID_FORMAT_EVENT,
   INVALID_FOR_FORMAT_EVENT,
+  QUIET_ZONE_MODULES,
   barRectangles,
+  barcodeSize,
   encodeBarcode,
   rectanglePath,
   type BarcodeDrawing,
   type BarcodeEncoderClass,
 } from './barcodeBars';
 import { BarcodeView, type BarcodeViewProps } from './BarcodeView';
-import { barsOfPath, scanCode39 } from '../../../test/code39Scan';
+import { barsOfPath, elementWidths, scanCode39 } from '../../../test/code39Scan';
 
-const W = 2.6;
+const W = 2.5;
 const SIZE = { moduleWidth: W, barHeight: 40 };
-const B = W - 0.6;
+const QUIET = QUIET_ZONE_MODULES * W;
 
 /** The drawn rectangles as [left, width], read back from their path pieces. */
 const rectangles = (bars: string[]) =>
-  barsOfPath(bars.join(' '), 0).map(({ left, width }) => [left, width]);
+  barsOfPath(bars.join(' ')).map(({ left, width }) => [left, width]);
 
 function drawingOf(value: string | number): BarcodeDrawing {
   const outcome = encodeBarcode(value, {}, SIZE);
@@ -38,7 +41,7 @@ function notationOf({ bars }: BarcodeDrawing): string {
   let notation = '';
   let previousEnd: number | null = null;
   for (const [left = 0, width = 0] of rectangles(bars)) {
-    const modules = Math.round(width / B);
+    const modules = Math.round(width / W);
     const end = Math.round((left + width) / W);
     if (previousEnd !== null) notation += end - modules - previousEnd === 1 ? 'w' : 'W';
     notation += modules === 1 ? 'b' : 'B';
@@ -53,19 +56,11 @@ describe('Code 39 bars', () => {
     expect(rectanglePath(0.0000001, 0, 2, 3)).toBe('M0.0000001,0h2v3h-2z');
   });
 
-  it('merges a run of bar modules into one rectangle ending where the next space begins', () => {
-    const [first] = rectangles(barRectangles('0111001', SIZE));
-    expect(first).toEqual([expect.closeTo(4 * W - 3 * B), expect.closeTo(3 * B)]);
-  });
-
-  it('ends a closing run of bars 0.6 units before the end of the last module', () => {
-    const bars = rectangles(barRectangles('0111011', SIZE));
-    expect(bars).toEqual([
-      [expect.closeTo(4 * W - 3 * B), expect.closeTo(3 * B)],
-      [expect.closeTo(6 * W - B), expect.closeTo(2 * B)],
+  it('merges each run of bar modules into one rectangle exactly as wide, after the quiet zone', () => {
+    expect(rectangles(barRectangles('0111011', SIZE))).toEqual([
+      [QUIET + W, 3 * W],
+      [QUIET + 5 * W, 2 * W],
     ]);
-    const [left = 0, width = 0] = bars[1] ?? [];
-    expect(left + width).toBeCloseTo(7 * W - 0.6);
   });
 
   it('draws characters as the published table gives them, a narrow space between them', () => {
@@ -82,9 +77,47 @@ describe('Code 39 bars', () => {
 
   it('is as wide as the module text and adds no check character', () => {
     // 16 modules a character with its gap: start, seven digits, stop.
-    expect(drawingOf('1048213').barCodeWidth).toBeCloseTo(16 * 9 * W);
+    // And ten quiet modules at each end.
+    expect(drawingOf('1048213').barCodeWidth).toBeCloseTo(16 * 9 * W + 2 * QUIET);
     expect(drawingOf(1048213)).toEqual(drawingOf('1048213'));
   });
+
+  it('leaves at least ten modules before the edge of its surface, at both ends', () => {
+    const drawing = drawingOf('1048213');
+    const bars = barsOfPath(drawing.bars.join(' '));
+    const last = bars[bars.length - 1];
+    expect(bars[0]?.left).toBeCloseTo(QUIET);
+    const after = drawing.barCodeWidth - ((last?.left ?? 0) + (last?.width ?? 0));
+    expect(after).toBeGreaterThanOrEqual(QUIET);
+  });
+
+  it('keeps every narrow element one module and every wide one three', () => {
+    const widths = elementWidths(barsOfPath(drawingOf('1048213').bars.join(' ')));
+    expect(new Set(widths.map((width) => Math.round((width / W) * 1000) / 1000))).toEqual(
+      new Set([1, 3]),
+    );
+  });
+
+  it.each([1, 2, 3, 1.5])(
+    'puts modules and bar height on whole device pixels at a pixel ratio of %s',
+    (ratio) => {
+      jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
+      for (const window of [
+        { width: 375, height: 667 },
+        { width: 320, height: 568 },
+        { width: 200, height: 300 },
+      ]) {
+        const { moduleWidth, barHeight } = barcodeSize(window);
+        expect(moduleWidth * ratio).toBeCloseTo(Math.round(moduleWidth * ratio));
+        expect(moduleWidth * ratio).toBeGreaterThanOrEqual(1);
+        // Within half a device pixel of 0.38 % of the width, unless that is under a pixel.
+        const wanted = Math.max(window.width * 0.0038 * ratio, 1);
+        expect(Math.abs(moduleWidth * ratio - wanted)).toBeLessThanOrEqual(0.5);
+        expect(barHeight * ratio).toBeCloseTo(Math.round(window.height * 0.06 * ratio));
+      }
+      jest.restoreAllMocks();
+    },
+  );
 
   it.each<[string, string | number, BarcodeEncoderClass | undefined, string]>([
     ['a character outside the set', 'AB#1', undefined, INVALID_FOR_FORMAT_EVENT],
@@ -123,14 +156,13 @@ function renderBarcode(props: BarcodeViewProps) {
 }
 
 describe('BarcodeView', () => {
-  it('sizes modules and bars from the window', () => {
-    const window = Dimensions.get('window');
-    const { path } = renderBarcode({ value: '7', format: 'CODE39' });
-    const surface = screen.getByLabelText('Barcode of 7');
-    expect(surface).toBeOnTheScreen();
-    const [first] = barsOfPath(path(), 0);
-    expect(first?.width).toBeCloseTo(window.width * 0.0038 - 0.6);
-    expect(path()).toContain(`v${window.height * 0.06}h`);
+  it('fills black bars on white, with crisp edges and no stroke', () => {
+    renderBarcode({ value: '7', format: 'CODE39' });
+    expect(screen.getByLabelText('Barcode of 7')).toBeOnTheScreen();
+    const bars = screen.UNSAFE_getByType(Path);
+    expect(bars.props).toMatchObject({ fill: '#000000', shapeRendering: 'crispEdges' });
+    expect(bars.props.stroke).toBeUndefined();
+    expect(screen.UNSAFE_getByType(Rect).props.fill).toBe('#FFFFFF');
   });
 
   it('keeps the last bars when a value is refused, reporting it on every drawing', () => {

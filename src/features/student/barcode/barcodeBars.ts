@@ -1,5 +1,6 @@
 /// <reference path="./code39Module.d.ts" />
 import { CODE39 } from 'jsbarcode/bin/barcodes/CODE39';
+import { PixelRatio } from 'react-native';
 
 export const INVALID_FORMAT_EVENT = 'ERROR: Invalid barcode format.';
 export const INVALID_FOR_FORMAT_EVENT = 'ERROR: Invalid barcode for selected format.';
@@ -19,6 +20,7 @@ export interface BarcodeSize {
 export interface BarcodeDrawing {
   /** One path piece per bar. */
   bars: string[];
+  /** The bars with their quiet zones. */
   barCodeWidth: number;
 }
 
@@ -26,8 +28,8 @@ export type EncodeOutcome =
   | { drawing: BarcodeDrawing }
   | { refused: typeof INVALID_FORMAT_EVENT | typeof INVALID_FOR_FORMAT_EVENT };
 
-/** Bars are drawn this much narrower per module than the module is wide. */
-const BAR_TRIM = 0.6;
+/** White modules on each side of the bars, so a scanner finds where the symbol starts and ends. */
+export const QUIET_ZONE_MODULES = 10;
 
 // Template literals write a number in exponent form below 1e-6; the path wants plain decimals.
 const plain = (n: number) => {
@@ -39,24 +41,36 @@ export const rectanglePath = (left: number, top: number, width: number, height: 
   `M${plain(left)},${plain(top)}h${plain(width)}v${plain(height)}h-${plain(width)}z`;
 
 /**
- * Walks the module text, merging each run of bar modules into one rectangle that ends where
- * the next space module begins; a run at the very end ends 0.6 units before the last module's end.
+ * The module width and bar height for a window: 0.38 % of its width and 6 % of its height,
+ * each on whole device pixels, a module at least one pixel wide. Every bar edge then falls on
+ * a pixel edge, so narrow and wide elements keep their exact ratio on any screen.
+ */
+export function barcodeSize({ width, height }: { width: number; height: number }): BarcodeSize {
+  const onePixel = 1 / PixelRatio.get();
+  return {
+    moduleWidth: Math.max(onePixel, PixelRatio.roundToNearestPixel(width * 0.0038)),
+    barHeight: PixelRatio.roundToNearestPixel(height * 0.06),
+  };
+}
+
+/**
+ * Walks the module text, merging each run of bar modules into one rectangle exactly as wide
+ * as its modules, after a quiet zone of `QUIET_ZONE_MODULES`.
  */
 export function barRectangles(modules: string, { moduleWidth: w, barHeight: h }: BarcodeSize) {
-  const b = w - BAR_TRIM;
   const bars: string[] = [];
+  const addBar = (start: number, run: number) =>
+    bars.push(rectanglePath((QUIET_ZONE_MODULES + start) * w, 0, run * w, h));
   let run = 0;
   for (let index = 0; index < modules.length; index += 1) {
     if (modules[index] === '1') {
       run += 1;
     } else if (run > 0) {
-      bars.push(rectanglePath(index * w - b * run, 0, b * run, h));
+      addBar(index - run, run);
       run = 0;
     }
   }
-  if (run > 0) {
-    bars.push(rectanglePath((modules.length - 1) * w - b * (run - 1), 0, b * run, h));
-  }
+  if (run > 0) addBar(modules.length - run, run);
   return bars;
 }
 
@@ -79,7 +93,7 @@ export function encodeBarcode(
   return {
     drawing: {
       bars: barRectangles(modules, size),
-      barCodeWidth: modules.length * size.moduleWidth,
+      barCodeWidth: (modules.length + 2 * QUIET_ZONE_MODULES) * size.moduleWidth,
     },
   };
 }

@@ -51,6 +51,7 @@ export function loadIdCard(stampPhoto: (result: IdCardResult) => void): AppThunk
     beforeSuccess: async (_ctx, result) => stampPhoto(result),
     success: (result) => fetchUserSuccess(result),
     failure: (error) => fetchUserFailure(error),
-    cache: { value: (state) => state.user },
+    // Offline, the card a student shows at a door stays, however old.
+    cache: { value: (state) => state.user, keepWhileOffline: true },
   })();
 }

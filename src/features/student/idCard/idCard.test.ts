@@ -144,6 +144,20 @@ describe('refreshUser and fetchUser', () => {
     expect(types).toEqual(['FETCH_USER_START', 'SET_USER_IMAGE', 'FETCH_USER_SUCCESS']);
   });
 
+  it.each([
+    ['offline', 'offline'],
+    ['with no internet behind the connection', 'no-internet'],
+  ] as const)('%s a month after a good fetch, keep the card and its time', async (_case, mode) => {
+    const { store, device } = setup(() => jsonResponse(200, card), cached(30 * 24));
+    device.network.setMode(mode);
+    await store.dispatch(refreshUser());
+    expect(store.getState().user).toMatchObject({
+      user: { ...card, photoUrl: 'old?imageCache=1' },
+      lastUpdated: NOW - 30 * DAY,
+      error: null,
+    });
+  });
+
   it('offline after a failed fetch, fail again: a slice holding an error is no cache', async () => {
     const failed = cached(1, { user: EMPTY_ID_CARD, error: new Error('earlier') });
     const { store, device } = setup(() => jsonResponse(200, card), failed);

@@ -1,6 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import type { IdCard } from '../userSlice';
 import { APP } from '../../../core/config';
@@ -26,15 +33,27 @@ export interface IdCardViewProps {
   refreshData: () => void;
 }
 
-/** The ID card a student shows at a door, framed by the kit's profile card. */
+/** The photo's side: 30 % of the window height, or less where the card has less room. */
+export function photoSide(windowHeight: number, room: { width: number; height: number } | null) {
+  const wanted = windowHeight * 0.3;
+  return room ? Math.max(0, Math.min(wanted, room.width, room.height)) : wanted;
+}
+
+/**
+ * The ID card a student shows at a door, framed by the kit's profile card. The photo gives up
+ * height on a small phone, so the name and the whole barcode show without scrolling.
+ */
 export function IdCardView({ card, lastUpdated, refreshData }: IdCardViewProps) {
   const navigation = useNavigation();
   const { height } = useWindowDimensions();
   // Only while the card is drawn: focusing the tab over the gate, loading or an error loads nothing.
   useEffect(() => navigation.addListener('focus', refreshData), [navigation, refreshData]);
+  const [room, setRoom] = useState<{ width: number; height: number } | null>(null);
+  const onPhotoRoom = ({ nativeEvent }: LayoutChangeEvent) =>
+    setRoom({ width: nativeEvent.layout.width, height: nativeEvent.layout.height - PHOTO_MARGIN });
 
   const photo = photoSource(card);
-  const photoSize = height * 0.3;
+  const photoSize = photoSide(height, room);
   const iconSize = height * 0.02;
   return (
     <View style={styles.panel} testID="id-card">
@@ -43,9 +62,18 @@ export function IdCardView({ card, lastUpdated, refreshData }: IdCardViewProps) 
         activeIndicatorColor={APP.COLORS.PROGRESS_BAR.GREEN}
         activeIndicatorSpeed={2000}
       >
-        <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.body}>
           {card.activityFeePaid === true ? <ActivityFeeBadge /> : null}
-          <View style={styles.refreshRow}>
+          <View style={styles.photoRoom} onLayout={onPhotoRoom} testID="id-card-photo-room">
+            <Image
+              source={photo}
+              resizeMode="cover"
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={photo === APP_IMAGES.NO_PREVIEW ? 'No photo' : 'Student photo'}
+              testID="id-card-photo"
+              style={[styles.photo, { width: photoSize, height: photoSize }]}
+            />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Refresh"
@@ -55,15 +83,6 @@ export function IdCardView({ card, lastUpdated, refreshData }: IdCardViewProps) 
               <FeatherIcon name="refresh-cw" size={iconSize} color="#505050" />
             </Pressable>
           </View>
-          <Image
-            source={photo}
-            resizeMode="cover"
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={photo === APP_IMAGES.NO_PREVIEW ? 'No photo' : 'Student photo'}
-            testID="id-card-photo"
-            style={[styles.photo, { width: photoSize, height: photoSize }]}
-          />
           <AppText style={[styles.name, { fontSize: height * 0.03 }]}>{card.name}</AppText>
           <Badge styles={styles.studentBadge}>
             <AppText style={styles.studentText}>Student</AppText>
@@ -71,11 +90,14 @@ export function IdCardView({ card, lastUpdated, refreshData }: IdCardViewProps) 
           <View style={styles.barcode}>
             <BarcodeView value={card.studentNumber} format="CODE39" />
           </View>
-        </ScrollView>
+        </View>
       </ProfileCard>
     </View>
   );
 }
+
+// Space kept above the photo, where the refresh button sits at the right.
+const PHOTO_MARGIN = 8;
 
 const styles = StyleSheet.create({
   panel: {
@@ -85,12 +107,22 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: APP.COLORS.PRIMARY,
   },
-  body: { alignItems: 'center', paddingBottom: 12 },
-  refreshRow: { alignSelf: 'stretch', alignItems: 'flex-end', padding: 8 },
-  refresh: { backgroundColor: '#E5DEEE', borderRadius: 6 },
+  // Fills the card, so the photo's room is what the name, badge and barcode leave.
+  body: { flex: 1, alignItems: 'center', paddingBottom: 8 },
+  // No minimum height: the room shrinks below the photo's size, and the photo follows it.
+  photoRoom: {
+    flex: 1,
+    minHeight: 0,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: PHOTO_MARGIN,
+    overflow: 'hidden',
+  },
+  refresh: { position: 'absolute', top: 8, right: 8, backgroundColor: '#E5DEEE', borderRadius: 6 },
   photo: { borderRadius: 12 },
-  name: { fontWeight: 'bold', color: APP.COLORS.TEXT_COLOR, marginTop: 10, textAlign: 'center' },
-  studentBadge: { backgroundColor: '#FF6A00', marginVertical: 8 },
+  name: { fontWeight: 'bold', color: APP.COLORS.TEXT_COLOR, marginTop: 8, textAlign: 'center' },
+  studentBadge: { backgroundColor: '#FF6A00', marginVertical: 6 },
   studentText: { color: APP.COLORS.WHITE },
-  barcode: { alignSelf: 'stretch', marginTop: 4 },
+  barcode: { alignSelf: 'stretch', marginTop: 2 },
 });
