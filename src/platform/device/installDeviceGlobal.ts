@@ -26,6 +26,13 @@ export type DeviceGlobal = {
    * app's push callback. Rejects when the server keeps nothing (no student registered the phone).
    */
   deliverPush(message: PushMessage): Promise<PushDelivery>;
+  /**
+   * The student taps the push delivered last, its banner in front or its entry behind: the
+   * app comes to the foreground with it. False when no push was delivered.
+   */
+  openPush(): boolean;
+  /** Restarts the app by a tap on this push (a reload of the page), as from a cold start. */
+  launchFromPush(message: PushMessage): Promise<void>;
 } & { [N in DeviceSwitchName as `set${Capitalize<N>}`]: (value: string) => void } & {
   [N in DeviceSwitchName as `get${Capitalize<N>}`]: () => string;
 };
@@ -34,6 +41,12 @@ declare global {
   interface Window {
     __device?: DeviceGlobal;
   }
+}
+
+/** A tap on a notification brings the app to the foreground, then hands the app the tap. */
+export function openPush(device: Pick<DeviceControls, 'appState' | 'push'>): boolean {
+  device.appState.set('active');
+  return device.push.openLast();
 }
 
 const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
@@ -50,7 +63,12 @@ export function installDeviceGlobal(device: DeviceControls, target: Window = win
     getBeaconZones: () => device.beacons.inside(),
     getPrompt: () => shown(device.prompts.current()),
     answerPrompt: (button: string) => device.prompts.answer(button),
-    deliverPush: ({ title, body }: PushMessage) => device.push.deliver({ title, body }),
+    deliverPush: ({ title, body, link }: PushMessage) => device.push.deliver({ title, body, link }),
+    openPush: () => openPush(device),
+    launchFromPush: async ({ title, body, link }: PushMessage) => {
+      if (!device.push.launchFrom) throw new Error('This phone cannot be relaunched.');
+      await device.push.launchFrom({ title, body, link });
+    },
   };
   for (const control of DEVICE_SWITCHES) {
     api[`set${capitalised(control.name)}`] = (value: string) => control.write(device, value);

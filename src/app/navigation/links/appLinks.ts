@@ -44,7 +44,11 @@ export function linkPath(link: unknown): string | null {
 /** The screens a link opens: Home for anything that names no screen of `config`. */
 export function linkState(link: unknown, config: LinkConfig): LinkState {
   const path = linkPath(link);
-  if (path === null) return HOME_STATE;
+  return path === null ? HOME_STATE : pathState(path, config);
+}
+
+/** The screens of an address in the app (the navigator's reading drops the leading "/"). */
+function pathState(path: string, config: LinkConfig): LinkState {
   try {
     const state = getStateFromPath(path, config);
     const first = state?.routes[0]?.name;
@@ -90,7 +94,7 @@ export function createAppLinks() {
      */
     stateFromAddress(path: string): LinkState | undefined {
       if (!config) return undefined;
-      const state = linkState(path, config);
+      const state = pathState(path, config);
       if (ready()) return state;
       held = { state, path };
       return undefined;
