@@ -19,6 +19,8 @@ export function NotificationsScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { notifications, isFetching, error } = useAppSelector((state) => state.notifications);
+  // A link can open the inbox while signed out: its gate shows, then the inbox after sign-in.
+  const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
 
   // When shown, and whenever the sign-in state changes; a pull loads whatever the inbox's age.
   const { isRefreshing, pull, retry } = useScreenLoad({
@@ -46,6 +48,8 @@ export function NotificationsScreen() {
       isRefreshing={isRefreshing}
       error={error}
       onRetry={retry}
+      needsSignIn
+      isSignedIn={isAuthenticated}
       testID="notifications-screen"
     >
       <FlatList
