@@ -91,13 +91,13 @@ function BalancePanel({
 export function CardAccountScreen() {
   const { params } = useRoute<AccountRoute>();
   const dispatch = useAppDispatch();
-  // A link's id may be anything: only an id of its own (never empty) names an account.
-  const id = params?.id ? params.id : undefined;
+  // A link's id may be anything. An empty one names no account; "__proto__" is no key the
+  // accounts can be stored under, and one of dots alone would leave its segment of the
+  // request's path.
+  const id = params?.id && !/^(__proto__|\.+)$/.test(params.id) ? params.id : undefined;
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
   const stored = useAppSelector((state) =>
-    id !== undefined && Object.hasOwn(state.cardAccounts.accounts, id)
-      ? state.cardAccounts.accounts[id]
-      : undefined,
+    id === undefined ? undefined : state.cardAccounts.accounts[id],
   );
   // An account the slice no longer holds (a failed list load emptied it) is drawn empty.
   const account: CardAccountRecord = stored ?? INIT_CARD_ACCOUNT_STATE;
