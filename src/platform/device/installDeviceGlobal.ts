@@ -3,6 +3,7 @@ import type { PhonePrompt } from '../phonePrompts/phonePrompts';
 import type { DeviceControls } from './controls';
 import type { PushDelivery, PushMessage } from './pushSender';
 import { DEVICE_SWITCHES, type DeviceSwitchName } from './switches';
+import { openPush } from './openPush';
 
 /**
  * What end-to-end journeys reach as `window.__device`: a `set…`/`get…` pair per Device switch
@@ -41,12 +42,6 @@ declare global {
   interface Window {
     __device?: DeviceGlobal;
   }
-}
-
-/** A tap on a notification brings the app to the foreground, then hands the app the tap. */
-export function openPush(device: Pick<DeviceControls, 'appState' | 'push'>): boolean {
-  device.appState.set('active');
-  return device.push.openLast();
 }
 
 const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);

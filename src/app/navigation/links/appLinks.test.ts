@@ -58,7 +58,10 @@ describe('the app’s links', () => {
   it('opens a detail screen above its stack’s first screen, so Back returns there', () => {
     const main = linkState('/hours/12', CONFIG).routes[0]?.state;
     const stack = main?.routes[0]?.state;
-    expect(stack?.routes.map((route) => route.name)).toEqual([ROUTES.DINING, ROUTES.DINING_DETAILS]);
+    expect(stack?.routes.map((route) => route.name)).toEqual([
+      ROUTES.DINING,
+      ROUTES.DINING_DETAILS,
+    ]);
   });
 
   it.each([
