@@ -25,6 +25,9 @@ async function launch(launchedBy?: ReturnType<typeof tapped>) {
   const testStore = makeTestStore();
   if (launchedBy) testStore.device.notifications.openNotification(launchedBy);
   renderWithProviders(<AppNavigator withGallery={false} />, { testStore });
+  // The launching tap reaches the app while the sign-in check still shows its splash.
+  await act(async () => {});
+  expect(screen.getByTestId('splash')).toBeOnTheScreen();
   act(() => jest.advanceTimersByTime(SIGNED_OUT_SPLASH_MS));
   await settleTimers();
   return testStore;
