@@ -13,6 +13,9 @@ import {
   storedState,
 } from './support';
 
+// How long a signed-out launch keeps its splash while it checks the sign-in.
+const SIGNED_OUT_SPLASH_MS = 5_000;
+
 // Jordan's first course, as the seed lays it out today.
 const COURSE = buildCourses(Date.now())['jordan.miller'][0]!;
 const COURSE_PATH = `/schedule/${encodeURIComponent(String(COURSE.courseCode))}/${encodeURIComponent(String(COURSE.termName))}`;
@@ -37,7 +40,8 @@ const PATHS: [path: string, signedOut: Expect, signedIn: Expect][] = [
   ['/hours/1', (p) => heading(p, 'Commons Dining Hall'), (p) => heading(p, 'Commons Dining Hall')],
   [
     '/hours/1/cameras',
-    (p) => p.getByRole('tab', { name: 'Cameras', selected: true }),
+    // The Cameras pane's own sign-in gate, in place of the About pane.
+    (p) => shown(p, 'dining-details-screen').getByRole('button', { name: 'Sign in' }),
     (p) => p.getByText('Camera 1'),
   ],
   ['/more', (p) => shown(p, 'more-screen'), (p) => shown(p, 'more-screen')],
@@ -59,12 +63,23 @@ async function signInStored(page: Page) {
     .toBe(true);
 }
 
+/**
+ * Loads the page; signed out, the launch's five seconds behind the splash are skipped on the
+ * page's clock (installed by the test), so that thirty loads take less than a minute.
+ */
+async function load(page: Page, go: () => Promise<unknown>, signedOut: boolean) {
+  await go();
+  await expect(page.getByTestId('main-tree')).toBeVisible({ timeout: 30_000 });
+  if (signedOut) await page.clock.fastForward(SIGNED_OUT_SPLASH_MS);
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 30_000 });
+}
+
 /** Opens `path` as if typed in the address bar, checks it, then reloads and checks again. */
-async function openAndReload(page: Page, path: string, expected: Expect) {
-  await openApp(page, path);
+async function openAndReload(page: Page, path: string, expected: Expect, signedOut = false) {
+  await load(page, () => page.goto(path), signedOut);
   await expect(expected(page)).toBeVisible();
   expect(new URL(page.url()).pathname).toBe(path.split('?')[0]);
-  await page.reload();
+  await load(page, () => page.reload(), signedOut);
   await expect(expected(page)).toBeVisible({ timeout: 15_000 });
   expect(new URL(page.url()).pathname).toBe(path.split('?')[0]);
 }
@@ -76,10 +91,10 @@ test.beforeEach(async ({ page }) => {
 test('every screen opens from its address while signed out, and again after a reload', async ({
   page,
 }) => {
-  // The signed-out launch checks the sign-in behind its splash for five seconds each time.
-  test.setTimeout(PATHS.length * 30_000);
+  test.setTimeout(PATHS.length * 15_000);
+  await page.clock.install();
   for (const [path, signedOut] of PATHS) {
-    await test.step(path, () => openAndReload(page, path, signedOut));
+    await test.step(path, () => openAndReload(page, path, signedOut, true));
   }
 });
 
