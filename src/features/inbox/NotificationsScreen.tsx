@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/store';
-import { AppHeader, BackButton, DataScreen } from '../../elements/common';
+import { AppHeader, BackButton, DataScreen, SignInRequired } from '../../elements/common';
 import { useScreenLoad } from '../../elements/useScreenLoad';
 import type { InboxNotification } from './notificationsSlice';
 import { clearNotificationCount, fetchNotifications } from './fetchNotifications';
@@ -41,6 +41,17 @@ export function NotificationsScreen() {
     </AppHeader>
   );
 
+  if (!isAuthenticated) {
+    return (
+      <SignInRequired
+        header={
+          <AppHeader screenTitle="Notifications">
+            <BackButton />
+          </AppHeader>
+        }
+      />
+    );
+  }
   return (
     <DataScreen
       header={header}
@@ -48,8 +59,6 @@ export function NotificationsScreen() {
       isRefreshing={isRefreshing}
       error={error}
       onRetry={retry}
-      needsSignIn
-      isSignedIn={isAuthenticated}
       testID="notifications-screen"
     >
       <FlatList
