@@ -10,7 +10,6 @@ import { LogBox } from 'react-native';
 import { APP, ROUTES } from '../../core/config';
 import { GALLERY_ENABLED, galleryRequested } from './galleryLaunch';
 import { AppLinks } from './links/appLinks';
-import { createAddressKeeper } from './links/keepAddress';
 import { linkingFrom } from './links/linking';
 import { useNotificationLinks } from './links/useNotificationLinks';
 import { NavigationService } from './NavigationService';
@@ -23,11 +22,6 @@ LogBox.ignoreLogs(['Found screens with the same name nested']);
 
 /** The one navigation container of the app. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
-const keepAddress = createAddressKeeper(
-  (state) => AppLinks.addressOf(state),
-  () => navigationRef.getRootState(),
-);
 
 const THEME: Theme = {
   ...DefaultTheme,
@@ -76,7 +70,6 @@ export function AppNavigator({
       }}
       onStateChange={() => {
         AppLinks.release();
-        keepAddress();
         openGalleryOnceMainShows();
       }}
     >

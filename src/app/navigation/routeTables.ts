@@ -191,7 +191,8 @@ export const ROOT: RootTable = {
   // No address of its own: while it checks the sign-in, the address bar keeps the link.
   [ROUTES.AUTH_LOADING]: { screen: AuthLoadingScreen },
   [ROUTES.MAIN]: { tabs: TABS },
-  [ROUTES.AZURE_AUTH]: { screen: AzureAuthScreen, path: 'sign-in' },
+  // No address either: the address bar keeps the screen below (see AppLinks.addressOf).
+  [ROUTES.AZURE_AUTH]: { screen: AzureAuthScreen },
   // Dev and demo builds only: a release build has no demo module and leaves the gallery out.
   [GALLERY_ROUTE]: { screen: demo?.ComponentGallery ?? null, path: 'gallery' },
 };

@@ -3,7 +3,7 @@ import { findFocusedRoute, getPathFromState } from '@react-navigation/native';
 import { ROUTES } from '../../../core/config';
 import { GALLERY_ROUTE } from '../../../elements/navigationTypes';
 import { ROOT } from '../routeTables';
-import { HOME_STATE, linkState } from './appLinks';
+import { createAppLinks, HOME_STATE, linkState, type LinkNavigator } from './appLinks';
 import { linkConfigFrom } from './linkingConfig';
 
 const CONFIG = linkConfigFrom(ROOT, false);
@@ -98,5 +98,21 @@ describe('the app’s links', () => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       (require('../../../core/config/appScheme') as { APP_LINK_PREFIX: string }).APP_LINK_PREFIX,
     );
+  });
+
+  it('keeps the address of the screen below the sign-in, and the held link’s at launch', () => {
+    const links = createAppLinks();
+    const navigator = { isReady: () => false } as unknown as LinkNavigator;
+    links.attach(navigator, CONFIG);
+    const venue = linkState('/hours/1/cameras', CONFIG);
+    const underSignIn = {
+      ...venue,
+      index: 1,
+      routes: [...venue.routes, { name: ROUTES.AZURE_AUTH }],
+    };
+    expect(links.addressOf(underSignIn as typeof venue)).toBe('/hours/1/cameras');
+
+    expect(links.stateFromAddress('/more/settings')).toBeUndefined();
+    expect(links.addressOf({ routes: [{ name: ROUTES.AUTH_LOADING }] })).toBe('/more/settings');
   });
 });

@@ -100,10 +100,20 @@ export function createAppLinks() {
       return undefined;
     },
 
-    /** The address of the screens shown; while the sign-in is checked, the held link's. */
+    /**
+     * The address of the screens shown: while the sign-in is checked, the held link's; under
+     * the sign-in screen, the screen below's. The sign-in page's frame adds its own steps to the
+     * browser's history, so the step back when it closes may never reach the app's entry: that
+     * entry must already hold the right address, and a reload then opens the screen below.
+     */
     addressOf(state: Parameters<typeof getPathFromState>[0]): string {
-      const root = state.routes[state.index ?? state.routes.length - 1];
+      const index = state.index ?? state.routes.length - 1;
+      const root = state.routes[index];
       if (root?.name === ROUTES.AUTH_LOADING) return held?.path ?? '/';
+      if (root?.name === ROUTES.AZURE_AUTH && index > 0) {
+        const below = { ...state, index: index - 1, routes: state.routes.slice(0, index) };
+        return links.addressOf(below as typeof state);
+      }
       return getPathFromState(state, config ?? undefined);
     },
 
