@@ -4,7 +4,7 @@ import { usePlatform } from '../../../platform/PlatformContext';
 import type { ReceivedNotification } from '../../../platform/notifications/types';
 import { AppLinks } from './appLinks';
 
-/** A tapped notification's `link`, if it carries one: what push set-up hands on as well. */
+/** Opens a tapped notification's `link`, if it carries one (any text: a bad one opens Home). */
 export function openNotificationLink(notification: ReceivedNotification): void {
   const link = notification.data?.link;
   if (link !== undefined && link !== null) AppLinks.open(link);
