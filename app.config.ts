@@ -52,8 +52,10 @@ const buildNumber = buildNumberOf(settings.RN_APP_VERSION);
 const config: ExpoConfig = {
   name: 'Ostrum Student',
   slug: 'ostrum-student',
-  scheme: 'ostrumstudent',
   version: settings.RN_APP_VERSION,
+  // Links into the app's screens (edu.ostrum.student://hours/<id>); the app reads it as
+  // APP_SCHEME of src/core/config/appScheme.ts, and a test keeps the two the same.
+  scheme: 'edu.ostrum.student',
   orientation: 'portrait',
   icon: './src/assets/images/icon.png',
   userInterfaceStyle: 'light',

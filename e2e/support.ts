@@ -158,6 +158,14 @@ export function phone(page: Page) {
     getPrompt: one('getPrompt'),
     answerPrompt: one('answerPrompt'),
     deliverPush: one('deliverPush'),
+    openPush: one('openPush'),
+    /** Reloads the page as the app launched by a tap on this push; resolves once it is back. */
+    launchFromPush: async (message: Parameters<DeviceGlobal['launchFromPush']>[0]) => {
+      const reloaded = page.waitForEvent('load');
+      // The page goes away under the call, which therefore never answers.
+      void page.evaluate((m) => window.__device?.launchFromPush(m), message).catch(() => {});
+      await reloaded;
+    },
     analyticsEvents: async () =>
       (await run([['analytics.events']]))[0] as ReturnType<DeviceGlobal['analytics']['events']>,
   };

@@ -102,7 +102,10 @@ const EXPECTATIONS: [string, (p: Project) => boolean][] = [
       p.has('android/app/google-services.json') &&
       p.read('android/app/build.gradle').includes('com.google.gms.google-services'),
   ],
-  ['Android: the URL scheme', (p) => p.manifest.includes('<data android:scheme="ostrumstudent"/>')],
+  [
+    'Android: the URL scheme',
+    (p) => p.manifest.includes('<data android:scheme="edu.ostrum.student"/>'),
+  ],
   [
     'Android: the splash on the brand purple with the logo',
     (p) =>
@@ -158,7 +161,7 @@ const EXPECTATIONS: [string, (p: Project) => boolean][] = [
     (p) =>
       list(p.infoPlist.CFBundleURLTypes).some((type) =>
         list((type as { CFBundleURLSchemes?: unknown }).CFBundleURLSchemes).includes(
-          'ostrumstudent',
+          'edu.ostrum.student',
         ),
       ),
   ],

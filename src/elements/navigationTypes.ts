@@ -11,14 +11,12 @@ export const GALLERY_ROUTE = 'Gallery';
 /** Opens one place on the native map; missing values fall back to the campus centre. */
 export type PlaceParams = { title?: string; latitude?: number; longitude?: number } | undefined;
 
-/** Records that later screens define more closely. */
-type StoredRecord = Record<string, unknown>;
-
 /** Detail routes that several tab stacks register under the same name. */
 export type SharedDetailRoutes = {
   [ROUTES.CHAPEL]: undefined;
   [ROUTES.SCHEDULE]: undefined;
-  [ROUTES.SINGLE_SCHEDULE]: { course: StoredRecord; onlineMode?: boolean };
+  /** A course by its code and term, the ids a link can carry. */
+  [ROUTES.SINGLE_SCHEDULE]: { code: string; term: string; onlineMode?: boolean };
   [ROUTES.EMBEDDED_MAP]: PlaceParams;
 };
 
@@ -29,12 +27,8 @@ export type HomeStackParamList = SharedDetailRoutes & {
 
 export type HoursStackParamList = {
   [ROUTES.DINING]: undefined;
-  [ROUTES.DINING_DETAILS]: {
-    card: StoredRecord;
-    dayOfWeek?: string;
-    messagePartOne?: string;
-    messagePartTwo?: string;
-  };
+  /** A venue by its id; `tab` "cameras" opens its Cameras pane. */
+  [ROUTES.DINING_DETAILS]: { id: string; tab?: string };
   [ROUTES.EMBEDDED_MAP]: PlaceParams;
 };
 

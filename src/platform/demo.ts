@@ -9,7 +9,7 @@ import { createAppState } from './appState';
 import { createSimulatedAppState } from './appState/simulated';
 import type { DeviceControls } from './device/controls';
 import { createPhoneClock } from './device/phoneClock';
-import { createPushSender, localServerInbox } from './device/pushSender';
+import { createPushSender, localServerInbox, type Relaunch } from './device/pushSender';
 import { createSimulatedPhone } from './device/simulatedPhone';
 import { createDeviceInfo } from './deviceInfo';
 import { createHttp } from './http';
@@ -19,6 +19,7 @@ import { createMaps } from './maps';
 import { createSimulatedNetwork, type SimulatedNetworkMode } from './network/simulated';
 import { createNotifications } from './notifications';
 import { createRecordingNotifications } from './notifications/recording';
+import type { ReceivedNotification } from './notifications/types';
 import { shareNotificationPermission } from './permissions/simulated';
 import { createSecureKeyStore } from './secureKeyStore';
 import { createStorage } from './storage';
@@ -29,6 +30,8 @@ import { createWebView } from './webView';
 const NETWORK_STORAGE_KEY = 'device:network';
 const NETWORK_MODES: readonly SimulatedNetworkMode[] = ['online', 'offline', 'no-internet'];
 const PUSH_TOKEN_STORAGE_KEY = 'device:pushToken';
+/** The notification whose tap launches the next load of the page, for that load alone. */
+const LAUNCH_STORAGE_KEY = 'device:launchNotification';
 
 /** The network mode chosen last, so a relaunch while "offline" starts offline, as a phone would. */
 function savedNetworkMode(): SimulatedNetworkMode {
@@ -55,6 +58,26 @@ function savedPushToken(): string {
   }
 }
 
+/** The notification that launched this load (once: a reload after it launches plainly). */
+function takeLaunchNotification(): ReceivedNotification | null {
+  try {
+    const saved = window.sessionStorage.getItem(LAUNCH_STORAGE_KEY);
+    window.sessionStorage.removeItem(LAUNCH_STORAGE_KEY);
+    const parsed: unknown = saved ? JSON.parse(saved) : null;
+    const data = (parsed as { data?: unknown } | null)?.data;
+    return typeof data === 'object' && data !== null && !Array.isArray(data)
+      ? { data: data as Record<string, unknown> }
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+const relaunchPage: Relaunch = (launching) => {
+  window.sessionStorage.setItem(LAUNCH_STORAGE_KEY, JSON.stringify(launching));
+  window.location.reload();
+};
+
 /** `apiDomain`: the server whose inbox the Device panel's pushes go to (the page's by default). */
 export function createDemoPlatform(apiDomain?: string): {
   platform: Platform;
@@ -80,10 +103,15 @@ export function createDemoPlatform(apiDomain?: string): {
   // The browser has no push service: the simulated phone's stands in, asking the phone's own
   // notification permission, and the Device panel sends pushes through it.
   const pushService = shareNotificationPermission(
-    createRecordingNotifications(savedPushToken()),
+    createRecordingNotifications(savedPushToken(), takeLaunchNotification()),
     phone.permissions,
   );
-  const push = createPushSender(pushService, localServerInbox(apiDomain || window.location.origin));
+  const push = createPushSender(
+    pushService,
+    localServerInbox(apiDomain || window.location.origin),
+    relaunchPage,
+  );
+  const browserNotifications = createNotifications();
   // The phone's text size is the simulated phone's, so the Device panel can change it.
   const textSize = createSimulatedTextSize(window.localStorage);
   const device: DeviceControls = {
@@ -106,7 +134,17 @@ export function createDemoPlatform(apiDomain?: string): {
     deviceInfo: createDeviceInfo(),
     linkOpener: createLinkOpener(),
     http: createSimulatedHttp(network, createHttp().fetch),
-    notifications: { ...createNotifications(), configurePush: pushService.configurePush },
+    notifications: {
+      ...browserNotifications,
+      configurePush: pushService.configurePush,
+      // Taps on the browser's own notifications and on the simulated phone's pushes.
+      onNotificationOpened(listener) {
+        const stops = [browserNotifications, pushService].map((port) =>
+          port.onNotificationOpened(listener),
+        );
+        return () => stops.forEach((stop) => stop());
+      },
+    },
     webView: createWebView(),
     maps: createMaps(),
     textSize,

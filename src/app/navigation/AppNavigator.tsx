@@ -4,11 +4,14 @@ import {
   createNavigationContainerRef,
   type Theme,
 } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { LogBox } from 'react-native';
 
 import { APP, ROUTES } from '../../core/config';
 import { GALLERY_ENABLED, galleryRequested } from './galleryLaunch';
+import { AppLinks } from './links/appLinks';
+import { linkingFrom } from './links/linking';
+import { useNotificationLinks } from './links/useNotificationLinks';
 import { NavigationService } from './NavigationService';
 import { RootNavigator } from './RootNavigator';
 import { ROUTE_TREE } from './routeTables';
@@ -37,7 +40,15 @@ export function AppNavigator({
   openGallery = galleryRequested(withGallery),
 }: AppNavigatorProps) {
   const galleryPending = useRef(withGallery && openGallery);
-  useEffect(() => () => NavigationService.setTopLevelNavigator(null), []);
+  const linking = useMemo(() => linkingFrom(withGallery, navigationRef), [withGallery]);
+  useEffect(
+    () => () => {
+      NavigationService.setTopLevelNavigator(null);
+      AppLinks.attach(null);
+    },
+    [],
+  );
+  useNotificationLinks();
 
   // AuthLoading replaces whatever is on top when it opens the tab bar, so the gallery waits.
   const openGalleryOnceMainShows = () => {
@@ -51,11 +62,16 @@ export function AppNavigator({
     <NavigationContainer
       ref={navigationRef}
       theme={THEME}
+      linking={linking}
       onReady={() => {
         NavigationService.setTopLevelNavigator(navigationRef, ROUTE_TREE);
+        AppLinks.release();
         openGalleryOnceMainShows();
       }}
-      onStateChange={openGalleryOnceMainShows}
+      onStateChange={() => {
+        AppLinks.release();
+        openGalleryOnceMainShows();
+      }}
     >
       <RootNavigator withGallery={withGallery} />
     </NavigationContainer>

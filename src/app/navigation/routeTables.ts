@@ -31,9 +31,18 @@ export type ScreenComponent<P extends ParamListBase, R extends keyof P> = Compon
   navigation: never;
 }>;
 
-/** A route that draws a screen: imported with the first screens, or a `lazyView`. */
+/** Reads a parameter of a link's address back from its text. */
+export type LinkParse = Readonly<Record<string, (text: string) => unknown>>;
+
+/**
+ * A route that draws a screen: imported with the first screens, or a `lazyView`. `path` is its
+ * address in links and in the browser's address bar (`:name` a parameter, `?` an optional
+ * one); `parse` reads parameters that are not texts.
+ */
 export type ScreenRow<P extends ParamListBase, R extends keyof P> = {
   screen: ScreenComponent<P, R>;
+  path?: string;
+  parse?: LinkParse;
 };
 
 /** The rows of a stack, one for each route of its parameter list. */
@@ -53,7 +62,10 @@ export type TabTable = { [T in StackTab]: { stack: StackTable<TabStackParamLists
  */
 export type RootTable = {
   [ROUTES.MAIN]: { tabs: TabTable };
-  [GALLERY_ROUTE]: { screen: ScreenComponent<RootStackParamList, typeof GALLERY_ROUTE> | null };
+  [GALLERY_ROUTE]: {
+    screen: ScreenComponent<RootStackParamList, typeof GALLERY_ROUTE> | null;
+    path?: string;
+  };
 } & {
   [R in Exclude<keyof RootStackParamList, typeof ROUTES.MAIN | typeof GALLERY_ROUTE>]: ScreenRow<
     RootStackParamList,
@@ -77,73 +89,112 @@ const dining = () => import('../../features/dining');
 const student = () => import('../../features/student');
 const cardAccounts = () => import('../../features/cardAccounts');
 
-/** Detail screens that several tabs open in their own stack: one view for all of them. */
-const SHARED_DETAILS: StackTable<SharedDetailRoutes> = {
-  [ROUTES.CHAPEL]: {
-    screen: lazyView(() =>
-      import('../../features/chapel/screens/ChapelScreen').then((m) => m.ChapelScreen),
-    ),
-  },
-  [ROUTES.SCHEDULE]: {
-    screen: lazyView(() =>
-      import('../../hubs/schedule/ScheduleScreen').then((m) => m.ScheduleScreen),
-    ),
-  },
-  [ROUTES.SINGLE_SCHEDULE]: {
-    screen: lazyView(() => schedule().then((m) => m.CourseDetailsScreen)),
-  },
-  [ROUTES.EMBEDDED_MAP]: { screen: lazyView(() => maps().then((m) => m.EmbeddedMapScreen)) },
+// A place's coordinates come back from an address as texts.
+const PLACE_PARSE: LinkParse = { latitude: Number, longitude: Number };
+const COURSE_PARSE: LinkParse = { onlineMode: (text) => text === 'true' };
+
+const SHARED_VIEWS: { [R in keyof SharedDetailRoutes]: ScreenComponent<SharedDetailRoutes, R> } = {
+  [ROUTES.CHAPEL]: lazyView(() =>
+    import('../../features/chapel/screens/ChapelScreen').then((m) => m.ChapelScreen),
+  ),
+  [ROUTES.SCHEDULE]: lazyView(() =>
+    import('../../hubs/schedule/ScheduleScreen').then((m) => m.ScheduleScreen),
+  ),
+  [ROUTES.SINGLE_SCHEDULE]: lazyView(() => schedule().then((m) => m.CourseDetailsScreen)),
+  [ROUTES.EMBEDDED_MAP]: lazyView(() => maps().then((m) => m.EmbeddedMapScreen)),
 };
 
+/**
+ * Detail screens that several tabs open in their own stack: one view for all of them, at an
+ * address below the tab's (`prefix`, empty for Home).
+ */
+function sharedDetails(prefix: string): StackTable<SharedDetailRoutes> {
+  return {
+    [ROUTES.CHAPEL]: { screen: SHARED_VIEWS[ROUTES.CHAPEL], path: `${prefix}chapel` },
+    [ROUTES.SCHEDULE]: { screen: SHARED_VIEWS[ROUTES.SCHEDULE], path: `${prefix}schedule` },
+    [ROUTES.SINGLE_SCHEDULE]: {
+      screen: SHARED_VIEWS[ROUTES.SINGLE_SCHEDULE],
+      path: `${prefix}schedule/:code/:term`,
+      parse: COURSE_PARSE,
+    },
+    [ROUTES.EMBEDDED_MAP]: {
+      screen: SHARED_VIEWS[ROUTES.EMBEDDED_MAP],
+      path: `${prefix}place`,
+      parse: PLACE_PARSE,
+    },
+  };
+}
+
 export const HOME_STACK: StackTable<HomeStackParamList> = {
-  [ROUTES.HOME]: { screen: HomeScreen },
+  [ROUTES.HOME]: { screen: HomeScreen, path: '' },
   [ROUTES.NOTIFICATION]: {
     screen: lazyView(() =>
       import('../../features/inbox/NotificationsScreen').then((m) => m.NotificationsScreen),
     ),
+    path: 'notifications',
   },
-  ...SHARED_DETAILS,
+  ...sharedDetails(''),
 };
 
 export const HOURS_STACK: StackTable<HoursStackParamList> = {
-  [ROUTES.DINING]: { screen: lazyView(() => dining().then((m) => m.HoursScreen)) },
-  [ROUTES.DINING_DETAILS]: { screen: lazyView(() => dining().then((m) => m.DiningDetailsScreen)) },
-  [ROUTES.EMBEDDED_MAP]: SHARED_DETAILS[ROUTES.EMBEDDED_MAP],
+  [ROUTES.DINING]: { screen: lazyView(() => dining().then((m) => m.HoursScreen)), path: 'hours' },
+  [ROUTES.DINING_DETAILS]: {
+    screen: lazyView(() => dining().then((m) => m.DiningDetailsScreen)),
+    path: 'hours/:id/:tab?',
+  },
+  [ROUTES.EMBEDDED_MAP]: {
+    screen: SHARED_VIEWS[ROUTES.EMBEDDED_MAP],
+    path: 'hours/place',
+    parse: PLACE_PARSE,
+  },
 };
 
 export const MORE_STACK: StackTable<MoreStackParamList> = {
   [ROUTES.MORE]: {
     screen: lazyView(() => import('../../hubs/more/MoreScreen').then((m) => m.MoreScreen)),
+    path: 'more',
   },
-  ...SHARED_DETAILS,
+  ...sharedDetails('more/'),
   [ROUTES.CARD_ACCOUNT]: {
     screen: lazyView(() => cardAccounts().then((m) => m.CardAccountScreen)),
+    path: 'more/card-accounts/:id',
   },
   [ROUTES.CARD_ACCOUNTS_LIST]: {
     screen: lazyView(() => cardAccounts().then((m) => m.CardAccountsScreen)),
+    path: 'more/card-accounts',
   },
   [ROUTES.SETTINGS]: {
     screen: lazyView(() =>
       import('../../hubs/settings/SettingsScreen').then((m) => m.SettingsScreen),
     ),
+    path: 'more/settings',
   },
 };
 
 /** The tabs, left to right. */
 export const TABS: TabTable = {
   [ROUTES.HOME]: { stack: HOME_STACK },
-  [ROUTES.STUDENT_ID]: { screen: lazyView(() => student().then((m) => m.StudentIdScreen)) },
-  [ROUTES.MAP]: { screen: lazyView(() => maps().then((m) => m.MapScreen)) },
+  [ROUTES.STUDENT_ID]: {
+    screen: lazyView(() => student().then((m) => m.StudentIdScreen)),
+    path: 'student-id',
+  },
+  [ROUTES.MAP]: {
+    screen: lazyView(() => maps().then((m) => m.MapScreen)),
+    path: 'map',
+    parse: PLACE_PARSE,
+  },
   [ROUTES.DINING]: { stack: HOURS_STACK },
   [ROUTES.MORE]: { stack: MORE_STACK },
 };
 
 export const ROOT: RootTable = {
+  // No address of its own: while it checks the sign-in, the address bar keeps the link.
   [ROUTES.AUTH_LOADING]: { screen: AuthLoadingScreen },
   [ROUTES.MAIN]: { tabs: TABS },
+  // No address either: the address bar keeps the screen below (see AppLinks.addressOf).
   [ROUTES.AZURE_AUTH]: { screen: AzureAuthScreen },
   // Dev and demo builds only: a release build has no demo module and leaves the gallery out.
-  [GALLERY_ROUTE]: { screen: demo?.ComponentGallery ?? null },
+  [GALLERY_ROUTE]: { screen: demo?.ComponentGallery ?? null, path: 'gallery' },
 };
 
 export const ROOT_ROUTES: readonly string[] = routeNames(ROOT);

@@ -125,6 +125,23 @@ describe('Device control', () => {
     expect(received).toEqual([{ data: expect.objectContaining({ title: 'Test notification 2' }) }]);
   });
 
+  it('sends the push with the link typed in, and taps it, bringing the app to the front', async () => {
+    const device = renderControl();
+    fireEvent.press(handle());
+    const opened: unknown[] = [];
+    device.notifications.onNotificationOpened((notification) => opened.push(notification));
+    expect(screen.queryByRole('button', { name: 'Tap the last push' })).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Push link'), ' /hours/1 ');
+    fireEvent.press(screen.getByRole('button', { name: 'Deliver push' }));
+    act(() => device.appState.set('background'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Tap the last push' }));
+    expect(device.appState.current()).toBe('active');
+    expect(opened).toEqual([
+      { data: expect.objectContaining({ title: 'Test notification 1', link: '/hours/1' }) },
+    ]);
+    expect(screen.getByText('Opened by a tap')).toBeTruthy();
+  });
+
   it('shows the phone’s own prompt over the app until the student answers it', async () => {
     const device = renderControl();
     device.permissions.set('notifications', 'denied');

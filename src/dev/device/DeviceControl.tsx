@@ -10,6 +10,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import type { DeviceControls } from '../../platform/device/controls';
 import { usePhoneFrame } from '../../platform/device/demoScreen';
+import { openPush } from '../../platform/device/openPush';
 import { PhonePromptLayer } from './PhonePromptLayer';
 import {
   BEZEL,
@@ -81,7 +82,7 @@ function DevicePanel({ device }: { device: DeviceControls }) {
       {[...DEVICE_SWITCHES, ...beacons].map((control) => (
         <SwitchRow key={control.name} device={device} control={control} />
       ))}
-      <PushRow push={device.push} />
+      <PushRow push={device.push} openLast={() => openPush(device)} />
     </ScrollView>
   );
 }

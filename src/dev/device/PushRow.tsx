@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { PushSender } from '../../platform/device/pushSender';
 
@@ -11,9 +11,20 @@ export const panelPush = (count: number) => ({
   body: 'Sent from the Device panel of the simulated phone.',
 });
 
-/** The Device panel's row that sends a push to the phone, with what became of the last one. */
-export function PushRow({ push }: { push: PushSender }) {
+export interface PushRowProps {
+  push: PushSender;
+  /** The student taps the push delivered last; false when there is none. */
+  openLast: () => boolean;
+}
+
+/**
+ * The Device panel's row that sends a push to the phone, optionally pointing at one of the
+ * app's paths, says what became of it, and taps it as the student would.
+ */
+export function PushRow({ push, openLast }: PushRowProps) {
   const [status, setStatus] = useState<string | null>(null);
+  const [link, setLink] = useState('');
+  const [delivered, setDelivered] = useState(false);
   const sent = useRef(0);
   const mounted = useRef(true);
   useEffect(
@@ -26,14 +37,17 @@ export function PushRow({ push }: { push: PushSender }) {
   const deliver = () => {
     sent.current += 1;
     setStatus('Sending…');
-    push.deliver(panelPush(sent.current)).then(
-      ({ delivered }) =>
-        mounted.current &&
+    const target = link.trim();
+    push.deliver({ ...panelPush(sent.current), ...(target ? { link: target } : {}) }).then(
+      ({ delivered: reached }) => {
+        if (!mounted.current) return;
+        setDelivered(true);
         setStatus(
-          delivered
+          reached
             ? 'Delivered to the app'
             : 'In the inbox; the app has not set up push in this run',
-        ),
+        );
+      },
       (error: unknown) =>
         mounted.current && setStatus(error instanceof Error ? error.message : String(error)),
     );
@@ -42,6 +56,16 @@ export function PushRow({ push }: { push: PushSender }) {
   return (
     <View style={styles.row} testID="device-push">
       <Text style={styles.label}>Push notification</Text>
+      <TextInput
+        value={link}
+        onChangeText={setLink}
+        placeholder="Link, such as /hours/1"
+        accessibilityLabel="Push link"
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={styles.input}
+        testID="device-push-link"
+      />
       <Pressable
         onPress={deliver}
         accessibilityRole="button"
@@ -51,6 +75,19 @@ export function PushRow({ push }: { push: PushSender }) {
       >
         <Text style={styles.buttonText}>Deliver push</Text>
       </Pressable>
+      {delivered ? (
+        <Pressable
+          onPress={() => {
+            if (openLast()) setStatus('Opened by a tap');
+          }}
+          accessibilityRole="button"
+          accessibilityLabel="Tap the last push"
+          testID="device-push-open"
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>Tap the last push</Text>
+        </Pressable>
+      ) : null}
       {status ? (
         <Text style={styles.status} accessibilityLiveRegion="polite" testID="device-push-status">
           {status}
@@ -61,7 +98,7 @@ export function PushRow({ push }: { push: PushSender }) {
 }
 
 const styles = StyleSheet.create({
-  row: { marginBottom: 8 },
+  row: { marginBottom: 8, gap: 4 },
   label: { color: INK, fontSize: 13, fontWeight: '700', marginBottom: 4 },
   button: {
     alignSelf: 'flex-start',
@@ -72,5 +109,15 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   buttonText: { color: INK, fontSize: 13 },
+  input: {
+    borderWidth: 1,
+    borderColor: INK,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+    marginBottom: 4,
+    color: INK,
+    fontSize: 13,
+  },
   status: { color: INK, fontSize: 12, marginTop: 4 },
 });

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP, ROUTES } from '../../core/config';
+import { ERROR_MESSAGES } from '../../core/errors';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import {
   AppHeader,
@@ -11,6 +12,7 @@ import {
   BackButton,
   chooseErrorView,
   LoadingOverlay,
+  SignInRequired,
   TabView,
 } from '../../elements/common';
 import type { MoreStackParamList } from '../../elements/navigationTypes';
@@ -89,32 +91,45 @@ function BalancePanel({
 export function CardAccountScreen() {
   const { params } = useRoute<AccountRoute>();
   const dispatch = useAppDispatch();
-  const id = params?.id;
+  // A link's id may be anything. An empty one names no account; "__proto__" is no key the
+  // accounts can be stored under, and one of dots alone would leave its segment of the
+  // request's path.
+  const id = params?.id && !/^(__proto__|\.+)$/.test(params.id) ? params.id : undefined;
+  const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
   const stored = useAppSelector((state) =>
     id === undefined ? undefined : state.cardAccounts.accounts[id],
   );
   // An account the slice no longer holds (a failed list load emptied it) is drawn empty.
   const account: CardAccountRecord = stored ?? INIT_CARD_ACCOUNT_STATE;
 
-  // Loaded when the screen opens (and again for another account), signed in or not.
+  // Loaded when the screen opens (and again for another account), and after a sign-in.
   const { retry } = useScreenLoad({
     load: () => {
       if (id !== undefined) void dispatch(makeCardAccountFetch(id));
     },
+    signedInOnly: true,
+    onSignInChange: true,
     key: id,
   });
 
   const title = params?.name || account.name || 'Card Account';
   const balance = params?.balance || account.balance || '$0.00';
+  const header = (
+    <AppHeader screenTitle={title}>
+      <BackButton />
+    </AppHeader>
+  );
   const plainHeader = (body: ReactNode) => (
     <View style={styles.screen} testID="card-account-screen">
-      <AppHeader screenTitle={title}>
-        <BackButton />
-      </AppHeader>
+      {header}
       {body}
     </View>
   );
 
+  if (!isAuthenticated) return <SignInRequired header={header} />;
+  if (id === undefined) {
+    return plainHeader(chooseErrorView(new Error(ERROR_MESSAGES.NOT_FOUND), retry));
+  }
   if (account.isFetching) return plainHeader(<LoadingOverlay />);
   if (account.error !== null && account.error !== undefined) {
     return plainHeader(chooseErrorView(account.error, retry));

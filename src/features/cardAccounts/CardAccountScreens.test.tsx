@@ -39,6 +39,7 @@ function setup(
     params = undefined as object | undefined,
     name = ROUTES.CARD_ACCOUNTS_LIST as string,
     others = [ROUTES.CARD_ACCOUNT] as string[],
+    signedIn = true,
   } = {},
 ) {
   const fetcher = stubFetcher(({ url }: SentRequest) => {
@@ -51,7 +52,7 @@ function setup(
       : jsonResponse(200, answer);
   });
   const preloadedState: Partial<RootState> = {
-    auth: signedInAuth(),
+    ...(signedIn ? { auth: signedInAuth() } : {}),
     cardAccounts: { ...CARD_ACCOUNTS_INITIAL_STATE, accounts, lastUpdated, error: false },
   };
   const rendered = renderScreen(Screen, {
@@ -220,5 +221,33 @@ describe('CardAccountScreen', () => {
     await act(async () => {});
     expect(screen.getByRole('header', { name: 'Dining Dollars' })).toBeTruthy();
     expect(fetcher.sent.filter(({ url }) => url === `${BASE}10`)).toHaveLength(2);
+  });
+
+  it('signed out: the sign-in gate and no request', () => {
+    const { fetcher } = setup(CardAccountScreen, {
+      name: ROUTES.CARD_ACCOUNT,
+      params: { id: '10' },
+      routes: { '10': DINING },
+      others: [],
+      signedIn: false,
+    });
+    expect(screen.getByText('To access this page, please sign in to your account.')).toBeTruthy();
+    expect(fetcher.sent).toHaveLength(0);
+  });
+
+  it.each([
+    ['an account the server does not know', { id: '99' }, 2],
+    ['the key of an object’s prototype', { id: '__proto__' }, 0],
+    ['an empty id', { id: '' }, 0],
+    ['an id that would climb out of its path', { id: '..' }, 0],
+  ])('opened for %s: the error view', async (_case, params, requests) => {
+    const { fetcher } = setup(CardAccountScreen, {
+      name: ROUTES.CARD_ACCOUNT,
+      params,
+      routes: { '10': DINING },
+      others: [],
+    });
+    expect(await screen.findByText('Failed to retrieve data')).toBeTruthy();
+    expect(fetcher.sent).toHaveLength(requests);
   });
 });

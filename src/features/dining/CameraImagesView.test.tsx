@@ -28,10 +28,10 @@ afterEach(() => jest.useRealTimers());
 function renderCameras({ signedInNow = true } = {}) {
   const rendered = renderDining(Details, {
     name: ROUTES.DINING_DETAILS,
-    params: { card: commons },
+    params: { id: String(commons.id) },
     answer: () => jsonResponse(200, pictures),
     // The venue list is older than the refresh delay, so every timer tick fetches.
-    dining: { lastUpdated: NOW - 5 * 60_000 },
+    dining: { foodVenues: { foodVenues: [commons] }, lastUpdated: NOW - 5 * 60_000 },
     ...(signedInNow ? { auth: signedInAuth() } : {}),
   });
   const cameraRequests = () =>

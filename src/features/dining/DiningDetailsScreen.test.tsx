@@ -5,21 +5,31 @@ import { APP, ROUTES } from '../../core/config';
 import { jsonResponse } from '../../test/fetchStub';
 import { AlertService } from '../../elements/alerts/AlertService';
 import { defined } from '../../test/defined';
-import { loadIconFonts } from '../../test/renderWithProviders';
+import { loadIconFonts, settleView } from '../../test/renderWithProviders';
 import { DiningDetailsScreen } from './DiningDetailsScreen';
 import { renderDining } from './testing/renderDining';
-import { venue } from './testing/venueFixtures';
-import type { VenueDayEntry } from './venueTypes';
+import { dayEntry, venue, venueAnswer } from './testing/venueFixtures';
+import type { Venue, VenueDayEntry } from './venueTypes';
 
 const NOW = Date.UTC(2025, 9, 8, 12, 0, 0);
 const Details = DiningDetailsScreen as ComponentType<object>;
 
 const DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
-const week: VenueDayEntry[] = DAYS.map((weekDay) => ({
-  weekDay,
-  hours: weekDay === 'Sunday' ? [] : ['7:00 AM - 11:00 AM', '1:00 PM - 4:00 PM'],
-  openClosedMessages: [],
-}));
+const HOUR = 3_600_000;
+const TWO_SHIFTS = ['7:00 AM - 11:00 AM', '1:00 PM - 4:00 PM'];
+// Today is the Wednesday, its message the one of the hour around now.
+const week: VenueDayEntry[] = DAYS.map((weekDay) =>
+  weekDay === 'Wednesday'
+    ? dayEntry(
+        weekDay,
+        NOW - 6 * HOUR,
+        [[NOW - HOUR, NOW + HOUR, 'Opens at 1:00 PM', 'Closed for lunch']],
+        {
+          lines: TWO_SHIFTS,
+        },
+      )
+    : { weekDay, hours: weekDay === 'Sunday' ? [] : TWO_SHIFTS, openClosedMessages: [] },
+);
 // An eighth entry is never listed.
 const chapelCoffee = venue(3, {
   name: 'Chapel Grounds Coffee',
@@ -32,23 +42,28 @@ beforeAll(loadIconFonts);
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
-function renderDetails(params: object) {
+/** The details of `card`, opened by its id, with the list holding `venues`. */
+function renderDetails(
+  card: Venue,
+  {
+    venues = [card],
+    params = { id: String(card.id) } as object,
+    lastUpdated = NOW,
+    answer = () => jsonResponse(200, {}),
+  } = {},
+) {
   return renderDining(Details, {
     name: ROUTES.DINING_DETAILS,
     params,
     routes: [ROUTES.EMBEDDED_MAP],
-    answer: () => jsonResponse(200, {}),
+    answer,
+    dining: lastUpdated === 0 ? {} : { foodVenues: { foodVenues: venues }, lastUpdated },
   });
 }
 
 describe('DiningDetailsScreen', () => {
   it('a venue without cameras: its About content alone, the week of hours, no request', () => {
-    const { fetcher } = renderDetails({
-      card: chapelCoffee,
-      dayOfWeek: 'Wednesday',
-      messagePartOne: 'Opens at 1:00 PM',
-      messagePartTwo: 'Closed for lunch',
-    });
+    const { fetcher } = renderDetails(chapelCoffee);
     expect(screen.getByRole('header', { name: 'Chapel Grounds Coffee' })).toBeOnTheScreen();
     expect(screen.queryByRole('tablist')).toBeNull();
     expect(screen.getByText('Drip coffee and pastries.')).toBeOnTheScreen();
@@ -71,14 +86,14 @@ describe('DiningDetailsScreen', () => {
   });
 
   it('the map preview is static and never opens its callout', () => {
-    renderDetails({ card: chapelCoffee });
+    renderDetails(chapelCoffee);
     act(() => jest.advanceTimersByTime(1000));
     expect(within(screen.getByTestId('venue-map-preview')).queryByTestId('map-callout')).toBeNull();
     expect(screen.getByRole('button', { name: 'Chapel Grounds Coffee' })).toBeDisabled();
   });
 
   it('"Open Map" opens the venue on the map', () => {
-    renderDetails({ card: chapelCoffee });
+    renderDetails(chapelCoffee);
     fireEvent.press(screen.getByRole('button', { name: 'Open Map' }));
     expect(screen.getByText('Opened Embedded Map')).toBeOnTheScreen();
     expect(
@@ -97,7 +112,7 @@ describe('DiningDetailsScreen', () => {
     const unsubscribe = AlertService.subscribe((alert) =>
       alerts.push([alert.title, alert.text, alert.type]),
     );
-    renderDetails({ card: { ...chapelCoffee, ...where } });
+    renderDetails({ ...chapelCoffee, ...where });
     fireEvent.press(screen.getByRole('button', { name: 'Open Map' }));
     expect(alerts).toEqual([['Location Error', 'Unable to locate this building', 'Error']]);
     expect(screen.queryByText('Opened Embedded Map')).toBeNull();
@@ -105,7 +120,7 @@ describe('DiningDetailsScreen', () => {
   });
 
   it('records each tab chosen, with the venue', () => {
-    const { device } = renderDetails({ card: { ...chapelCoffee, hasCameras: true } });
+    const { device } = renderDetails({ ...chapelCoffee, hasCameras: true });
     fireEvent.press(screen.getByRole('tab', { name: 'Cameras' }));
     fireEvent.press(screen.getByRole('tab', { name: 'About' }));
     expect(device.analytics.events.filter(({ name }) => name === 'VIEW_VENUE_TAB')).toEqual([
@@ -118,5 +133,33 @@ describe('DiningDetailsScreen', () => {
         properties: { VENUE_NAME: 'Chapel Grounds Coffee', ACTIVE_TAB: 'About' },
       },
     ]);
+  });
+
+  it('opened by the id of a venue the list does not hold: the error view, whose Refresh loads the list', async () => {
+    const { fetcher } = renderDetails(chapelCoffee, {
+      params: { id: '99' },
+      answer: () => jsonResponse(200, venueAnswer([chapelCoffee])),
+    });
+    expect(screen.getByText('Failed to retrieve data')).toBeOnTheScreen();
+    expect(fetcher.sent).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    await settleView();
+    expect(fetcher.sent.map(({ url }) => new URL(url).pathname)).toEqual(['/v1/food-venues']);
+    expect(screen.getByText('Failed to retrieve data')).toBeOnTheScreen();
+  });
+
+  it('opened before the list was ever loaded: loads it, then shows the venue', async () => {
+    const { fetcher } = renderDetails(chapelCoffee, {
+      lastUpdated: 0,
+      answer: () => jsonResponse(200, venueAnswer([chapelCoffee])),
+    });
+    await settleView();
+    expect(fetcher.sent).toHaveLength(1);
+    expect(screen.getByRole('header', { name: 'Chapel Grounds Coffee' })).toBeOnTheScreen();
+  });
+
+  it('opened on its Cameras tab, when the venue has cameras', () => {
+    renderDetails({ ...chapelCoffee, hasCameras: true }, { params: { id: '3', tab: 'cameras' } });
+    expect(screen.getByRole('tab', { name: 'Cameras' })).toBeSelected();
   });
 });

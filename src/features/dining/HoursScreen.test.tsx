@@ -122,20 +122,14 @@ describe('HoursScreen', () => {
     expect(fetcher.sent).toHaveLength(2);
   });
 
-  it('a venue opens its details with its current day and message, and is recorded', async () => {
+  it('a venue opens its details by its id, and is recorded', async () => {
     const { device } = renderHours({
       answer: () => jsonResponse(200, answer),
       dining: stored(60_000),
     });
     fireEvent.press(await screen.findByRole('button', { name: 'Commons Dining Hall' }));
     expect(await screen.findByText('Opened DiningDetails')).toBeOnTheScreen();
-    const params = JSON.parse(String(screen.getByText(/^\{"card"/).props.children));
-    expect(params).toEqual({
-      card: { ...open, icon: open.icon },
-      dayOfWeek: 'Monday',
-      messagePartOne: 'Open',
-      messagePartTwo: 'Closes at 8:00 PM',
-    });
+    expect(screen.getByText('{"id":"1"}')).toBeOnTheScreen();
     expect(device.analytics.events).toContainEqual(
       expect.objectContaining({
         name: 'VIEW_VENUE',

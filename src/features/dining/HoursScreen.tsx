@@ -12,7 +12,6 @@ import { usePlatform } from '../../platform/PlatformContext';
 import { selectVenues } from './diningSelectors';
 import { fetchFoodVenue } from './foodVenues';
 import { VenueCard } from './VenueCard';
-import type { VenueStatus } from './venueStatus';
 import type { Venue } from './venueTypes';
 
 const keyOf = (venue: Venue, index: number) => String(venue.id ?? index);
@@ -38,9 +37,9 @@ export function HoursScreen() {
   const { analytics } = usePlatform();
 
   const openVenue = useCallback(
-    (venue: Venue, status: VenueStatus) => {
+    (venue: Venue) => {
       analytics.logEvent(APP.ANALYTICS.EVENTS.VENUE.VIEW_VENUE, { VENUE_NAME: venue.name ?? '' });
-      navigation.navigate(ROUTES.DINING_DETAILS, { card: venue, ...status });
+      navigation.navigate(ROUTES.DINING_DETAILS, { id: String(venue.id) });
     },
     [analytics, navigation],
   );

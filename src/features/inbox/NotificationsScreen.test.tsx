@@ -121,8 +121,10 @@ describe('NotificationsScreen', () => {
     expect(fetcher.sent).toHaveLength(2);
   });
 
-  it('loads nothing signed out', async () => {
+  it('signed out (opened by a link): its sign-in gate below the header, and no request', async () => {
     const { fetcher } = await openInbox(INBOX, { signedIn: false });
     expect(fetcher.sent).toEqual([]);
+    expect(screen.getByText('To access this page, please sign in to your account.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 });

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/store';
-import { AppHeader, BackButton, DataScreen } from '../../elements/common';
+import { AppHeader, BackButton, DataScreen, SignInRequired } from '../../elements/common';
 import { useScreenLoad } from '../../elements/useScreenLoad';
 import type { InboxNotification } from './notificationsSlice';
 import { clearNotificationCount, fetchNotifications } from './fetchNotifications';
@@ -19,6 +19,8 @@ export function NotificationsScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { notifications, isFetching, error } = useAppSelector((state) => state.notifications);
+  // A link can open the inbox while signed out: its gate shows, then the inbox after sign-in.
+  const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
 
   // When shown, and whenever the sign-in state changes; a pull loads whatever the inbox's age.
   const { isRefreshing, pull, retry } = useScreenLoad({
@@ -39,6 +41,17 @@ export function NotificationsScreen() {
     </AppHeader>
   );
 
+  if (!isAuthenticated) {
+    return (
+      <SignInRequired
+        header={
+          <AppHeader screenTitle="Notifications">
+            <BackButton />
+          </AppHeader>
+        }
+      />
+    );
+  }
   return (
     <DataScreen
       header={header}

@@ -3,7 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ROUTES } from '../../core/config';
 import { AlertService } from '../../elements/alerts/AlertService';
 import type { Alert } from '../../elements/alerts/Alert';
-import { loadIconFonts, renderScreen } from '../../test/renderWithProviders';
+import { jsonResponse, stubFetcher } from '../../test/fetchStub';
+import { loadIconFonts, renderScreen, settleView } from '../../test/renderWithProviders';
+import { signedInAuth } from '../../test/state';
+import { SCHEDULE_INITIAL_STATE } from './scheduleSlice';
 import { CourseDetailsScreen } from './CourseDetailsScreen';
 import type { StoredCourse } from './storedCourse';
 
@@ -25,14 +28,32 @@ const CLASSROOM: StoredCourse = {
   roomNumber: '204',
   buildingLatitude: '37.3521',
   buildingLongitude: '-79.1790',
+  termName: 'Spring 2024',
 };
 
-function openDetails(course: StoredCourse, onlineMode?: boolean) {
-  return renderScreen(CourseDetailsScreen, {
+/** Opens the details of `course` by its code and term, from a schedule that holds `courses`. */
+function openDetails(
+  course: StoredCourse,
+  onlineMode?: boolean,
+  {
+    courses = [course],
+    signedIn = true,
+    lastUpdated = 1,
+    params = { code: course.courseCode, term: course.termName, onlineMode } as object,
+  } = {},
+) {
+  const fetcher = stubFetcher(() => jsonResponse(200, [CLASSROOM]));
+  const rendered = renderScreen(CourseDetailsScreen, {
     name: ROUTES.SINGLE_SCHEDULE,
-    params: { course, onlineMode },
+    params,
     routes: [ROUTES.EMBEDDED_MAP],
+    fetcher,
+    preloadedState: {
+      schedule: { ...SCHEDULE_INITIAL_STATE, schedules: courses, lastUpdated },
+      ...(signedIn ? { auth: signedInAuth() } : {}),
+    },
   });
+  return { ...rendered, fetcher };
 }
 
 const rowLabels = () =>
@@ -94,5 +115,32 @@ describe('CourseDetailsScreen', () => {
       { title: 'Location Error', text: 'Unable to locate this building', type: 'Error' },
     ]);
     expect(screen.queryByText('Opened Embedded Map')).toBeNull();
+  });
+
+  it.each([
+    ['another term', { code: 'BIB 101', term: 'Fall 2024' }],
+    ['a code the schedule does not hold', { code: 'XYZ 999', term: 'Spring 2024' }],
+    ['no ids at all', {}],
+  ])('opened by %s: the error view, no request', (_case, params) => {
+    const { fetcher } = openDetails(CLASSROOM, undefined, { params });
+    expect(screen.getByText('Failed to retrieve data')).toBeTruthy();
+    expect(fetcher.sent).toHaveLength(0);
+  });
+
+  it('signed out: the sign-in gate, and no request', () => {
+    const { fetcher } = openDetails(CLASSROOM, undefined, {
+      courses: [],
+      lastUpdated: 0,
+      signedIn: false,
+    });
+    expect(screen.getByText('To access this page, please sign in to your account.')).toBeTruthy();
+    expect(fetcher.sent).toHaveLength(0);
+  });
+
+  it('opened before the schedule was loaded: loads it, then shows the course', async () => {
+    const { fetcher } = openDetails(CLASSROOM, undefined, { courses: [], lastUpdated: 0 });
+    await settleView();
+    expect(fetcher.sent).toHaveLength(1);
+    expect(screen.getByRole('header', { name: 'Old Testament Survey' })).toBeTruthy();
   });
 });

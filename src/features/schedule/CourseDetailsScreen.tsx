@@ -8,10 +8,23 @@ import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP, ROUTES } from '../../core/config';
-import { AppButton, AppText, BackButton } from '../../elements/common';
+import { ERROR_MESSAGES } from '../../core/errors';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import {
+  AppButton,
+  AppHeader,
+  AppText,
+  BackButton,
+  chooseErrorView,
+  LoadingOverlay,
+  SignInRequired,
+} from '../../elements/common';
+import { useScreenLoad } from '../../elements/useScreenLoad';
 import type { HomeStackParamList } from '../../elements/navigationTypes';
 import { openEmbeddedMap } from '../../elements/maps';
 import { fieldText, isOnlineDelivery, timingLine } from './courseText';
+import { findCourse } from './courseLink';
+import { fetchCourseSchedule } from './fetchCourseSchedule';
 import type { StoredCourse } from './storedCourse';
 
 const HEADER_PICTURE = require('../../assets/images/schedule-details-header.png');
@@ -45,13 +58,51 @@ export function courseDetailRows(course: StoredCourse, online: boolean): Row[] {
   ];
 }
 
-/** One course as it was opened; later changes of the schedule do not reach it. */
+/**
+ * One course of the stored schedule, found by its code and term. Signed out there is no
+ * schedule: the sign-in gate shows, then the course once the schedule has loaded.
+ */
 export function CourseDetailsScreen() {
   const { params } = useRoute<DetailsRoute>();
+  const dispatch = useAppDispatch();
+  const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
+  const schedule = useAppSelector((state) => state.schedule);
+  const course = findCourse(schedule.schedules, params?.code, params?.term);
+  const retry = () => void dispatch(fetchCourseSchedule());
+  // A link may name a course before the schedule of this sign-in has been fetched.
+  const neverLoaded = schedule.lastUpdated === 0;
+  useScreenLoad({
+    load: () => {
+      if (neverLoaded && !course) retry();
+    },
+    signedInOnly: true,
+    onSignInChange: true,
+    key: `${params?.code}|${params?.term}`,
+  });
+
+  if (course) return <CourseDetails course={course} onlineMode={params?.onlineMode === true} />;
+  const header = (
+    <AppHeader screenTitle="Course">
+      <BackButton />
+    </AppHeader>
+  );
+  if (!isAuthenticated) return <SignInRequired header={header} />;
+  return (
+    <View style={styles.missing} testID="course-details-screen">
+      {header}
+      {schedule.isFetching ? (
+        <LoadingOverlay />
+      ) : (
+        chooseErrorView(schedule.error ?? new Error(ERROR_MESSAGES.NOT_FOUND), retry)
+      )}
+    </View>
+  );
+}
+
+function CourseDetails({ course, onlineMode }: { course: StoredCourse; onlineMode: boolean }) {
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const { top } = useSafeAreaInsets();
-  const course = params.course as StoredCourse;
-  const online = params.onlineMode === true || isOnlineDelivery(course);
+  const online = onlineMode || isOnlineDelivery(course);
   const hasMap = !online && course.buildingLatitude !== '' && course.buildingLongitude !== '';
 
   const openMap = () =>
@@ -113,6 +164,7 @@ export function CourseDetailsScreen() {
 const HEAD_PADDING = 20;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: APP.COLORS.WHITE },
+  missing: { flex: 1, backgroundColor: APP.COLORS.BACKGROUND },
   head: {
     overflow: 'hidden',
     backgroundColor: APP.COLORS.PRIMARY,

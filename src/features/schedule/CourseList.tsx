@@ -7,6 +7,7 @@ import { AppText, PlaceholderCard } from '../../elements/common';
 import type { HomeStackParamList } from '../../elements/navigationTypes';
 import { usePlatform } from '../../platform/PlatformContext';
 import { CourseCard } from './CourseCard';
+import { courseParams } from './courseLink';
 import {
   termOptions,
   visibleSections,
@@ -60,7 +61,7 @@ export function CourseList({
         ? { [VIEW_SCHEDULE_COURSE_DETAIL]: prefix }
         : {},
     );
-    navigation.navigate(ROUTES.SINGLE_SCHEDULE, { course });
+    navigation.navigate(ROUTES.SINGLE_SCHEDULE, courseParams(course));
   };
 
   if (sections.length === 0) {

@@ -13,6 +13,7 @@ import {
 } from '../../elements/common';
 import { usePlatform } from '../../platform/PlatformContext';
 import { fetchCourseSchedule } from '../../features/schedule/fetchCourseSchedule';
+import { courseParams } from '../../features/schedule/courseLink';
 import { timingLine } from '../../features/schedule/courseText';
 import { ONLINE_CAMPUS_CODE } from '../../features/student/profile/campus';
 import { getUpcomingCourses, type UpcomingCourse } from './upcomingCourses';
@@ -42,7 +43,10 @@ export function UpcomingCourseSection({ screenType }: { screenType: string }) {
     platform.analytics.logEvent(
       onHome ? EVENTS.VIEW_UPCOMING_COURSE_HOME : EVENTS.VIEW_UPCOMING_COURSE_SCHEDULE,
     );
-    navigation.navigate(ROUTES.SINGLE_SCHEDULE, { course, onlineMode: isOnlineStudent });
+    navigation.navigate(ROUTES.SINGLE_SCHEDULE, {
+      ...courseParams(course),
+      onlineMode: isOnlineStudent,
+    });
   };
 
   const header = (

@@ -111,7 +111,7 @@ describe('ScheduleScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'MAT 115' }));
     await act(async () => {});
     expect(screen.getByText('Opened SingleSchedule')).toBeTruthy();
-    expect(screen.getByText(/"courseCode":"MAT 115"/)).toBeTruthy();
+    expect(screen.getByText(/"code":"MAT 115"/)).toBeTruthy();
     expect(device.analytics.events).toContainEqual({
       name: 'VIEW_SCHEDULE_COURSE_DETAIL',
       properties: { VIEW_SCHEDULE_COURSE_DETAIL: 'MAT' },

@@ -3,6 +3,7 @@ import type { PhonePrompt } from '../phonePrompts/phonePrompts';
 import type { DeviceControls } from './controls';
 import type { PushDelivery, PushMessage } from './pushSender';
 import { DEVICE_SWITCHES, type DeviceSwitchName } from './switches';
+import { openPush } from './openPush';
 
 /**
  * What end-to-end journeys reach as `window.__device`: a `set…`/`get…` pair per Device switch
@@ -26,6 +27,13 @@ export type DeviceGlobal = {
    * app's push callback. Rejects when the server keeps nothing (no student registered the phone).
    */
   deliverPush(message: PushMessage): Promise<PushDelivery>;
+  /**
+   * The student taps the push delivered last, its banner in front or its entry behind: the
+   * app comes to the foreground with it. False when no push was delivered.
+   */
+  openPush(): boolean;
+  /** Restarts the app by a tap on this push (a reload of the page), as from a cold start. */
+  launchFromPush(message: PushMessage): Promise<void>;
 } & { [N in DeviceSwitchName as `set${Capitalize<N>}`]: (value: string) => void } & {
   [N in DeviceSwitchName as `get${Capitalize<N>}`]: () => string;
 };
@@ -50,7 +58,12 @@ export function installDeviceGlobal(device: DeviceControls, target: Window = win
     getBeaconZones: () => device.beacons.inside(),
     getPrompt: () => shown(device.prompts.current()),
     answerPrompt: (button: string) => device.prompts.answer(button),
-    deliverPush: ({ title, body }: PushMessage) => device.push.deliver({ title, body }),
+    deliverPush: ({ title, body, link }: PushMessage) => device.push.deliver({ title, body, link }),
+    openPush: () => openPush(device),
+    launchFromPush: async ({ title, body, link }: PushMessage) => {
+      if (!device.push.launchFrom) throw new Error('This phone cannot be relaunched.');
+      await device.push.launchFrom({ title, body, link });
+    },
   };
   for (const control of DEVICE_SWITCHES) {
     api[`set${capitalised(control.name)}`] = (value: string) => control.write(device, value);

@@ -55,6 +55,56 @@ describe('push sender', () => {
   });
 });
 
+describe('tapping a push', () => {
+  it('hands the tapped push, link and all, to the app; with the app not running, to its next launch', async () => {
+    const { notifications, setUp } = pushService();
+    await setUp();
+    const sender = createPushSender(notifications, async () => 'ntf-3');
+    expect(sender.openLast()).toBe(false);
+    await sender.deliver({ title: 'Chapel moved', body: 'To the arena', link: '/chapel' });
+    const tapped = {
+      data: {
+        title: 'Chapel moved',
+        body: 'To the arena',
+        notificationId: 'ntf-3',
+        link: '/chapel',
+      },
+    };
+
+    // Nothing listens yet: the tap is the one that launches the app.
+    expect(sender.openLast()).toBe(true);
+    const opened: unknown[] = [];
+    const stop = notifications.onNotificationOpened((notification) => opened.push(notification));
+    await settle();
+    expect(opened).toEqual([tapped]);
+
+    sender.openLast();
+    expect(opened).toEqual([tapped, tapped]);
+    stop();
+    const later: unknown[] = [];
+    notifications.onNotificationOpened((notification) => later.push(notification));
+    await settle();
+    expect(later).toEqual([]);
+  });
+
+  it('relaunches the phone from a push, after keeping it in the inbox when it can', async () => {
+    const { notifications } = pushService();
+    const launches: unknown[] = [];
+    const sender = createPushSender(
+      notifications,
+      async () => {
+        throw new Error('no student');
+      },
+      (launching) => launches.push(launching),
+    );
+    await sender.launchFrom?.({ title: 'Menu', body: 'New', link: '/hours/1' });
+    expect(launches).toEqual([
+      { data: { title: 'Menu', body: 'New', notificationId: null, link: '/hours/1' } },
+    ]);
+    expect(createPushSender(notifications).launchFrom).toBeUndefined();
+  });
+});
+
 describe('local server inbox', () => {
   const answer = (status: number, body: unknown) =>
     jest.fn(

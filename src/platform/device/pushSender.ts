@@ -1,8 +1,11 @@
 import type { RecordingNotifications } from '../notifications/recording';
+import type { ReceivedNotification } from '../notifications/types';
 
 export interface PushMessage {
   title: string;
   body: string;
+  /** The app's path the notification opens when tapped, such as "/hours/12". */
+  link?: string;
 }
 
 export interface PushDelivery {
@@ -21,21 +24,57 @@ export interface PushSender {
    * the fetch the push sets off finds it, then to the app through the push service.
    */
   deliver(message: PushMessage): Promise<PushDelivery>;
+  /**
+   * The student taps the notification delivered last (its banner, or its entry in the list):
+   * false when none was delivered.
+   */
+  openLast(): boolean;
+  /**
+   * Starts the app afresh by a tap on this notification, where the phone can (the browser
+   * demo reloads the page); the notification goes to the inbox first, when it can.
+   */
+  launchFrom?(message: PushMessage): Promise<void>;
 }
 
+/** Restarts the app, the notification `launching` being the one whose tap started it. */
+export type Relaunch = (launching: ReceivedNotification) => void;
+
 export function createPushSender(
-  push: Pick<RecordingNotifications, 'deliverPush' | 'pushToken'>,
+  push: Pick<RecordingNotifications, 'deliverPush' | 'openNotification' | 'pushToken'>,
   writeInbox?: InboxWriter,
+  relaunch?: Relaunch,
 ): PushSender {
-  return {
-    async deliver({ title, body }) {
+  let last: ReceivedNotification | null = null;
+  const notification = ({ title, body, link }: PushMessage, notificationId: string | null) => ({
+    data: { title, body, notificationId, ...(link === undefined ? {} : { link }) },
+  });
+  const sender: PushSender = {
+    async deliver(message) {
+      const { title, body } = message;
       const notificationId = writeInbox
         ? await writeInbox({ pushChannel: push.pushToken, title, body })
         : null;
-      const delivered = push.deliverPush({ data: { title, body, notificationId } });
+      last = notification(message, notificationId);
+      const delivered = push.deliverPush(last);
       return { notificationId, delivered };
     },
+    openLast() {
+      if (!last) return false;
+      push.openNotification(last);
+      return true;
+    },
   };
+  if (relaunch) {
+    sender.launchFrom = async (message) => {
+      const { title, body } = message;
+      // A phone that no student registered keeps nothing in an inbox; it still launches.
+      const notificationId = writeInbox
+        ? await writeInbox({ pushChannel: push.pushToken, title, body }).catch(() => null)
+        : null;
+      relaunch(notification(message, notificationId));
+    };
+  }
+  return sender;
 }
 
 /** Dev writes of the local server need this header; see server/dev/writeGuard.ts. */

@@ -92,5 +92,26 @@ export function createNotifications(): NotificationsPort {
     },
     getPermission: readPermission,
     requestPermission: askPermission,
+    onNotificationOpened(listener) {
+      let active = true;
+      // The launching tap can also reach the listener: each response is handed on once.
+      let last: string | null = null;
+      const hand = (response: Notifications.NotificationResponse) => {
+        const id = response.notification.request.identifier;
+        if (!active || id === last) return;
+        last = id;
+        listener({ data: response.notification.request.content.data ?? undefined });
+      };
+      const subscription = Notifications.addNotificationResponseReceivedListener(hand);
+      void Notifications.getLastNotificationResponseAsync()
+        .then((response) => response && hand(response))
+        .catch(() => {
+          // No launching notification to hand on.
+        });
+      return () => {
+        active = false;
+        subscription.remove();
+      };
+    },
   };
 }

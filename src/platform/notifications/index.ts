@@ -1,6 +1,6 @@
 // Browser notifications: the Notification API where the user has granted it; nothing otherwise.
 import type { PermissionState } from '../permissions/types';
-import type { NotificationsPort } from './types';
+import type { NotificationsPort, ReceivedNotification } from './types';
 
 type BadgeNavigator = Navigator & {
   setAppBadge?: (count: number) => Promise<void>;
@@ -18,6 +18,7 @@ const PERMISSIONS: Record<NotificationPermission, PermissionState> = {
 
 export function createNotifications(): NotificationsPort {
   const shown = new Set<Notification>();
+  const opened = new Set<(notification: ReceivedNotification) => void>();
 
   const permission = async (): Promise<PermissionState> => {
     const api = browserNotification();
@@ -32,6 +33,10 @@ export function createNotifications(): NotificationsPort {
         const notification = new api(title, { body, data, silent: true });
         shown.add(notification);
         notification.onclose = () => shown.delete(notification);
+        notification.onclick = () => {
+          window.focus();
+          opened.forEach((listener) => listener({ data }));
+        };
       } catch {
         // Some mobile browsers only notify through a service worker; the notification is dropped.
       }
@@ -56,6 +61,10 @@ export function createNotifications(): NotificationsPort {
       return () => {};
     },
     getPermission: permission,
+    onNotificationOpened(listener) {
+      opened.add(listener);
+      return () => opened.delete(listener);
+    },
     async requestPermission() {
       const api = browserNotification();
       if (!api) return 'unavailable';

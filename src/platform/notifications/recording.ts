@@ -1,5 +1,10 @@
 import type { PermissionState } from '../permissions/types';
-import type { LocalNotification, NotificationsPort, PushSetup } from './types';
+import type {
+  LocalNotification,
+  NotificationsPort,
+  PushSetup,
+  ReceivedNotification,
+} from './types';
 
 export interface RecordingNotifications extends NotificationsPort {
   readonly posted: LocalNotification[];
@@ -15,13 +20,21 @@ export interface RecordingNotifications extends NotificationsPort {
    */
   launchedBy: { data?: Record<string, unknown> } | null;
   /** Hands a push to the app as the push service would; false while push is not set up. */
-  deliverPush(notification: { data?: Record<string, unknown> }): boolean;
+  deliverPush(notification: ReceivedNotification): boolean;
+  /**
+   * The student taps a notification. With the app running its listeners get it; otherwise it
+   * is the one that launches the app, handed to the first listener. False when it waits.
+   */
+  openNotification(notification: ReceivedNotification): boolean;
 }
 
 /** The simulated phone's notifications: records what the app posts and delivers pushes on demand. */
 export function createRecordingNotifications(
   pushToken = 'simulated-push-token',
+  launchedBy: ReceivedNotification | null = null,
 ): RecordingNotifications {
+  const openedListeners = new Set<(notification: ReceivedNotification) => void>();
+  let launching = launchedBy;
   const posted: LocalNotification[] = [];
   const channels: { id: string; name: string }[] = [];
   let badgeCount = 0;
@@ -70,6 +83,24 @@ export function createRecordingNotifications(
     deliverPush(notification) {
       if (!push) return false;
       push.onNotification(notification);
+      return true;
+    },
+    onNotificationOpened(listener) {
+      openedListeners.add(listener);
+      if (launching) {
+        const first = launching;
+        launching = null;
+        // Like a phone's last response: read after the listener is in place.
+        void Promise.resolve().then(() => listener(first));
+      }
+      return () => openedListeners.delete(listener);
+    },
+    openNotification(notification) {
+      if (openedListeners.size === 0) {
+        launching = notification;
+        return false;
+      }
+      openedListeners.forEach((listener) => listener(notification));
       return true;
     },
   };

@@ -14,6 +14,11 @@ export interface PushSetup {
   requestPermissions: boolean;
 }
 
+/** A notification as the app reads it back: what it carried. */
+export interface ReceivedNotification {
+  data?: Record<string, unknown>;
+}
+
 export interface NotificationsPort {
   postLocal(notification: LocalNotification): Promise<void>;
   cancelAllLocal(): Promise<void>;
@@ -21,5 +26,10 @@ export interface NotificationsPort {
   createChannel(id: string, name: string): Promise<void>;
   configurePush(setup: PushSetup): Unsubscribe;
   getPermission(): Promise<'granted' | 'denied' | 'blocked' | 'unavailable'>;
+  /**
+   * Calls back with each notification the student taps (a banner in front, one in the list
+   * behind), the one whose tap launched the app first. Independent of push set-up.
+   */
+  onNotificationOpened(listener: (notification: ReceivedNotification) => void): Unsubscribe;
   requestPermission(): Promise<'granted' | 'denied' | 'blocked' | 'unavailable'>;
 }

@@ -1,0 +1,132 @@
+// Opens the app's own links (a path such as "/hours/12", or "edu.ostrum.student://hours/12")
+// on the one navigator. A link that comes before the tab bar shows (at launch, while the
+// sign-in is checked) waits, and opens once the tab bar is there.
+import {
+  getActionFromState,
+  getPathFromState,
+  getStateFromPath,
+  type NavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { APP_LINK_PREFIX } from '../../../core/config/appScheme';
+import { ROUTES } from '../../../core/config/routes';
+import type { RootStackParamList } from '../../../elements/navigationTypes';
+import type { LinkConfig } from './linkingConfig';
+
+export type LinkState = PartialState<NavigationState>;
+
+export type LinkNavigator = Pick<
+  NavigationContainerRef<RootStackParamList>,
+  'isReady' | 'getRootState' | 'resetRoot' | 'dispatch'
+>;
+
+/** Where an unknown or malformed link lands: the home screen. */
+export const HOME_STATE: LinkState = {
+  routes: [
+    {
+      name: ROUTES.MAIN,
+      state: { routes: [{ name: ROUTES.HOME, state: { routes: [{ name: ROUTES.HOME }] } }] },
+    },
+  ],
+};
+
+/** The path of a link, or null for what is not a link into this app (another site, a number). */
+export function linkPath(link: unknown): string | null {
+  if (typeof link !== 'string') return null;
+  const text = link.trim();
+  if (text.startsWith(APP_LINK_PREFIX)) return `/${text.slice(APP_LINK_PREFIX.length)}`;
+  // "//host/..." names another site.
+  return text.startsWith('/') && !text.startsWith('//') ? text : null;
+}
+
+/** The screens a link opens: Home for anything that names no screen of `config`. */
+export function linkState(link: unknown, config: LinkConfig): LinkState {
+  const path = linkPath(link);
+  return path === null ? HOME_STATE : pathState(path, config);
+}
+
+/** The screens of an address in the app (the navigator's reading drops the leading "/"). */
+function pathState(path: string, config: LinkConfig): LinkState {
+  try {
+    const state = getStateFromPath(path, config);
+    const first = state?.routes[0]?.name;
+    return state && first && first in config.screens ? state : HOME_STATE;
+  } catch {
+    // A malformed escape ("%E0%A4%A") throws while the path is decoded.
+    return HOME_STATE;
+  }
+}
+
+const showsTabBar = (state: NavigationState | undefined) =>
+  state?.routes.some((route) => route.name === ROUTES.MAIN) === true;
+
+export function createAppLinks() {
+  let navigator: LinkNavigator | null = null;
+  let config: LinkConfig | null = null;
+  let held: { state: LinkState; path: string } | null = null;
+
+  const ready = () => navigator?.isReady() === true && showsTabBar(navigator.getRootState());
+
+  const links = {
+    /** The navigator and the addresses of its screens; `null` once it is gone. */
+    attach(...args: [ref: LinkNavigator, linkConfig: LinkConfig] | [ref: null]) {
+      [navigator, config = null] = args;
+      if (!navigator) held = null;
+    },
+
+    /** Opens a link's screen now, or once the tab bar shows. */
+    open(link: unknown) {
+      if (!config) return;
+      const state = linkState(link, config);
+      if (!ready()) {
+        held = { state, path: linkPath(link) ?? '/' };
+        return;
+      }
+      const action = getActionFromState(state, config);
+      if (action) navigator?.dispatch(action);
+    },
+
+    /**
+     * The navigator's own reading of an address (the page's at launch, its Back and Forward):
+     * before the tab bar shows, the link is held and the launch goes on at its first screen.
+     */
+    stateFromAddress(path: string): LinkState | undefined {
+      if (!config) return undefined;
+      const state = pathState(path, config);
+      if (ready()) return state;
+      held = { state, path };
+      return undefined;
+    },
+
+    /**
+     * The address of the screens shown: while the sign-in is checked, the held link's; under
+     * the sign-in screen, the screen below's. The sign-in page's frame adds its own steps to the
+     * browser's history, so the step back when it closes may never reach the app's entry: that
+     * entry must already hold the right address, and a reload then opens the screen below.
+     */
+    addressOf(state: Parameters<typeof getPathFromState>[0]): string {
+      const index = state.index ?? state.routes.length - 1;
+      const root = state.routes[index];
+      if (root?.name === ROUTES.AUTH_LOADING) return held?.path ?? '/';
+      if (root?.name === ROUTES.AZURE_AUTH && index > 0) {
+        const below = { ...state, index: index - 1, routes: state.routes.slice(0, index) };
+        return links.addressOf(below as typeof state);
+      }
+      return getPathFromState(state, config ?? undefined);
+    },
+
+    /** Call on every change of the navigation state: opens a held link once the tab bar shows. */
+    release() {
+      if (!held || !ready()) return;
+      const { state } = held;
+      held = null;
+      // In place of the screen the launch opened, so Back does not return to it.
+      navigator?.resetRoot(state as Parameters<LinkNavigator['resetRoot']>[0]);
+    },
+  };
+  return links;
+}
+
+export const AppLinks = createAppLinks();
