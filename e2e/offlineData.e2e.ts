@@ -27,7 +27,7 @@ test('offline after a relaunch, the stored schedule and accounts show, with the 
   await signIn(page, 'jordan.miller');
   await page.getByTestId('tab-More').click();
   await page.getByRole('button', { name: 'Schedule', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'BIB 101', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /\bBIB 101\b/ })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Card Accounts', exact: true }).click();
   await expect(page.getByRole('button', { name: /^Laundry,/ })).toBeVisible();
@@ -37,11 +37,11 @@ test('offline after a relaunch, the stored schedule and accounts show, with the 
   await openApp(page);
   await page.getByTestId('tab-More').click();
   await page.getByRole('button', { name: 'Schedule', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'BIB 101', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /\bBIB 101\b/ })).toBeVisible();
   // Back in the foreground the screen loads again; offline, the stored courses stand in.
   await phone(page).setAtOnce(['appState', 'background'], ['appState', 'active']);
   await expect(page.getByText('Data is being loaded from cache')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'BIB 101', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /\bBIB 101\b/ })).toBeVisible();
 
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Card Accounts', exact: true }).click();

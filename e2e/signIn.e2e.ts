@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 
 import defaults from '../deployment/defaults.json';
 import {
@@ -121,6 +121,14 @@ test('a code that comes back with a tampered state is ignored, and the next atte
   await page.getByRole('button', { name: 'Sign in' }).click();
   await expect(signInFrame(page).getByLabel('Username')).toBeVisible();
   expect(await grants(page, 'authorization_code')).toEqual([]);
+});
+
+test('the identity sign-out that opens the sign-in screen finishes', async ({ page }) => {
+  const signOut = (request: Request) => request.url().endsWith('/oauth2/v2.0/logout');
+  const finished = page.waitForEvent('requestfinished', { predicate: signOut, timeout: 10_000 });
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await finished;
+  await expect(signInFrame(page).getByLabel('Username')).toBeVisible();
 });
 
 test('declining closes the sign-in screen, still signed out', async ({ page }) => {

@@ -30,4 +30,5 @@ export { ProfileCard, type ProfileCardProps } from './ProfileCard';
 export { formatProfileTimestamp } from './profileTimestamp';
 export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export { MIN_TOUCH_TARGET, touchArea } from './touchArea';
 export { Circle, Path, Svg } from './vectorShapes';

@@ -1,8 +1,10 @@
 import {
+  BottomTabBar,
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
+import { View } from 'react-native';
 
 import { APP, ROUTES } from '../../core/config';
 import { usePlatform } from '../../platform/PlatformContext';
@@ -14,6 +16,7 @@ import {
   type StackTable,
   type TabRoute,
 } from './routeTables';
+import { mainLandmark } from './mainLandmark';
 import { stackFromTable } from './stackFromTable';
 import { TabBarIcon } from './TabBarIcon';
 import type { MainTabParamList, TabStackParamLists } from '../../elements/navigationTypes';
@@ -58,6 +61,11 @@ export function MainTabs() {
     <Tab.Navigator
       initialRouteName={TAB_ROUTES[0]}
       screenOptions={tabOptions}
+      tabBar={(props) => (
+        <View role="navigation" aria-label="Tabs">
+          <BottomTabBar {...props} />
+        </View>
+      )}
       screenListeners={({ navigation, route }) => ({
         tabPress: (event) => {
           analytics.logEvent(tabPressEvent(route.name));
@@ -74,7 +82,13 @@ export function MainTabs() {
       })}
     >
       {TAB_ROUTES.map((tab) => (
-        <Tab.Screen key={tab} name={tab} component={TAB_SCREENS[tab]} />
+        <Tab.Screen
+          key={tab}
+          name={tab}
+          component={TAB_SCREENS[tab]}
+          // A tab with a stack marks each of its screens itself.
+          {...(isStackTab(tab) ? {} : { layout: mainLandmark })}
+        />
       ))}
     </Tab.Navigator>
   );

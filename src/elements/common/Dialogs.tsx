@@ -50,7 +50,12 @@ export function ConfirmDialog({
   children,
 }: ConfirmDialogProps) {
   return (
-    <ModalFrame testID="confirm-dialog" isVisible={isVisible} onRequestClose={onCancel}>
+    <ModalFrame
+      testID="confirm-dialog"
+      label={title}
+      isVisible={isVisible}
+      onRequestClose={onCancel}
+    >
       <DialogText
         icon={<FontAwesome5Icon name="exclamation-triangle" size={44} color={APP.COLORS.YELLOW} />}
         title={title}
@@ -94,7 +99,12 @@ export function ErrorDialog({
   children,
 }: ErrorDialogProps) {
   return (
-    <ModalFrame testID="error-dialog" isVisible={isVisible} onRequestClose={onRequestClose}>
+    <ModalFrame
+      testID="error-dialog"
+      label={title}
+      isVisible={isVisible}
+      onRequestClose={onRequestClose}
+    >
       <DialogText
         icon={<FontAwesome5Icon name="times-circle" size={44} color="#FF5959" />}
         title={title}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { APP } from '../../core/config';
+import { touchArea } from '../../mobile-components';
 import { AmberButton, AppText } from '.';
 import { ModalFrame } from './ModalFrame';
 
@@ -25,7 +26,12 @@ export function TwoButtonDialog({
 }: TwoButtonDialogProps) {
   const [heading, ...rest] = lines;
   return (
-    <ModalFrame testID="two-button-dialog" isVisible={isVisible} onRequestClose={onCancel}>
+    <ModalFrame
+      testID="two-button-dialog"
+      label={heading ?? ''}
+      isVisible={isVisible}
+      onRequestClose={onCancel}
+    >
       <AppText accessibilityRole="header" style={styles.heading}>
         {heading}
       </AppText>
@@ -36,7 +42,12 @@ export function TwoButtonDialog({
       ))}
       <View style={styles.separator} />
       <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" accessibilityLabel={cancelText} onPress={onCancel}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={cancelText}
+          onPress={onCancel}
+          style={styles.cancelTarget}
+        >
           <AppText style={styles.cancel}>{cancelText}</AppText>
         </Pressable>
         <AmberButton label={confirmText} onPress={onConfirm} />
@@ -56,4 +67,5 @@ const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: '#DDD', marginVertical: 16 },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cancel: { color: '#999', fontSize: APP.TYPOGRAPHY.FONT_SIZE_16, paddingHorizontal: 8 },
+  cancelTarget: touchArea(0, 12),
 });

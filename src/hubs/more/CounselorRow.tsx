@@ -4,6 +4,7 @@ import type { Counselor } from '../../features/student/userSlice';
 import { APP } from '../../core/config';
 import { AppText } from '../../elements/common';
 import { FontAwesome5Icon } from '../../elements/icons';
+import { touchArea } from '../../mobile-components';
 import { usePlatform } from '../../platform/PlatformContext';
 import { COUNSELOR_FALLBACKS, counselorTexts, mailAddress, phoneAddress } from './counselorLinks';
 import { LinkText } from './LinkText';
@@ -51,6 +52,6 @@ const styles = StyleSheet.create({
   },
   name: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_16, fontWeight: 'bold', color: APP.COLORS.TEXT_COLOR },
   contact: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 2 },
-  link: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_14, color: APP.COLORS.BLUE },
+  link: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_14, color: APP.COLORS.BLUE, ...touchArea(0, 12) },
   unavailable: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_14, color: APP.COLORS.NONACTIVE_LINK },
 });

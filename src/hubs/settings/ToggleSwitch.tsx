@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { touchArea } from '../../mobile-components';
+
 const ON_BLUE = '#0683DE';
 
 export interface ToggleSwitchProps {
@@ -29,19 +31,23 @@ export function ToggleSwitch({
       aria-checked={value}
       aria-disabled={isDisabled}
       onPress={isDisabled ? onChangeAttempt : onChange}
-      hitSlop={8}
-      style={[
-        styles.track,
-        value ? styles.trackOn : styles.trackOff,
-        isDisabled && styles.disabled,
-      ]}
+      style={styles.target}
     >
-      <View style={[styles.knob, value ? styles.knobOn : styles.knobOff]} />
+      <View
+        style={[
+          styles.track,
+          value ? styles.trackOn : styles.trackOff,
+          isDisabled && styles.disabled,
+        ]}
+      >
+        <View style={[styles.knob, value ? styles.knobOn : styles.knobOff]} />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  target: touchArea(0, 10),
   track: { width: 44, height: 26, borderRadius: 13, borderWidth: 1.5, justifyContent: 'center' },
   trackOff: { backgroundColor: '#F2F2F2', borderColor: '#BDBDBD' },
   trackOn: { backgroundColor: ON_BLUE, borderColor: ON_BLUE },

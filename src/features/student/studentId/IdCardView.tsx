@@ -6,7 +6,7 @@ import type { IdCard } from '../userSlice';
 import { APP } from '../../../core/config';
 import { AppText } from '../../../elements/common';
 import { FeatherIcon } from '../../../elements/icons';
-import { Badge, ProfileCard } from '../../../mobile-components';
+import { Badge, ProfileCard, touchArea } from '../../../mobile-components';
 import { BarcodeView } from '../barcode/BarcodeView';
 import { APP_IMAGES } from '../../../assets/images/appImages';
 import { ActivityFeeBadge } from './ActivityFeeBadge';
@@ -50,9 +50,11 @@ export function IdCardView({ card, lastUpdated, refreshData }: IdCardViewProps) 
               accessibilityRole="button"
               accessibilityLabel="Refresh"
               onPress={refreshData}
-              style={[styles.refresh, { padding: iconSize * 0.4 }]}
+              style={styles.refreshTarget}
             >
-              <FeatherIcon name="refresh-cw" size={iconSize} color="#505050" />
+              <View style={[styles.refresh, { padding: iconSize * 0.4 }]}>
+                <FeatherIcon name="refresh-cw" size={iconSize} color="#505050" />
+              </View>
             </Pressable>
           </View>
           <Image
@@ -88,6 +90,7 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingBottom: 12 },
   refreshRow: { alignSelf: 'stretch', alignItems: 'flex-end', padding: 8 },
   refresh: { backgroundColor: '#E5DEEE', borderRadius: 6 },
+  refreshTarget: touchArea(8, 8),
   photo: { borderRadius: 12 },
   name: { fontWeight: 'bold', color: APP.COLORS.TEXT_COLOR, marginTop: 10, textAlign: 'center' },
   studentBadge: { backgroundColor: '#FF6A00', marginVertical: 8 },

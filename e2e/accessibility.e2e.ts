@@ -1,0 +1,207 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import { openApp, resetServer, signIn, type DemoStudent } from './support';
+
+/** A screen of the walk: how to reach it from the one before, and the view that shows it. */
+interface Stop {
+  name: string;
+  open(page: Page): Promise<void>;
+}
+
+const MIN_TARGET = 44;
+
+/**
+ * The app's own colours that fall short of the contrast rule; the app's palette fixes them, so
+ * axe's colour findings are allowed on these pairs (foreground on background) and nowhere else.
+ */
+const PALETTE_CONTRAST: readonly string[] = [];
+
+const tab = (name: string) => async (page: Page) => {
+  await page.getByTestId(`tab-${name}`).click();
+};
+const button =
+  (name: string | RegExp, exact = true) =>
+  async (page: Page) => {
+    await page.getByRole('button', { name, exact }).first().click();
+  };
+const back = button('Back');
+const shows = (testId: string) => async (page: Page) => {
+  await expect(page.getByTestId(testId)).toBeVisible();
+};
+const then =
+  (...steps: ((page: Page) => Promise<void>)[]) =>
+  async (page: Page) => {
+    for (const step of steps) await step(page);
+  };
+
+const SIGNED_OUT: Stop[] = [
+  { name: 'Home', open: shows('home-screen') },
+  { name: 'Chapel', open: then(tab('More'), button('Chapel'), shows('chapel-screen')) },
+  { name: 'Hours', open: then(tab('Hours'), shows('hours-screen')) },
+  {
+    name: 'Venue, About',
+    open: then(button(/^Commons Dining Hall/, false), shows('dining-details-screen')),
+  },
+  {
+    name: 'Venue, Cameras',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Cameras' }).click();
+      await expect(page.getByRole('tab', { name: 'Cameras' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+    },
+  },
+  {
+    name: 'Venue map',
+    open: then(
+      async (page) => page.getByRole('tab', { name: 'About' }).click(),
+      button('Open Map'),
+      shows('embedded-map-screen'),
+    ),
+  },
+  { name: 'Map', open: then(tab('Map'), shows('map-screen')) },
+  { name: 'More', open: then(tab('More'), shows('more-screen')) },
+  { name: 'Student ID', open: then(tab('Student ID'), shows('student-id-screen')) },
+  {
+    name: 'Sign-in',
+    open: then(tab('Home'), button('Sign in'), shows('sign-in-screen')),
+  },
+];
+
+const SIGNED_IN: Stop[] = [
+  { name: 'Home', open: shows('home-screen') },
+  {
+    name: 'Notifications',
+    open: then(button(/^Notifications/, false), shows('notifications-screen')),
+  },
+  { name: 'Chapel', open: then(tab('More'), button('Chapel'), shows('chapel-screen')) },
+  {
+    // The on-campus student's first visit opens the wizard by itself.
+    name: 'Check-in wizard',
+    open: async (page) => {
+      const wizard = page.getByTestId('checkin-step-dialog');
+      await page.waitForTimeout(1000);
+      if (!(await wizard.isVisible())) await button(/^Check-in/, false)(page);
+      await expect(wizard).toBeVisible();
+    },
+  },
+  {
+    name: 'Schedule',
+    open: then(
+      async (page) => page.getByRole('link', { name: 'Opt out' }).click(),
+      tab('Home'),
+      tab('More'),
+      button('Schedule'),
+      shows('schedule-screen'),
+    ),
+  },
+  {
+    name: 'Course details',
+    open: then(
+      async (page) => page.getByTestId('schedule-screen').getByRole('button').nth(1).click(),
+      shows('course-details-screen'),
+    ),
+  },
+  { name: 'Student ID', open: then(tab('Student ID'), shows('id-card')) },
+  { name: 'More', open: then(tab('More'), shows('more-screen')) },
+  {
+    name: 'Card accounts',
+    open: then(tab('Home'), tab('More'), button('Card Accounts'), shows('card-accounts-screen')),
+  },
+  {
+    name: 'Account, Transactions',
+    open: then(button(/^Munch Money/, false), shows('card-account-screen')),
+  },
+  {
+    name: 'Account, Budget',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Budget' }).click();
+      await expect(page.getByText('Remaining').first()).toBeVisible();
+    },
+  },
+  { name: 'Settings', open: then(tab('More'), button('Settings'), shows('settings-screen')) },
+  {
+    name: 'Log-out dialog',
+    open: then(button(/^Log Out /, false), shows('two-button-dialog')),
+  },
+];
+
+interface Finding {
+  screen: string;
+  what: string;
+}
+
+/** The pressable elements on screen, each with its size, that a finger could not reliably hit. */
+async function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate((min) => {
+    const pressable = document.querySelectorAll<HTMLElement>(
+      '[role=button],[role=link],[role=switch],[role=tab],[role=checkbox],[role=radio],a[href],button,input',
+    );
+    const found: string[] = [];
+    for (const element of Array.from(pressable)) {
+      if (element.closest('[aria-hidden=true],[inert],[data-testid=device-control]')) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const style = getComputedStyle(element);
+      if (style.visibility === 'hidden') continue;
+      if (box.width + 0.5 < min || box.height + 0.5 < min) {
+        const name =
+          element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 40) ?? '';
+        found.push(`"${name}" ${Math.round(box.width)}x${Math.round(box.height)}`);
+      }
+    }
+    return found;
+  }, MIN_TARGET);
+}
+
+async function audit(page: Page, screen: string, findings: Finding[]) {
+  // Animations and lazily loaded screens settle first.
+  await page.waitForTimeout(300);
+  const results = await new AxeBuilder({ page }).exclude('[data-testid=device-control]').analyze();
+  for (const violation of results.violations) {
+    for (const node of violation.nodes) {
+      if (violation.id === 'color-contrast') {
+        const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+        const pair = `${data?.fgColor} on ${data?.bgColor}`;
+        if (PALETTE_CONTRAST.includes(pair)) continue;
+        findings.push({ screen, what: `color-contrast ${pair}: ${node.target.join(' ')}` });
+        continue;
+      }
+      findings.push({ screen, what: `${violation.id}: ${node.target.join(' ')}` });
+    }
+  }
+  for (const target of await smallTargets(page)) {
+    findings.push({ screen, what: `touch target under ${MIN_TARGET}x${MIN_TARGET}: ${target}` });
+  }
+}
+
+async function walk(page: Page, stops: Stop[]) {
+  const findings: Finding[] = [];
+  for (const stop of stops) {
+    await test.step(stop.name, async () => {
+      await stop.open(page);
+      await audit(page, stop.name, findings);
+    });
+  }
+  if (process.env.PRINT_FINDINGS)
+    console.log(findings.map((f) => `${f.screen}: ${f.what}`).join('\n'));
+  expect(findings).toEqual([]);
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+  await openApp(page);
+});
+
+test('every signed-out screen passes axe and has touch targets of 44x44', async ({ page }) => {
+  await walk(page, SIGNED_OUT);
+});
+
+for (const student of ['jordan.miller', 'sam.rivera'] as DemoStudent[]) {
+  test(`every screen of ${student} passes axe and has touch targets of 44x44`, async ({ page }) => {
+    await signIn(page, student);
+    await walk(page, SIGNED_IN);
+  });
+}
