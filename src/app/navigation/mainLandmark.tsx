@@ -1,16 +1,40 @@
-import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, type ReactElement } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { focusScreenTitle, setScreenInert } from './screenFocus';
+
+// The first screen of a launch keeps the page's own focus; every later one takes it.
+let aScreenHasOpened = false;
 
 /**
  * A screen's whole view as the page's main landmark, so a screen reader can jump to it and
- * nothing of it sits outside a landmark; hidden screens are hidden with their landmark.
+ * nothing of it sits outside a landmark. In the browser build, a screen that is not the one
+ * shown (a tab behind another, a screen under the one pushed on it) takes no focus, and a
+ * screen that opens moves the focus to its title.
  */
-export function mainLandmark({ children }: { children: ReactElement }) {
+function MainLandmark({ children }: { children: ReactElement }) {
+  const focused = useIsFocused();
+  const landmark = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !landmark.current) return undefined;
+    // In the browser a view is its element.
+    const element = landmark.current as unknown as HTMLElement;
+    setScreenInert(element, !focused);
+    if (!focused) return undefined;
+    const opened = aScreenHasOpened;
+    aScreenHasOpened = true;
+    return opened ? focusScreenTitle(element) : undefined;
+  }, [focused]);
   return (
-    <View role="main" style={styles.fill}>
+    <View ref={landmark} role="main" style={styles.fill}>
       {children}
     </View>
   );
+}
+
+export function mainLandmark({ children }: { children: ReactElement }) {
+  return <MainLandmark>{children}</MainLandmark>;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

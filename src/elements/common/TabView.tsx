@@ -1,4 +1,4 @@
-import { Children, useState, type ReactNode } from 'react';
+import { Children, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { APP } from '../../core/config';
+import { tabKeyboardProps as keyboardProps } from './tabKeyboard';
 import { AppText } from './AppText';
 
 export interface TabViewTab {
@@ -41,6 +42,11 @@ export function TabView({
   style,
 }: TabViewProps) {
   const [toggleViewIndex, setToggleViewIndex] = useState(activeIndex);
+  const tabViews = useRef<(View | null)[]>([]);
+  const select = (tab: TabViewTab) => {
+    setToggleViewIndex(tab.id);
+    onTabChange?.(tab.name, tab.id);
+  };
   // Missing panes drop out, so a pane is found by its place among those present.
   const panes = Children.toArray(children);
   const PaneArea = useScrolling ? ScrollView : View;
@@ -57,20 +63,25 @@ export function TabView({
   return (
     <View style={styles.container}>
       <View accessibilityRole="tablist" testID="tab-view-strip" style={[styles.strip, style]}>
-        {tabs.map((tab) => {
+        {tabs.map((tab, place) => {
           const selected = tab.id === toggleViewIndex;
           return (
             <Pressable
               key={tab.id}
+              ref={(view) => {
+                tabViews.current[place] = view;
+              }}
               testID={`tab-view-tab-${tab.id}`}
               accessibilityRole="tab"
               accessibilityLabel={tab.name}
               accessibilityState={{ selected }}
               style={[styles.tab, selected && { borderBottomColor: color }]}
-              onPress={() => {
-                setToggleViewIndex(tab.id);
-                onTabChange?.(tab.name, tab.id);
-              }}
+              onPress={() => select(tab)}
+              {...keyboardProps(selected, (step) => {
+                const next = tabs[(place + step + tabs.length) % tabs.length]!;
+                select(next);
+                tabViews.current[tabs.indexOf(next)]?.focus();
+              })}
             >
               <AppText style={selected ? styles.selectedLabel : styles.label}>{tab.name}</AppText>
             </Pressable>

@@ -84,6 +84,8 @@ export function ChapelScreen() {
       testID="chapel-screen"
     >
       <ScrollView
+        // Nothing in the list takes focus, so the list itself does: a keyboard can scroll it.
+        tabIndex={0}
         contentContainerStyle={styles.list}
         refreshControl={
           <RefreshControl
