@@ -112,7 +112,14 @@ const SIGNED_IN: Stop[] = [
   },
   {
     name: 'Account, Transactions',
-    open: then(button(/^Munch Money/, false), shows('card-account-screen')),
+    open: then(
+      async (page) =>
+        page
+          .getByRole('button', { name: /Available Balance$/ })
+          .first()
+          .click(),
+      shows('card-account-screen'),
+    ),
   },
   {
     name: 'Account, Budget',

@@ -21,7 +21,7 @@ test('lists the accounts by name and shows an over-spent budget', async ({ page 
   );
   expect(names).toEqual(['Campus Cash', 'Dining Dollars', 'Laundry', 'Munch Money']);
 
-  await page.getByRole('button', { name: /^Munch Money,/ }).click();
+  await page.getByRole('button', { name: /^Munch Money\b/ }).click();
   const account = accountScreen(page);
   await expect(account.getByRole('heading', { name: 'Munch Money' })).toBeVisible();
   await expect(account.getByText('$38.50')).toBeVisible();

@@ -45,5 +45,5 @@ test('offline after a relaunch, the stored schedule and accounts show, with the 
 
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Card Accounts', exact: true }).click();
-  await expect(page.getByRole('button', { name: /^Munch Money,/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Munch Money\b/ })).toBeVisible();
 });

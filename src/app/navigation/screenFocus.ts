@@ -3,6 +3,8 @@
 /** A hidden screen is out of the Tab order and of reach of assistive technology alike. */
 export function setScreenInert(screen: HTMLElement, inert: boolean): void {
   screen.toggleAttribute('inert', inert);
+  if (inert) screen.setAttribute('aria-hidden', 'true');
+  else screen.removeAttribute('aria-hidden');
 }
 
 const TITLE_WAIT_FRAMES = 60;

@@ -26,8 +26,8 @@ export function AccountCard({
   const picture = icon ? { uri: icon } : undefined;
   return (
     <Pressable
+      // Named by the texts it shows, in their order.
       accessibilityRole="button"
-      accessibilityLabel={`${accountName}, ${accountBalance} Available Balance`}
       onPress={navigateToScreen}
     >
       <Card cardStyle={styles.card}>
