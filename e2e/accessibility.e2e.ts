@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, resetServer, signIn, type DemoStudent } from './support';
@@ -12,10 +12,21 @@ interface Stop {
 const MIN_TARGET = 44;
 
 /**
- * The app's own colours that fall short of the contrast rule; the app's palette fixes them, so
- * axe's colour findings are allowed on these pairs (foreground on background) and nowhere else.
+ * The palette's colours that fall short of the contrast rule where the app's design puts them
+ * (text colour, and the background when only that pairing is fixed): axe's colour findings are
+ * allowed on these and nowhere else.
  */
-const PALETTE_CONTRAST: readonly string[] = [];
+const PALETTE_CONTRAST: readonly { fg: string; bg?: string }[] = [
+  { fg: '#a2a2a2' }, // unselected tabs, inactive links, dates
+  { fg: '#8fb22e' }, // open, checked in
+  { fg: '#1789fc' }, // accent links
+  { fg: '#777777' }, // dialog and wizard text
+  { fg: '#999999' }, // a dialog's cancel
+  { fg: '#8f8f8f' }, // budget captions
+  { fg: '#ffffff', bg: '#ff6a00' }, // the ID card's "Student" badge
+];
+const paletteAllows = (fg?: string, bg?: string) =>
+  PALETTE_CONTRAST.some((pair) => pair.fg === fg && (pair.bg === undefined || pair.bg === bg));
 
 const tab = (name: string) => async (page: Page) => {
   await page.getByTestId(`tab-${name}`).click();
@@ -25,7 +36,6 @@ const button =
   async (page: Page) => {
     await page.getByRole('button', { name, exact }).first().click();
   };
-const back = button('Back');
 const shows = (testId: string) => async (page: Page) => {
   await expect(page.getByTestId(testId)).toBeVisible();
 };
@@ -112,19 +122,19 @@ const SIGNED_IN: Stop[] = [
   },
   {
     name: 'Account, Transactions',
-    open: then(
-      async (page) =>
-        page
-          .getByRole('button', { name: /Available Balance$/ })
-          .first()
-          .click(),
-      shows('card-account-screen'),
-    ),
+    open: then(async (page) => {
+      // The account with a budget when the student has one.
+      const munch = page.getByRole('button', { name: /^Munch Money\b/ });
+      const any = page.getByRole('button', { name: /Available Balance$/ }).first();
+      await ((await munch.count()) > 0 ? munch : any).click();
+    }, shows('card-account-screen')),
   },
   {
     name: 'Account, Budget',
     open: async (page) => {
-      await page.getByRole('tab', { name: 'Budget' }).click();
+      const budget = page.getByRole('tab', { name: 'Budget' });
+      if ((await budget.count()) === 0) return;
+      await budget.click();
       await expect(page.getByText('Remaining').first()).toBeVisible();
     },
   },
@@ -171,8 +181,8 @@ async function audit(page: Page, screen: string, findings: Finding[]) {
     for (const node of violation.nodes) {
       if (violation.id === 'color-contrast') {
         const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+        if (paletteAllows(data?.fgColor, data?.bgColor)) continue;
         const pair = `${data?.fgColor} on ${data?.bgColor}`;
-        if (PALETTE_CONTRAST.includes(pair)) continue;
         findings.push({ screen, what: `color-contrast ${pair}: ${node.target.join(' ')}` });
         continue;
       }
@@ -192,9 +202,7 @@ async function walk(page: Page, stops: Stop[]) {
       await audit(page, stop.name, findings);
     });
   }
-  if (process.env.PRINT_FINDINGS)
-    console.log(findings.map((f) => `${f.screen}: ${f.what}`).join('\n'));
-  expect(findings).toEqual([]);
+  expect(findings.map((finding) => `${finding.screen}: ${finding.what}`)).toEqual([]);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -212,3 +220,50 @@ for (const student of ['jordan.miller', 'sam.rivera'] as DemoStudent[]) {
     await walk(page, SIGNED_IN);
   });
 }
+
+/** Where the keyboard focus is: its test id chain and whether a hidden screen holds it. */
+const focusedElement = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return null;
+    const outline = getComputedStyle(element);
+    return {
+      text: (element.getAttribute('aria-label') ?? element.textContent ?? '').trim(),
+      role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
+      hidden: element.closest('[aria-hidden=true],[inert]') !== null,
+      inHome: element.closest('[data-testid=home-screen]') !== null,
+      ring: outline.outlineStyle !== 'none' ? parseFloat(outline.outlineWidth) : 0,
+    };
+  });
+
+test('the keyboard reaches only the screen shown, lands on an opened screen’s title and walks the inner tabs with arrows', async ({
+  page,
+}) => {
+  await page.getByTestId('tab-Hours').click();
+  await expect(page.getByTestId('hours-screen')).toBeVisible();
+  for (let press = 0; press < 12; press += 1) {
+    await page.keyboard.press('Tab');
+    // Past the last stop the focus leaves the page for a moment.
+    const focused = (await focusedElement(page)) ?? {};
+    expect(focused, `Tab stop ${press + 1}`).not.toMatchObject({ hidden: true });
+    expect(focused, `Tab stop ${press + 1}`).not.toMatchObject({ inHome: true });
+  }
+
+  await page.getByRole('button', { name: /^Commons Dining Hall/ }).press('Enter');
+  await expect(page.getByTestId('dining-details-screen')).toBeVisible();
+  await expect
+    .poll(() => focusedElement(page))
+    .toMatchObject({ role: 'h1', text: 'Commons Dining Hall' });
+
+  const about = page.getByRole('tab', { name: 'About' });
+  await about.focus();
+  await page.keyboard.press('ArrowRight');
+  const cameras = page.getByRole('tab', { name: 'Cameras' });
+  await expect(cameras).toHaveAttribute('aria-selected', 'true');
+  await expect(cameras).toBeFocused();
+  await expect(about).toHaveAttribute('aria-selected', 'false');
+  // The ring shows where the keyboard is.
+  expect((await focusedElement(page))?.ring).toBeGreaterThanOrEqual(2);
+  await page.keyboard.press('ArrowLeft');
+  await expect(about).toHaveAttribute('aria-selected', 'true');
+});

@@ -22,7 +22,11 @@ const checks = [
   ['Layer rules', 'npm', ['run', '--silent', 'deps']],
   ['Formatting', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['Unit and component tests', 'npx', ['jest', '--ci']],
-  ['Server tests', 'node', ['--import', 'tsx', '--test', ...filesUnder('server', '.test.ts')]],
+  [
+    'Server tests',
+    'node',
+    ['--import', 'tsx', '--test', '--test-reporter=dot', ...filesUnder('server', '.test.ts')],
+  ],
 ];
 for (const [title, command, args] of checks) {
   const started = step(title);
@@ -47,9 +51,8 @@ started = step('Android bundle');
 run(
   'npx',
   ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android', '--no-bytecode'],
-  {
-    env: { EXPO_OFFLINE: '1', CI: '1' },
-  },
+  // Its file list and its warning about the bytecode left out are worth reading only on failure.
+  { env: { EXPO_OFFLINE: '1', CI: '1' }, quiet: true },
 );
 done(started);
 
