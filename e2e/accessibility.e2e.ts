@@ -253,7 +253,7 @@ test('the keyboard reaches only the screen shown, lands on an opened screen’s 
   await expect(page.getByTestId('dining-details-screen')).toBeVisible();
   await expect
     .poll(() => focusedElement(page))
-    .toMatchObject({ role: 'h1', text: 'Commons Dining Hall' });
+    .toMatchObject({ role: 'heading', text: 'Commons Dining Hall' });
 
   const about = page.getByRole('tab', { name: 'About' });
   await about.focus();
