@@ -30,7 +30,7 @@ test('offline after a relaunch, the stored schedule and accounts show, with the 
   await expect(page.getByRole('button', { name: /\bBIB 101\b/ })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Card Accounts', exact: true }).click();
-  await expect(page.getByRole('button', { name: /^Laundry,/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Laundry\b/ })).toBeVisible();
   await expect.poll(() => stored(page)).toEqual({ courses: 9, accounts: 4 });
 
   await phone(page).set('network', 'offline');
