@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, resetServer, signIn, type DemoStudent } from './support';
+import { openApp, phone, resetServer, signIn, type DemoStudent } from './support';
 
 /** A screen of the walk: how to reach it from the one before, and the view that shows it. */
 interface Stop {
@@ -266,4 +266,18 @@ test('the keyboard reaches only the screen shown, lands on an opened screen’s 
   expect((await focusedElement(page))?.ring).toBeGreaterThanOrEqual(2);
   await page.keyboard.press('ArrowLeft');
   await expect(about).toHaveAttribute('aria-selected', 'true');
+});
+
+test('offline, the check-in switch says it cannot be used', async ({ page }) => {
+  await signIn(page, 'jordan.miller');
+  await page.getByTestId('tab-More').click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  const checkin = page.getByRole('switch', { name: 'Automatic Chapel Check-ins' });
+  await expect(checkin).toBeEnabled();
+  await page.getByRole('button', { name: 'Back' }).click();
+  // The screen reads the connection when it is shown.
+  await phone(page).set('network', 'offline');
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await expect(checkin).toBeDisabled();
+  await expect(checkin).toHaveAttribute('aria-disabled', 'true');
 });

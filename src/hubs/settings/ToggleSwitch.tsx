@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { touchArea } from '../../mobile-components';
 
@@ -22,14 +23,21 @@ export function ToggleSwitch({
   onChangeAttempt,
   label,
 }: ToggleSwitchProps) {
+  const target = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !target.current) return;
+    // The browser's pressable writes `aria-disabled` only from `disabled`, which would also stop
+    // the tap that explains why the switch cannot be used; so the state is set on the element.
+    (target.current as unknown as HTMLElement).setAttribute('aria-disabled', String(isDisabled));
+  }, [isDisabled]);
   return (
     <Pressable
+      ref={target}
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityState={{ checked: value, disabled: isDisabled }}
-      // The browser build reads the state from these.
+      // The browser build reads the checked state from this.
       aria-checked={value}
-      aria-disabled={isDisabled}
       onPress={isDisabled ? onChangeAttempt : onChange}
       style={styles.target}
     >
