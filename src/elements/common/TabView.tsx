@@ -1,4 +1,4 @@
-import { Children, useRef, useState, type ReactNode } from 'react';
+import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -43,6 +43,11 @@ export function TabView({
 }: TabViewProps) {
   const [toggleViewIndex, setToggleViewIndex] = useState(activeIndex);
   const tabViews = useRef<(View | null)[]>([]);
+  // The tab the arrow keys reached takes the focus once drawn as selected.
+  const [keyboardPlace, setKeyboardPlace] = useState<number | null>(null);
+  useEffect(() => {
+    if (keyboardPlace !== null) tabViews.current[keyboardPlace]?.focus();
+  }, [keyboardPlace, toggleViewIndex]);
   const select = (tab: TabViewTab) => {
     setToggleViewIndex(tab.id);
     onTabChange?.(tab.name, tab.id);
@@ -78,9 +83,9 @@ export function TabView({
               style={[styles.tab, selected && { borderBottomColor: color }]}
               onPress={() => select(tab)}
               {...keyboardProps(selected, (step) => {
-                const next = tabs[(place + step + tabs.length) % tabs.length]!;
-                select(next);
-                tabViews.current[tabs.indexOf(next)]?.focus();
+                const next = (place + step + tabs.length) % tabs.length;
+                select(tabs[next]!);
+                setKeyboardPlace(next);
               })}
             >
               <AppText style={selected ? styles.selectedLabel : styles.label}>{tab.name}</AppText>
