@@ -8,4 +8,5 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|immer|@reduxjs/.*|redux|redux-.*|react-redux|reselect|@noble/.*))',
   ],
   clearMocks: true,
+  setupFilesAfterEnv: ['<rootDir>/src/test/failOnConsoleError.ts'],
 };

@@ -17,11 +17,11 @@ const accountScreen = (page: Page) => page.getByTestId('card-account-screen');
 test('lists the accounts by name and shows an over-spent budget', async ({ page }) => {
   await expect(accountCards(page)).toHaveCount(4);
   const names = await accountCards(page).evaluateAll((cards) =>
-    cards.map((card) => card.getAttribute('aria-label')?.split(',')[0]),
+    cards.map((card) => (card as HTMLElement).innerText.split('\n')[0]),
   );
   expect(names).toEqual(['Campus Cash', 'Dining Dollars', 'Laundry', 'Munch Money']);
 
-  await page.getByRole('button', { name: /^Munch Money,/ }).click();
+  await page.getByRole('button', { name: /^Munch Money\b/ }).click();
   const account = accountScreen(page);
   await expect(account.getByRole('heading', { name: 'Munch Money' })).toBeVisible();
   await expect(account.getByText('$38.50')).toBeVisible();
@@ -32,12 +32,12 @@ test('lists the accounts by name and shows an over-spent budget', async ({ page 
 });
 
 test('an account with sub-accounts and one with 200 transactions', async ({ page }) => {
-  await page.getByRole('button', { name: /^Dining Dollars,/ }).click();
+  await page.getByRole('button', { name: /^Dining Dollars\b/ }).click();
   await expect(accountScreen(page).getByLabel('Meal Plan Dollars: $312.35')).toBeVisible();
   await expect(accountScreen(page).getByRole('tab', { name: 'Transactions' })).toBeVisible();
   await accountScreen(page).getByRole('button', { name: 'Back' }).click();
 
-  await page.getByRole('button', { name: /^Campus Cash,/ }).click();
+  await page.getByRole('button', { name: /^Campus Cash\b/ }).click();
   const account = accountScreen(page);
   await expect(account.getByRole('heading', { name: 'Posted' })).toBeVisible();
   await expect(account.getByRole('tab')).toHaveCount(0);

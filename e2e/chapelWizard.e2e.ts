@@ -157,7 +157,9 @@ test('the phone’s answers decide what the wizard asks next, and the home scree
   await dialog(page, BLUETOOTH_REQUIRED);
   await look(page, 'wizard-bluetooth-required');
   await press(page, BLUETOOTH_REQUIRED, 'Leave Off');
-  await expect(page.getByRole('button', { name: 'Check-in', exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Check-in, not enabled', exact: true }),
+  ).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await look(page, 'chapel-signed-in-not-enabled');
   expect(await phone(page).getPrompt()).toBeNull();
@@ -189,7 +191,7 @@ test('the phone’s answers decide what the wizard asks next, and the home scree
 
   // The badge opens the wizard at its first missing step.
   await openChapel(page);
-  await page.getByRole('button', { name: 'Check-in', exact: true }).click();
+  await page.getByRole('button', { name: 'Check-in, not enabled', exact: true }).click();
   await press(page, BLUETOOTH_FIRST, 'Enable Bluetooth?');
   await answerPhone(page, /wants to turn on Bluetooth/, 'Allow');
   await expect(page.getByRole('alert').filter({ hasText: ENABLED })).toBeVisible();
@@ -209,7 +211,7 @@ test('opting out: the wizard opens by itself once per launch, the badge offers i
   await openChapel(page);
   await expect(page.getByRole('heading', { name: 'Chapel Sessions', exact: true })).toBeVisible();
   await expect(page.getByTestId('checkin-step-dialog')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Check-in', exact: true }).click();
+  await page.getByRole('button', { name: 'Check-in, not enabled', exact: true }).click();
   await expect(page.getByTestId('checkin-step-dialog')).toBeVisible();
 });
 

@@ -119,7 +119,7 @@ test('leaving the inbox by its Back button reads it on the server and clears the
 
   const inbox = page.getByTestId('notifications-screen');
   await expect(inbox.getByRole('heading', { name: 'Notifications' })).toBeVisible();
-  await expect(inbox.getByLabel(/^unread, /)).toHaveCount(2);
+  await expect(inbox.getByRole('group', { name: /^unread, / })).toHaveCount(2);
   await expect(inbox.getByLabel(/^unread, Chapel today, /)).toBeVisible();
   await expect(inbox.getByLabel(/^Welcome back!, /)).toBeVisible();
   await page.screenshot({ path: 'test-results-push/notifications.png' });

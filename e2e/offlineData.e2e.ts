@@ -27,23 +27,23 @@ test('offline after a relaunch, the stored schedule and accounts show, with the 
   await signIn(page, 'jordan.miller');
   await page.getByTestId('tab-More').click();
   await page.getByRole('button', { name: 'Schedule', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'BIB 101', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /\bBIB 101\b/ })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Card Accounts', exact: true }).click();
-  await expect(page.getByRole('button', { name: /^Laundry,/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Laundry\b/ })).toBeVisible();
   await expect.poll(() => stored(page)).toEqual({ courses: 9, accounts: 4 });
 
   await phone(page).set('network', 'offline');
   await openApp(page);
   await page.getByTestId('tab-More').click();
   await page.getByRole('button', { name: 'Schedule', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'BIB 101', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /\bBIB 101\b/ })).toBeVisible();
   // Back in the foreground the screen loads again; offline, the stored courses stand in.
   await phone(page).setAtOnce(['appState', 'background'], ['appState', 'active']);
   await expect(page.getByText('Data is being loaded from cache')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'BIB 101', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /\bBIB 101\b/ })).toBeVisible();
 
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Card Accounts', exact: true }).click();
-  await expect(page.getByRole('button', { name: /^Munch Money,/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Munch Money\b/ })).toBeVisible();
 });

@@ -15,8 +15,9 @@ async function openSchedule(page: Page, student: DemoStudent) {
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+// A card is named by what it shows, its countdown first when it has one.
 const courseCard = (page: Page, code: string) =>
-  page.getByRole('button', { name: code, exact: true });
+  page.getByRole('button', { name: new RegExp(`\\b${code}\\b`) });
 
 test('the on-campus student sees current, scheduled and completed courses by term', async ({
   page,

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 
 import defaults from '../deployment/defaults.json';
 import {
@@ -139,6 +139,14 @@ test('a wrong password shows the identity page’s form again, and the right one
   await frame.getByRole('button', { name: 'Sign in' }).click();
   await expect(page.getByTestId('sign-in-screen')).toHaveCount(0);
   await expect(notificationBell(page)).toBeVisible();
+});
+
+test('the identity sign-out that opens the sign-in screen finishes', async ({ page }) => {
+  const signOut = (request: Request) => request.url().endsWith('/oauth2/v2.0/logout');
+  const finished = page.waitForEvent('requestfinished', { predicate: signOut, timeout: 10_000 });
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await finished;
+  await expect(signInFrame(page).getByLabel('Username')).toBeVisible();
 });
 
 test('declining closes the sign-in screen, still signed out', async ({ page }) => {

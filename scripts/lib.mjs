@@ -1,8 +1,9 @@
 // Helpers shared by the start and test drivers.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { createRequire } from 'node:module';
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -89,6 +90,16 @@ export function filesUnder(folder, suffix) {
     .sort();
 }
 
+/** Whether a server could listen on `port` of the loopback address now. */
+export function portIsFree(port) {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.unref();
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
+}
+
 export function freePort() {
   return new Promise((resolve, reject) => {
     const server = createServer();
@@ -109,6 +120,61 @@ export function buildWeb() {
     quiet: true,
   });
   done(started);
+}
+
+// What the web build is made from: a change to any of these makes the last build stale.
+const WEB_BUILD_INPUTS = [
+  'src',
+  'deployment',
+  'index.ts',
+  'app.config.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+  'tsconfig.json',
+];
+const WEB_BUILD_STAMP = 'dist/web/.build-inputs';
+
+/** A digest of the web build's sources and of the settings the bundler reads from the environment. */
+function webBuildDigest() {
+  const hash = createHash('sha256');
+  const add = (path) => {
+    const full = join(ROOT, path);
+    if (!existsSync(full)) return;
+    if (statSync(full).isDirectory()) {
+      for (const name of readdirSync(full).sort()) add(join(path, name));
+      return;
+    }
+    hash.update(`${path}\0`).update(readFileSync(full)).update('\0');
+  };
+  for (const input of WEB_BUILD_INPUTS) add(input);
+  for (const name of readdirSync(ROOT)
+    .filter((file) => file.startsWith('.env'))
+    .sort())
+    add(name);
+  const { DEPLOYMENT_KEYS } = createRequire(import.meta.url)('../deployment/settings.js');
+  const env = [...DEPLOYMENT_KEYS, 'APP_VARIANT'].concat(
+    Object.keys(process.env).filter((key) => key.startsWith('EXPO_PUBLIC_')),
+  );
+  for (const key of env.sort()) hash.update(`${key}=${process.env[key] ?? ''}\0`);
+  return hash.digest('hex');
+}
+
+/** Builds the web app unless the last build was made from the same sources and settings. */
+export function buildWebIfChanged() {
+  const digest = webBuildDigest();
+  const stamp = join(ROOT, WEB_BUILD_STAMP);
+  if (existsSync(join(ROOT, 'dist/web/index.html')) && existsSync(stamp)) {
+    if (readFileSync(stamp, 'utf8').trim() === digest) {
+      console.log(
+        '\n\u25b6 Web app unchanged since its last build: using dist/web (delete it to rebuild)',
+      );
+      return;
+    }
+  }
+  buildWeb();
+  writeFileSync(stamp, `${digest}\n`);
 }
 
 /**

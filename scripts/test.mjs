@@ -22,7 +22,11 @@ const checks = [
   ['Layer rules', 'npm', ['run', '--silent', 'deps']],
   ['Formatting', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['Unit and component tests', 'npx', ['jest', '--ci']],
-  ['Server tests', 'node', ['--import', 'tsx', '--test', ...filesUnder('server', '.test.ts')]],
+  [
+    'Server tests',
+    'node',
+    ['--import', 'tsx', '--test', '--test-reporter=dot', ...filesUnder('server', '.test.ts')],
+  ],
 ];
 for (const [title, command, args] of checks) {
   const started = step(title);
@@ -51,7 +55,8 @@ for (const [name, platform] of [
   run(
     'npx',
     ['expo', 'export', '--platform', platform, '--output-dir', `dist/${platform}`, '--no-bytecode'],
-    { env: { EXPO_OFFLINE: '1', CI: '1' } },
+    // Its file list and its warning about the bytecode left out are worth reading only on failure.
+    { env: { EXPO_OFFLINE: '1', CI: '1' }, quiet: true },
   );
   done(started);
 }

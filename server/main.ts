@@ -1,4 +1,5 @@
 import { buildServer } from './app';
+import { DEMO_STUDENTS } from './seed/students';
 
 const DEFAULT_PORT = 8080;
 
@@ -16,7 +17,17 @@ async function main(): Promise<void> {
   // Loopback only: the demo data and the dev controls must not be reachable from the network.
   const address = await app.listen({ host: '127.0.0.1', port: portFromEnv() });
   console.log(`Ostrum Student local server listening on ${address}`);
-  if (app.demo.settings.devRoutes) console.log(`Development controls at ${address}/__dev/state`);
+  console.log(`\nOpen ${address} and press "Sign in" on Home; the demo students are:`);
+  for (const { username, password, description } of Object.values(DEMO_STUDENTS)) {
+    console.log(`  ${username.padEnd(14)} password ${password.padEnd(16)} ${description}`);
+  }
+  if (app.demo.settings.devRoutes) {
+    console.log(
+      `\nDevelopment controls: the Device panel beside the app (the "Device" handle on a narrow` +
+        ` window) switches the network, permissions, radios and beacons and delivers a push;` +
+        ` the server's own state, as JSON: ${address}/__dev/state`,
+    );
+  }
 
   const stop = () => {
     app.close().then(

@@ -60,7 +60,7 @@ export function campusMapPage(): string {
   </head>
   <body>
     <header><h1 style="margin:0;font-size:17px">Ostrum University Campus Map</h1></header>
-    <svg viewBox="0 0 ${WIDTH} ${HEIGHT}" role="img" aria-label="Map of the Ostrum University campus">
+    <svg viewBox="0 0 ${WIDTH} ${HEIGHT}" role="group" aria-label="Map of the Ostrum University campus">
       <rect class="lawn" x="20" y="20" width="${WIDTH - 40}" height="${HEIGHT - 40}" rx="18" />
       <path class="road" d="M0 ${down(CAMPUS_ROADS.eastWestAtNorth)} H${WIDTH}" />
       <path class="road" d="M${across(CAMPUS_ROADS.northSouthAtEast)} 0 V${HEIGHT}" />

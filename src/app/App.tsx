@@ -7,11 +7,13 @@ import './startFonts';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { device, persistor, platform, store } from './appInstances';
+import { installFocusRing } from './focusRing';
 import { GestureRoot } from './GestureRoot';
 import { Root } from './Root';
 import { windowMetricsAtStart } from './windowMetricsAtStart';
 
 const initialMetrics = windowMetricsAtStart();
+installFocusRing();
 
 export function App() {
   const app = (

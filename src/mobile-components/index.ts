@@ -38,4 +38,5 @@ export {
   useScaledText,
   useTextScale,
 } from './textScale';
+export { MIN_TOUCH_TARGET, touchArea } from './touchArea';
 export { Circle, Path, Svg } from './vectorShapes';

@@ -122,6 +122,8 @@ describe('AppNavigator', () => {
     renderApp();
     await screen.findByTestId('home-screen');
     pressTab(ROUTES.DINING);
+    // The tab's screen loads lazily: it is drawn before the next step, not after the test.
+    await settleTimers();
     act(() => NavigationService.navigate(ROUTES.AZURE_AUTH));
     expect(screen.getByTestId('sign-in-screen')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -141,6 +143,7 @@ describe('AppNavigator', () => {
       expect(icon(`tab-icon-${tab}-unselected`)).toMatchObject({ color: '#A2A2A2', size: 25 });
     }
     pressTab(ROUTES.MAP);
+    await settleTimers();
     expect(icon('tab-icon-Map-selected')).toMatchObject({ color: '#522398' });
     expect(icon('tab-icon-Home-unselected')).toEqual({
       glyphKey: 'FontAwesome5/light/home',
@@ -158,6 +161,7 @@ describe('AppNavigator', () => {
     expect(Object.keys(TAB_STACK_ROUTES)).toEqual([ROUTES.HOME, ROUTES.DINING, ROUTES.MORE]);
     for (const [tab, routes] of Object.entries(TAB_STACK_ROUTES)) {
       pressTab(tab);
+      await settleTimers();
       const tabs = navigationRef.getRootState()?.routes[0]?.state;
       const stack = tabs?.routes.find((route) => route.name === tab)?.state;
       expect(stack?.routeNames).toEqual(routes);

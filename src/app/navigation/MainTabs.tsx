@@ -1,9 +1,10 @@
 import {
+  BottomTabBar,
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP, ROUTES } from '../../core/config';
@@ -17,6 +18,7 @@ import {
   type StackTable,
   type TabRoute,
 } from './routeTables';
+import { mainLandmark } from './mainLandmark';
 import { stackFromTable } from './stackFromTable';
 import { TabBarIcon } from './TabBarIcon';
 import { TabBarLabel, tabBarHeight } from './TabBarLabel';
@@ -72,6 +74,11 @@ export function MainTabs() {
     <Tab.Navigator
       initialRouteName={TAB_ROUTES[0]}
       screenOptions={tabOptions(fontScale, width, bottom)}
+      tabBar={(props) => (
+        <View role="navigation" aria-label="Tabs">
+          <BottomTabBar {...props} />
+        </View>
+      )}
       screenListeners={({ navigation, route }) => ({
         tabPress: (event) => {
           analytics.logEvent(tabPressEvent(route.name));
@@ -88,7 +95,13 @@ export function MainTabs() {
       })}
     >
       {TAB_ROUTES.map((tab) => (
-        <Tab.Screen key={tab} name={tab} component={TAB_SCREENS[tab]} />
+        <Tab.Screen
+          key={tab}
+          name={tab}
+          component={TAB_SCREENS[tab]}
+          // A tab with a stack marks each of its screens itself.
+          {...(isStackTab(tab) ? {} : { layout: mainLandmark })}
+        />
       ))}
     </Tab.Navigator>
   );

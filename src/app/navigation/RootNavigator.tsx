@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MainTabs } from './MainTabs';
 import { registered, ROOT, routeNames } from './routeTables';
+import { mainLandmark } from './mainLandmark';
 import { STACK_SCREEN_OPTIONS } from './screenOptions';
 import { GALLERY_ROUTE, type RootStackParamList } from '../../elements/navigationTypes';
 
@@ -16,7 +17,14 @@ export function RootNavigator({ withGallery }: { withGallery: boolean }) {
         const row = ROOT[name];
         if ('tabs' in row) return <Root.Screen key={name} name={name} component={MainTabs} />;
         if (!row.screen || (name === GALLERY_ROUTE && !withGallery)) return null;
-        return <Root.Screen key={name} name={name} component={registered(row.screen)} />;
+        return (
+          <Root.Screen
+            key={name}
+            name={name}
+            component={registered(row.screen)}
+            layout={mainLandmark}
+          />
+        );
       })}
     </Root.Navigator>
   );

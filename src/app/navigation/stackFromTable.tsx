@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
 import { registered, routeNames, type StackTable } from './routeTables';
+import { mainLandmark } from './mainLandmark';
 import { STACK_SCREEN_OPTIONS } from './screenOptions';
 
 /** A stack navigator with a screen for each row of `table`, opening on its first row. */
@@ -11,7 +12,11 @@ export function stackFromTable<P extends ParamListBase>(table: StackTable<P>) {
 
   function TableStack() {
     return (
-      <Stack.Navigator initialRouteName={names[0]} screenOptions={STACK_SCREEN_OPTIONS}>
+      <Stack.Navigator
+        initialRouteName={names[0]}
+        screenOptions={STACK_SCREEN_OPTIONS}
+        screenLayout={mainLandmark}
+      >
         {names.map((name) => (
           <Stack.Screen key={name} name={name} component={registered(table[name].screen)} />
         ))}

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { APP } from '../../core/config';
+import { touchArea } from '../../mobile-components';
 import { Ionicon } from '../icons';
 import { AppText } from './AppText';
 
@@ -22,7 +23,6 @@ export function BackButton({ onGoBack }: BackButtonProps) {
       testID="back-button"
       accessibilityRole="button"
       accessibilityLabel="Back"
-      hitSlop={8}
       style={styles.row}
       onPress={goBack}
     >
@@ -36,6 +36,6 @@ export function BackButton({ onGoBack }: BackButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', ...touchArea(8, 12) },
   label: { color: APP.COLORS.WHITE, fontSize: APP.TYPOGRAPHY.FONT_SIZE_14, marginLeft: 2 },
 });

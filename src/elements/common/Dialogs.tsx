@@ -53,7 +53,12 @@ export function ConfirmDialog({
   // Two labels of enlarged text do not fit side by side in the panel: they stack instead.
   const stacked = useTextScale() > 1;
   return (
-    <ModalFrame testID="confirm-dialog" isVisible={isVisible} onRequestClose={onCancel}>
+    <ModalFrame
+      testID="confirm-dialog"
+      label={title}
+      isVisible={isVisible}
+      onRequestClose={onCancel}
+    >
       <DialogText
         icon={<FontAwesome5Icon name="exclamation-triangle" size={44} color={APP.COLORS.YELLOW} />}
         title={title}
@@ -101,7 +106,12 @@ export function ErrorDialog({
   children,
 }: ErrorDialogProps) {
   return (
-    <ModalFrame testID="error-dialog" isVisible={isVisible} onRequestClose={onRequestClose}>
+    <ModalFrame
+      testID="error-dialog"
+      label={title}
+      isVisible={isVisible}
+      onRequestClose={onRequestClose}
+    >
       <DialogText
         icon={<FontAwesome5Icon name="times-circle" size={44} color="#FF5959" />}
         title={title}

@@ -5,13 +5,14 @@ import { AmberButton } from './AmberButton';
 import { AppText } from './AppText';
 import { Card } from './Card';
 import { WarningIconBadge } from './IconBadge';
+import { SECTION_HEADING } from './sectionHeading';
 
 /** The failure state of one section inside a screen. */
 export function FailedToRetrieveCard({ onRefresh }: { onRefresh?: () => void }) {
   return (
     <Card testID="failed-to-retrieve-card" cardStyle={styles.card}>
       <WarningIconBadge size={22} />
-      <AppText accessibilityRole="header" style={styles.title}>
+      <AppText {...SECTION_HEADING} style={styles.title}>
         Failed to retrieve data
       </AppText>
       <AppText style={styles.text}>Failed to retrieve the data. Please try again.</AppText>

@@ -113,8 +113,8 @@ export function ListCard({
   return (
     <Pressable
       testID={testID}
+      // Named by what it shows, so a spoken name and the visible text agree.
       accessibilityRole={onPressHandler ? 'button' : undefined}
-      accessibilityLabel={cardTitle}
       disabled={!onPressHandler}
       onPress={onPressHandler}
     >

@@ -27,7 +27,11 @@ export function LoadingOverlay({ loadingText = 'Loading', spinnerStyles }: Loadi
       style={[COMMON_STYLES.dimmed, spinnerStyles]}
     >
       <View style={[styles.box, { width: width * 0.35, height: height * 0.15 }]}>
-        <ActivityIndicator size="large" color={APP.COLORS.PRIMARY} />
+        <ActivityIndicator
+          size="large"
+          color={APP.COLORS.PRIMARY}
+          accessibilityLabel={loadingText}
+        />
         <AppText style={styles.text}>{loadingText}</AppText>
       </View>
     </View>

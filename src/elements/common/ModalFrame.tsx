@@ -6,6 +6,8 @@ import { COMMON_STYLES } from './commonStyles';
 
 export interface ModalFrameProps {
   isVisible: boolean;
+  /** The dialog's name, as a screen reader announces it: its title. */
+  label: string;
   children?: ReactNode;
   /** The Android back button; it does nothing unless given. */
   onRequestClose?: () => void;
@@ -17,6 +19,7 @@ const ignore = () => undefined;
 /** A fading modal layer: dimmed screen, white panel in the middle. */
 export function ModalFrame({
   isVisible,
+  label,
   children,
   onRequestClose = ignore,
   testID,
@@ -33,6 +36,8 @@ export function ModalFrame({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onRequestClose}
+      // The browser build's dialog element takes its name from this.
+      aria-label={label}
     >
       <View style={COMMON_STYLES.dimmed}>
         <View

@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { APP } from '../../core/config';
+import { touchArea } from '../../mobile-components';
 import { AppText } from './AppText';
+import { SECTION_HEADING } from './sectionHeading';
 
 export interface SectionHeaderProps {
   title: string;
@@ -16,11 +18,16 @@ export interface SectionHeaderProps {
 export function SectionHeader({ title, quiet = false, linkText, onPressLink }: SectionHeaderProps) {
   return (
     <View style={styles.row}>
-      <AppText accessibilityRole="header" style={quiet ? styles.quiet : styles.title}>
+      <AppText {...SECTION_HEADING} style={quiet ? styles.quiet : styles.title}>
         {title}
       </AppText>
       {linkText && onPressLink ? (
-        <Pressable accessibilityRole="link" accessibilityLabel={linkText} onPress={onPressLink}>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={linkText}
+          onPress={onPressLink}
+          style={styles.linkTarget}
+        >
           <AppText style={styles.link}>{linkText}</AppText>
         </Pressable>
       ) : null}
@@ -37,4 +44,5 @@ const styles = StyleSheet.create({
   },
   quiet: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_16, color: APP.COLORS.TEXT_COLOR_SECONDARY },
   link: { color: APP.COLORS.ACTIVE_LINK, fontWeight: 'bold' },
+  linkTarget: touchArea(4, 14),
 });

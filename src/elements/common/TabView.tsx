@@ -1,4 +1,4 @@
-import { Children, useState, type ReactNode } from 'react';
+import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { APP } from '../../core/config';
+import { tabKeyboardProps as keyboardProps } from './tabKeyboard';
 import { AppText } from './AppText';
 
 export interface TabViewTab {
@@ -41,6 +42,16 @@ export function TabView({
   style,
 }: TabViewProps) {
   const [toggleViewIndex, setToggleViewIndex] = useState(activeIndex);
+  const tabViews = useRef<(View | null)[]>([]);
+  // The tab the arrow keys reached takes the focus once drawn as selected.
+  const [keyboardPlace, setKeyboardPlace] = useState<number | null>(null);
+  useEffect(() => {
+    if (keyboardPlace !== null) tabViews.current[keyboardPlace]?.focus();
+  }, [keyboardPlace, toggleViewIndex]);
+  const select = (tab: TabViewTab) => {
+    setToggleViewIndex(tab.id);
+    onTabChange?.(tab.name, tab.id);
+  };
   // Missing panes drop out, so a pane is found by its place among those present.
   const panes = Children.toArray(children);
   const PaneArea = useScrolling ? ScrollView : View;
@@ -57,20 +68,25 @@ export function TabView({
   return (
     <View style={styles.container}>
       <View accessibilityRole="tablist" testID="tab-view-strip" style={[styles.strip, style]}>
-        {tabs.map((tab) => {
+        {tabs.map((tab, place) => {
           const selected = tab.id === toggleViewIndex;
           return (
             <Pressable
               key={tab.id}
+              ref={(view) => {
+                tabViews.current[place] = view;
+              }}
               testID={`tab-view-tab-${tab.id}`}
               accessibilityRole="tab"
               accessibilityLabel={tab.name}
               accessibilityState={{ selected }}
               style={[styles.tab, selected && { borderBottomColor: color }]}
-              onPress={() => {
-                setToggleViewIndex(tab.id);
-                onTabChange?.(tab.name, tab.id);
-              }}
+              onPress={() => select(tab)}
+              {...keyboardProps(selected, (step) => {
+                const next = (place + step + tabs.length) % tabs.length;
+                select(tabs[next]!);
+                setKeyboardPlace(next);
+              })}
             >
               {/* Three names share the phone's width: they grow half as much again at most. */}
               <AppText

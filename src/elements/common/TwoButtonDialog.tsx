@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { APP } from '../../core/config';
-import { useTextScale } from '../../mobile-components';
+import { touchArea, useTextScale } from '../../mobile-components';
 import { AmberButton, AppText } from '.';
 import { ModalFrame } from './ModalFrame';
 
@@ -28,7 +28,12 @@ export function TwoButtonDialog({
   // Enlarged, the two do not fit side by side in the panel: they stack, the confirm button last.
   const stacked = useTextScale() > 1;
   return (
-    <ModalFrame testID="two-button-dialog" isVisible={isVisible} onRequestClose={onCancel}>
+    <ModalFrame
+      testID="two-button-dialog"
+      label={heading ?? ''}
+      isVisible={isVisible}
+      onRequestClose={onCancel}
+    >
       <AppText accessibilityRole="header" style={styles.heading}>
         {heading}
       </AppText>
@@ -39,7 +44,12 @@ export function TwoButtonDialog({
       ))}
       <View style={styles.separator} />
       <View style={[styles.buttons, stacked && styles.stacked]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={cancelText} onPress={onCancel}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={cancelText}
+          onPress={onCancel}
+          style={styles.cancelTarget}
+        >
           <AppText style={styles.cancel}>{cancelText}</AppText>
         </Pressable>
         <AmberButton label={confirmText} onPress={onConfirm} />
@@ -65,4 +75,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     textAlign: 'center',
   },
+  cancelTarget: touchArea(0, 12),
 });

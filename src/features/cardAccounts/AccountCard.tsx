@@ -31,8 +31,8 @@ export function AccountCard({
     setMinHeight(nativeEvent.layout.width / ASPECT_RATIO);
   return (
     <Pressable
+      // Named by the texts it shows, in their order.
       accessibilityRole="button"
-      accessibilityLabel={`${accountName}, ${accountBalance} Available Balance`}
       onPress={navigateToScreen}
     >
       <Card

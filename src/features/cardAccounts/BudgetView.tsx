@@ -4,6 +4,7 @@ import { APP } from '../../core/config';
 import { AppText, Card } from '../../elements/common';
 import type { Budget } from './cardAccountsSlice';
 import { formatMoney } from './money';
+import { SECTION_HEADING } from '../../elements/common/sectionHeading';
 
 const amountOf = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -38,7 +39,7 @@ export function BudgetProgress({
   const summary = [formatMoney(remaining), 'of', formatMoney(total), title.toLowerCase()];
   return (
     <Card cardStyle={styles.card}>
-      <AppText accessibilityRole="header" style={styles.title}>
+      <AppText {...SECTION_HEADING} style={styles.title}>
         {heading}
       </AppText>
       <View style={styles.columns}>
@@ -93,7 +94,7 @@ export function BudgetView({ budget }: { budget?: Budget | null }) {
         title="weekly Budget"
       />
       <Card cardStyle={styles.card}>
-        <AppText accessibilityRole="header" style={styles.title}>
+        <AppText {...SECTION_HEADING} style={styles.title}>
           Summary
         </AppText>
         {typeof budget.summaryMessage === 'string' ? (

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { ROUTES } from '../../core/config';
@@ -79,13 +79,16 @@ describe('CardAccountsScreen', () => {
     await act(async () => {});
     expect(fetcher.sent).toEqual([]);
     expect(
-      screen
-        .getAllByRole('button', { name: /Available Balance$/ })
-        .map((card) => card.props.accessibilityLabel),
+      screen.getAllByRole('button', { name: /Available Balance$/ }).map((card) =>
+        within(card)
+          .getAllByText(/./)
+          .map((text) => text.props.children)
+          .join(' '),
+      ),
     ).toEqual([
-      'Apple, $2.00 Available Balance',
-      'banana, $1.00 Available Balance',
-      'cherry, $3.00 Available Balance',
+      'Apple $2.00 Available Balance',
+      'banana $1.00 Available Balance',
+      'cherry $3.00 Available Balance',
     ]);
     fireEvent.press(screen.getByRole('button', { name: /^cherry/ }));
     await act(async () => {});

@@ -12,6 +12,7 @@ import {
 import { APP } from '../../core/config';
 import { AppText, Card } from '../../elements/common';
 import type { Transaction } from './cardAccountsSlice';
+import { SECTION_HEADING } from '../../elements/common/sectionHeading';
 
 dayjs.extend(advancedFormat);
 
@@ -72,7 +73,7 @@ export function TransactionRow({
 function Heading() {
   return (
     <View style={styles.heading}>
-      <AppText accessibilityRole="header" style={styles.posted}>
+      <AppText {...SECTION_HEADING} style={styles.posted}>
         Posted
       </AppText>
       <AppText style={styles.recent}>Recent Transactions</AppText>

@@ -7,6 +7,7 @@ import { LocationMapView, readCoordinate } from '../../elements/maps';
 import { HoursTable } from './HoursTable';
 import { VenueStatusText } from './VenueStatusText';
 import type { Venue } from './venueTypes';
+import { SECTION_HEADING } from '../../elements/common/sectionHeading';
 
 // The preview sits a little south of centre, so the marker shows above the map's middle.
 const PREVIEW_CENTER_OFFSET = 0.0003;
@@ -61,7 +62,7 @@ export function AboutPane({
           </View>
         ) : null}
       </Card>
-      <AppText accessibilityRole="header" style={styles.heading}>
+      <AppText {...SECTION_HEADING} style={styles.heading}>
         Hours and Location
       </AppText>
       <Card cardStyle={styles.card}>

@@ -127,7 +127,7 @@ describe('HoursScreen', () => {
       answer: () => jsonResponse(200, answer),
       dining: stored(60_000),
     });
-    fireEvent.press(await screen.findByRole('button', { name: 'Commons Dining Hall' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Commons Dining Hall\b/ }));
     expect(await screen.findByText('Opened DiningDetails')).toBeOnTheScreen();
     expect(screen.getByText('{"id":"1"}')).toBeOnTheScreen();
     expect(device.analytics.events).toContainEqual(

@@ -25,6 +25,7 @@ export function HoursTable({ schedule, dayOfWeek }: HoursTableProps) {
         return lines.map((line, lineIndex) => (
           <View
             key={`${dayIndex}-${lineIndex}`}
+            role="listitem"
             style={styles.row}
             testID={today ? 'hours-row-today' : 'hours-row'}
           >

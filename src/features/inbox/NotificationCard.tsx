@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { APP } from '../../core/config';
 import { AppText, ListCard } from '../../elements/common';
@@ -18,7 +18,13 @@ export function NotificationCard({ notification }: { notification: InboxNotifica
     .filter(Boolean)
     .join(', ');
   return (
-    <View accessible accessibilityRole="text" accessibilityLabel={label}>
+    <View
+      accessible
+      accessibilityRole="text"
+      // A browser announces a name only on an element with a role that takes one.
+      role={Platform.OS === 'web' ? 'group' : undefined}
+      accessibilityLabel={label}
+    >
       <ListCard
         cardTitle={notification.title}
         cardSubTitle={notification.body}

@@ -15,6 +15,7 @@ import {
   type ScheduleCourse,
 } from './courseSections';
 import { TermPicker } from './TermPicker';
+import { SECTION_HEADING } from '../../elements/common/sectionHeading';
 
 const { VIEW_SCHEDULE_COURSE_DETAIL } = APP.ANALYTICS.EVENTS.SCHEDULE;
 
@@ -75,7 +76,7 @@ export function CourseList({
       contentContainerStyle={styles.list}
       renderSectionHeader={({ section }) => (
         <View style={styles.header}>
-          <AppText accessibilityRole="header" style={styles.title}>
+          <AppText {...SECTION_HEADING} style={styles.title}>
             {section.title}
           </AppText>
           {options ? (

@@ -8,6 +8,7 @@ import { API_REFRESH_DELAYS, APP, ROUTES, SHOWN_DATA_STALE_AFTER } from '../../c
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { AppHeader, LoadingOverlay } from '../../elements/common';
 import { useScreenLoad } from '../../elements/useScreenLoad';
+import { touchArea } from '../../mobile-components';
 import { fetchNotifications } from '../../features/inbox/fetchNotifications';
 import { fetchCourseSchedule } from '../../features/schedule/fetchCourseSchedule';
 import { NotificationBell } from './NotificationBell';
@@ -60,7 +61,7 @@ export function SignedInHome() {
             key="bell"
             accessibilityRole="button"
             accessibilityLabel={bellLabel}
-            hitSlop={8}
+            style={styles.bellTarget}
             onPress={() => navigation.navigate(ROUTES.NOTIFICATION)}
           >
             <NotificationBell badgeCount={notificationsCount} />
@@ -89,4 +90,5 @@ export function SignedInHome() {
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: APP.COLORS.SCREEN_BACKGROUND },
   content: { paddingVertical: 12 },
+  bellTarget: touchArea(12, 10),
 });

@@ -7,6 +7,7 @@ import { AppButton, AppText, Card } from '../../elements/common';
 import { useAppConfig } from '../../elements/useAppConfig';
 import { usePlatform } from '../../platform/PlatformContext';
 import { LinkCard } from './LinkCard';
+import { SECTION_HEADING } from '../../elements/common/sectionHeading';
 
 const MENU_LINKS = APP.ANALYTICS.EVENTS.MENU_LINKS;
 type MenuLink = keyof typeof MENU_LINKS;
@@ -42,7 +43,7 @@ export function QuickLinks() {
   const { LINKS } = useAppConfig();
   return (
     <View style={styles.quickLinks}>
-      <AppText accessibilityRole="header" style={styles.title}>
+      <AppText {...SECTION_HEADING} style={styles.title}>
         Quick Links
       </AppText>
       <LinkCard

@@ -4,6 +4,7 @@ import type { Counselor } from '../../features/student/userSlice';
 import { APP } from '../../core/config';
 import { AppText } from '../../elements/common';
 import { FontAwesome5Icon } from '../../elements/icons';
+import { touchArea } from '../../mobile-components';
 import { usePlatform } from '../../platform/PlatformContext';
 import { COUNSELOR_FALLBACKS, counselorTexts, mailAddress, phoneAddress } from './counselorLinks';
 import { LinkText } from './LinkText';
@@ -57,6 +58,7 @@ const styles = StyleSheet.create({
     color: APP.COLORS.BLUE,
     flexShrink: 1,
     minWidth: 0,
+    ...touchArea(0, 12),
   },
   unavailable: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_14, color: APP.COLORS.NONACTIVE_LINK },
 });

@@ -92,13 +92,13 @@ describe('ScheduleScreen', () => {
     expect(fetcher.sent).toEqual([]);
     expect(['Current', 'Scheduled', 'Completed'].map((name) => tab(name))).toHaveLength(3);
     expect(screen.getByRole('header', { name: 'Upcoming Course' })).toBeTruthy();
-    const upcoming = screen.getByRole('button', { name: 'BIB 101' });
+    const upcoming = screen.getByRole('button', { name: /\bBIB 101\b/ });
     expect(within(upcoming).getByText('3')).toBeTruthy();
     expect(within(upcoming).getByText('HRS')).toBeTruthy();
     expect(within(upcoming).getByText('MW at 1:00 PM - 2:15 PM')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'My Schedule' })).toBeTruthy();
     expect(
-      within(screen.getByRole('button', { name: 'PSY 150' })).getByText(
+      within(screen.getByRole('button', { name: /\bPSY 150\b/ })).getByText(
         'Online: 01/08/2024 - 04/30/2024',
       ),
     ).toBeTruthy();
@@ -108,7 +108,7 @@ describe('ScheduleScreen', () => {
       name: 'VIEW_SCHEDULE_TAB',
       properties: { VIEW_SCHEDULE_TAB: 'Completed' },
     });
-    fireEvent.press(screen.getByRole('button', { name: 'MAT 115' }));
+    fireEvent.press(screen.getByRole('button', { name: /\bMAT 115\b/ }));
     await act(async () => {});
     expect(screen.getByText('Opened SingleSchedule')).toBeTruthy();
     expect(screen.getByText(/"code":"MAT 115"/)).toBeTruthy();
@@ -128,13 +128,13 @@ describe('ScheduleScreen', () => {
     ).toEqual(['View All', 'Fall', 'Spring']);
     fireEvent.press(screen.getByRole('menuitem', { name: 'Spring' }));
     expect(screen.getByRole('button', { name: 'Term: Spring' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'ENG 220' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'HIS 305' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /\bENG 220\b/ })).toBeNull();
+    expect(screen.getByRole('button', { name: /\bHIS 305\b/ })).toBeTruthy();
 
     fireEvent.press(tab('Current'));
     fireEvent.press(tab('Scheduled'));
     expect(screen.getByRole('button', { name: 'Term: View All' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'ENG 220' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /\bENG 220\b/ })).toBeTruthy();
   });
 
   it('without current courses, says so; the scheduled tab still shows its title and term box', () => {
@@ -160,10 +160,10 @@ describe('ScheduleScreen', () => {
     expect(screen.queryByRole('tab', { name: 'Current' })).toBeNull();
     expect(screen.getByRole('header', { name: 'Current Courses' })).toBeTruthy();
     expect(screen.getByRole('header', { name: 'My Schedule' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'BUS 340' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /\bBUS 340\b/ })).toBeTruthy();
     expect(screen.queryByRole('button', { name: /^Term:/ })).toBeNull();
     fireEvent.press(tab('Completed'));
-    expect(screen.getByRole('button', { name: 'ACC 201' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /\bACC 201\b/ })).toBeTruthy();
   });
 
   it('loads the schedule and profile when the stored courses are over an hour old', async () => {

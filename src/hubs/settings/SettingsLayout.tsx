@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { APP } from '../../core/config';
 import { AppText } from '../../elements/common';
+import { SECTION_HEADING } from '../../elements/common/sectionHeading';
 
 export function SettingsSection({
   title,
@@ -15,7 +16,7 @@ export function SettingsSection({
 }) {
   return (
     <View style={styles.section}>
-      <AppText accessibilityRole="header" style={styles.title}>
+      <AppText {...SECTION_HEADING} style={styles.title}>
         {title}
       </AppText>
       <View style={styles.band}>{children}</View>

@@ -154,7 +154,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: APP.COLORS.SCREEN_BACKGROUND },
   content: { paddingBottom: 30 },
   version: { color: APP.COLORS.TEXT_COLOR_SECONDARY, fontSize: APP.TYPOGRAPHY.FONT_SIZE_12 },
-  logOut: { marginTop: 24, marginHorizontal: 16 },
+  // The text's touch area reaches 12 above and below it, the margins taking it back.
+  logOut: { marginTop: 24 - 12, marginBottom: -12, paddingVertical: 12, marginHorizontal: 16 },
   logOutText: {
     color: APP.COLORS.BLUE,
     fontWeight: 'bold',

@@ -1,4 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { touchArea } from '../../mobile-components';
 
 const ON_BLUE = '#0683DE';
 
@@ -20,28 +23,39 @@ export function ToggleSwitch({
   onChangeAttempt,
   label,
 }: ToggleSwitchProps) {
+  const target = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !target.current) return;
+    // The browser's pressable writes `aria-disabled` only from `disabled`, which would also stop
+    // the tap that explains why the switch cannot be used; so the state is set on the element.
+    (target.current as unknown as HTMLElement).setAttribute('aria-disabled', String(isDisabled));
+  }, [isDisabled]);
   return (
     <Pressable
+      ref={target}
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityState={{ checked: value, disabled: isDisabled }}
-      // The browser build reads the state from these.
+      // The browser build reads the checked state from this.
       aria-checked={value}
-      aria-disabled={isDisabled}
       onPress={isDisabled ? onChangeAttempt : onChange}
-      hitSlop={8}
-      style={[
-        styles.track,
-        value ? styles.trackOn : styles.trackOff,
-        isDisabled && styles.disabled,
-      ]}
+      style={styles.target}
     >
-      <View style={[styles.knob, value ? styles.knobOn : styles.knobOff]} />
+      <View
+        style={[
+          styles.track,
+          value ? styles.trackOn : styles.trackOff,
+          isDisabled && styles.disabled,
+        ]}
+      >
+        <View style={[styles.knob, value ? styles.knobOn : styles.knobOff]} />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  target: touchArea(0, 10),
   track: { width: 44, height: 26, borderRadius: 13, borderWidth: 1.5, justifyContent: 'center' },
   trackOff: { backgroundColor: '#F2F2F2', borderColor: '#BDBDBD' },
   trackOn: { backgroundColor: ON_BLUE, borderColor: ON_BLUE },

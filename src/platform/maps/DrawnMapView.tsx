@@ -107,9 +107,11 @@ export function DrawnMapView({
           accessibilityLabel={label}
           disabled={!onMarkerPress}
           onPress={onMarkerPress}
-          style={styles.pin}
+          style={styles.pinTarget}
         >
-          <View style={styles.pinDot} />
+          <View style={styles.pin}>
+            <View style={styles.pinDot} />
+          </View>
         </Pressable>
       </View>
     </View>
@@ -156,5 +158,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A touch area of 44 around the pin, taken back by the margins so the pin stays put.
+  pinTarget: { padding: 8, margin: -8 },
   pinDot: { width: PIN / 3, height: PIN / 3, borderRadius: PIN / 6, backgroundColor: '#FFFFFF' },
 });

@@ -103,7 +103,13 @@ export function createWebView(): WebViewPort {
     WebView: FrameWebView,
     async clearCookies(signOutUrl) {
       if (!signOutUrl) return;
-      await fetch(signOutUrl, { credentials: 'include', mode: 'no-cors', cache: 'no-store' });
+      const answer = await fetch(signOutUrl, {
+        credentials: 'include',
+        mode: 'no-cors',
+        cache: 'no-store',
+      });
+      // An answer whose body nobody reads stays open in the browser until the page goes away.
+      await answer.arrayBuffer();
     },
   };
 }

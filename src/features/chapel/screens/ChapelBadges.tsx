@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { APP } from '../../../core/config';
 import { AppText } from '../../../elements/common';
 import { FontAwesome5Icon } from '../../../elements/icons';
-import { CircleCheck } from '../../../mobile-components';
+import { CircleCheck, touchArea } from '../../../mobile-components';
 
 const GREEN = APP.COLORS.VENUE_OPEN;
 
@@ -19,6 +19,7 @@ export function CheckedInBadge() {
 
 export const CHECKIN_ENABLED_TEXT = 'Check-in\nEnabled';
 export const CHECKIN_TEXT = 'Check-in';
+export const CHECKIN_NOT_ENABLED_LABEL = 'Check-in, not enabled';
 
 /** Whether automatic check-in runs; pressed, it leads to where it can be changed. */
 export function CheckinStatusBadge({
@@ -32,7 +33,8 @@ export function CheckinStatusBadge({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={text.replace('\n', ' ')}
+      // The label says the state too: the warning mark alone does not reach a screen reader.
+      accessibilityLabel={isEnabled ? text.replace('\n', ' ') : CHECKIN_NOT_ENABLED_LABEL}
       onPress={onPress}
       style={styles.status}
     >
@@ -53,7 +55,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   checkedIn: { color: GREEN, fontSize: APP.TYPOGRAPHY.FONT_SIZE_12, fontWeight: 'bold' },
   // The header's side slot is narrow: the mark sits above the text, so "Check-in" never breaks.
-  status: { alignItems: 'center', gap: 2 },
+  status: { alignItems: 'center', gap: 2, ...touchArea(0, 4) },
   statusText: {
     color: APP.COLORS.WHITE,
     fontSize: APP.TYPOGRAPHY.FONT_SIZE_12,

@@ -141,6 +141,12 @@ describe('ChapelScreen', () => {
     expect(startChapelCheckinWizard).toHaveBeenCalledTimes(wizardsStarted);
   });
 
+  it('the badge of check-in off says so in its name', async () => {
+    renderChapel(ChapelScreen);
+    await act(async () => {});
+    expect(screen.getByRole('button', { name: 'Check-in, not enabled' })).toBeTruthy();
+  });
+
   it('a failed fetch shows the error view under the back button alone; Refresh fetches again', async () => {
     const { fetcher } = renderChapel(ChapelScreen, {
       checkinOn: true,

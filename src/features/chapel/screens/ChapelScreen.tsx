@@ -13,10 +13,11 @@ import { CheckinStatusBadge } from './ChapelBadges';
 import { ChapelSessionCard, ChapelSessionRow } from './ChapelSessionViews';
 import { inDisplayOrder, nextSession } from './sessionDisplay';
 import { wizardOffer } from './wizardOffer';
+import { SECTION_HEADING } from '../../../elements/common/sectionHeading';
 
 function SectionTitle({ children }: { children: string }) {
   return (
-    <AppText accessibilityRole="header" style={styles.section}>
+    <AppText {...SECTION_HEADING} style={styles.section}>
       {children}
     </AppText>
   );
@@ -83,6 +84,8 @@ export function ChapelScreen() {
       testID="chapel-screen"
     >
       <ScrollView
+        // Nothing in the list takes focus, so the list itself does: a keyboard can scroll it.
+        tabIndex={0}
         contentContainerStyle={styles.list}
         refreshControl={
           <RefreshControl

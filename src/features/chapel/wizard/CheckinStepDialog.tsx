@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { APP } from '../../../core/config';
+import { touchArea } from '../../../mobile-components';
 import { AmberButton, AppText } from '../../../elements/common';
 import { ModalFrame } from '../../../elements/common/ModalFrame';
 import { MaterialCommunityIcon } from '../../../elements/icons';
@@ -17,7 +18,12 @@ export interface CheckinStepDialogProps {
 /** The wizard's first step: switch automatic check-in on, or opt out. */
 export function CheckinStepDialog({ isVisible, onEnable, onOptOut }: CheckinStepDialogProps) {
   return (
-    <ModalFrame testID="checkin-step-dialog" isVisible={isVisible} onRequestClose={onOptOut}>
+    <ModalFrame
+      testID="checkin-step-dialog"
+      label={TEXTS.title}
+      isVisible={isVisible}
+      onRequestClose={onOptOut}
+    >
       <MaterialCommunityIcon
         name="map-marker-check"
         size={56}
@@ -29,7 +35,12 @@ export function CheckinStepDialog({ isVisible, onEnable, onOptOut }: CheckinStep
       </AppText>
       <AppText style={styles.text}>{TEXTS.text}</AppText>
       <AmberButton label={TEXTS.enable} onPress={onEnable} style={styles.button} />
-      <Pressable accessibilityRole="link" accessibilityLabel={TEXTS.optOut} onPress={onOptOut}>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={TEXTS.optOut}
+        onPress={onOptOut}
+        style={styles.optOutTarget}
+      >
         <AppText style={styles.link}>{TEXTS.optOut}</AppText>
       </Pressable>
     </ModalFrame>
@@ -37,6 +48,7 @@ export function CheckinStepDialog({ isVisible, onEnable, onOptOut }: CheckinStep
 }
 
 const styles = StyleSheet.create({
+  optOutTarget: touchArea(0, 8),
   icon: { alignSelf: 'center', marginBottom: 12 },
   title: {
     fontWeight: 'bold',

@@ -13,7 +13,7 @@ import type { IdCard } from '../userSlice';
 import { APP } from '../../../core/config';
 import { AppText } from '../../../elements/common';
 import { FeatherIcon } from '../../../elements/icons';
-import { Badge, ProfileCard } from '../../../mobile-components';
+import { Badge, ProfileCard, touchArea } from '../../../mobile-components';
 import { BarcodeView } from '../barcode/BarcodeView';
 import { APP_IMAGES } from '../../../assets/images/appImages';
 import { ActivityFeeBadge } from './ActivityFeeBadge';
@@ -78,9 +78,11 @@ export function IdCardView({ card, lastUpdated, refreshData }: IdCardViewProps) 
               accessibilityRole="button"
               accessibilityLabel="Refresh"
               onPress={refreshData}
-              style={[styles.refresh, { padding: iconSize * 0.4 }]}
+              style={styles.refreshTarget}
             >
-              <FeatherIcon name="refresh-cw" size={iconSize} color="#505050" />
+              <View style={[styles.refresh, { padding: iconSize * 0.4 }]}>
+                <FeatherIcon name="refresh-cw" size={iconSize} color="#505050" />
+              </View>
             </Pressable>
           </View>
           <AppText style={[styles.name, { fontSize: height * 0.03 }]}>{card.name}</AppText>
@@ -119,7 +121,8 @@ const styles = StyleSheet.create({
     paddingTop: PHOTO_MARGIN,
     overflow: 'hidden',
   },
-  refresh: { position: 'absolute', top: 8, right: 8, backgroundColor: '#E5DEEE', borderRadius: 6 },
+  refresh: { backgroundColor: '#E5DEEE', borderRadius: 6 },
+  refreshTarget: { position: 'absolute', top: 8, right: 8, ...touchArea(8, 8) },
   photo: { borderRadius: 12 },
   name: { fontWeight: 'bold', color: APP.COLORS.TEXT_COLOR, marginTop: 8, textAlign: 'center' },
   studentBadge: { backgroundColor: '#FF6A00', marginVertical: 6 },
