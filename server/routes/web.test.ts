@@ -6,6 +6,7 @@ import path from 'node:path';
 import { after, describe, it } from 'node:test';
 
 import { harness } from '../testing/harness';
+import { CAMPUS_MAP_PATH } from './campusMap';
 import { APP_ICON } from './web';
 
 function webBuild(): string {
@@ -62,14 +63,14 @@ describe('web build', () => {
   });
 
   it('sends the app’s page and the campus map page under a policy the app runs under', async () => {
-    for (const url of ['/', '/Chapel', '/campus-map']) {
+    for (const url of ['/', '/Chapel', CAMPUS_MAP_PATH]) {
       const policy = String((await server.request({ url })).headers['content-security-policy']);
       assert.match(policy, /frame-ancestors 'self'/, url);
       assert.match(policy, /(^|; )script-src 'self'( 'sha256-[^']+')*(;|$)/, url);
       assert.match(policy, /object-src 'none'/, url);
     }
     // The map page's own script runs by its hash, and nothing else inline.
-    const map = await server.request({ url: '/campus-map' });
+    const map = await server.request({ url: CAMPUS_MAP_PATH });
     const script = /<script>([\s\S]*?)<\/script>/.exec(map.body)?.[1] ?? '';
     const hash = createHash('sha256').update(script).digest('base64');
     assert.ok(String(map.headers['content-security-policy']).includes(`'sha256-${hash}'`));
