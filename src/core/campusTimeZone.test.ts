@@ -1,8 +1,18 @@
 import dayjs from 'dayjs';
 
-import { campusLocalInstant, campusWallClockInstant, onCampusClock } from './campusTimeZone';
+import defaults from '../../deployment/defaults.json';
+import {
+  DEFAULT_CAMPUS_TIME_ZONE,
+  campusLocalInstant,
+  campusWallClockInstant,
+  onCampusClock,
+} from './campusTimeZone';
 
 describe('campus-local times', () => {
+  it('starts in the shipped default zone', () => {
+    expect(DEFAULT_CAMPUS_TIME_ZONE).toBe(defaults.CAMPUS_TIME_ZONE);
+  });
+
   it.each([
     [
       'a wall-clock text, in New York',

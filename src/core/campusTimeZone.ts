@@ -2,10 +2,11 @@ import dayjs, { type Dayjs } from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import defaults from '../../deployment/defaults.json';
-
 dayjs.extend(utc);
 dayjs.extend(timezone);
+
+/** The shipped default of the `CAMPUS_TIME_ZONE` setting (the whole defaults file stays out of bundles). */
+export const DEFAULT_CAMPUS_TIME_ZONE = 'America/New_York';
 
 /**
  * The zone of the campus's wall clock (a deployment setting, fixed per build: the configuration
@@ -14,7 +15,7 @@ dayjs.extend(timezone);
  * the phone's. The zone rules come from the platform's Intl (ICU on Android, the system's on
  * iOS, the browser's on the web).
  */
-let campusZone: string = defaults.CAMPUS_TIME_ZONE;
+let campusZone: string = DEFAULT_CAMPUS_TIME_ZONE;
 
 export const campusTimeZone = (): string => campusZone;
 
