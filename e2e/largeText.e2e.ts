@@ -114,7 +114,7 @@ for (const viewport of [
     }
     await page.screenshot({ path: `test-results-push/accounts-200-${viewport.width}.png` });
 
-    await page.getByRole('button', { name: /^Dining Dollars,/ }).click();
+    await page.getByRole('button', { name: /^Dining Dollars\b/ }).click();
     const account = page.getByTestId('card-account-screen');
     await expectWhole(account.getByText('$412.35', { exact: true }));
     await expectWhole(account.getByText('Available Balance'));

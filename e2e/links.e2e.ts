@@ -149,7 +149,7 @@ test('a link that needs a signed-in student shows the sign-in gate, then the scr
   await frame.getByLabel('Password').fill(passwordOf('jordan.miller'));
   await frame.getByRole('button', { name: 'Sign in' }).click();
   await expect(page.getByTestId('sign-in-screen')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: /^Munch Money,/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Munch Money\b/ })).toBeVisible();
   await expect(page).toHaveURL(/\/more\/card-accounts$/);
 });
 

@@ -70,7 +70,7 @@ test('a course’s details open its building on the map; courses without a posit
   // The arrows line up whether or not a card carries a countdown, and the cards do not touch.
   const schedule = page.getByTestId('schedule-screen');
   const arrows = schedule.getByTestId('list-card-arrow');
-  const cards = schedule.getByRole('button', { name: /^[A-Z]{3} \d{3}$/ });
+  const cards = schedule.getByRole('button', { name: /\b[A-Z]{3} \d{3}\b/ });
   const [first, second] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
   expect(second!.y - (first!.y + first!.height)).toBeGreaterThanOrEqual(8);
   const arrowEdges = await arrows.evaluateAll((found) =>
