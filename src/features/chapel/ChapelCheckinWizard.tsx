@@ -1,6 +1,7 @@
 import { useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../core/store';
+import { AfterFirstFrame } from '../../elements/afterFirstFrame';
 import { AppStateContext } from '../../elements/appState';
 import { CheckinWizardDialogs } from './wizard/CheckinWizardDialogs';
 import { isCheckinEnabled } from './wizard/isCheckinEnabled';
@@ -64,7 +65,10 @@ export function ChapelCheckinWizard({ children, dependencies }: ChapelCheckinWiz
   return (
     <ChapelCheckinWizardContext.Provider value={value}>
       {children}
-      <CheckinWizardDialogs wizard={wizard} />
+      {/* Hidden until the wizard opens: not drawn with the first frame. */}
+      <AfterFirstFrame>
+        <CheckinWizardDialogs wizard={wizard} />
+      </AfterFirstFrame>
     </ChapelCheckinWizardContext.Provider>
   );
 }

@@ -6,7 +6,11 @@ import type { AppThunk, RootState } from '../../../core/store';
 import { AppStateProvider } from '../../../elements/appState';
 import { AlertService } from '../../../elements/alerts/AlertService';
 import type { Alert } from '../../../elements/alerts/Alert';
-import { loadIconFonts, renderWithProviders } from '../../../test/renderWithProviders';
+import {
+  loadIconFonts,
+  paintFirstFrame,
+  renderWithProviders,
+} from '../../../test/renderWithProviders';
 import { INITIAL_STATE, signedInAuth } from '../../../test/state';
 import { makeTestStore } from '../../../test/testStore';
 import { ChapelCheckinWizard, useChapelCheckinWizard } from '../ChapelCheckinWizard';
@@ -127,6 +131,7 @@ async function renderWizard(
     { testStore },
   );
   await act(async () => {});
+  await paintFirstFrame();
   return { ...rendered, calls, alerts, stopAlerts: stop };
 }
 
