@@ -2,7 +2,7 @@
 // React Navigation, Redux Toolkit and redux-persist showing one text), in headless Chromium,
 // runs alternating between the two, at full speed and with the CPU slowed 4x. Prints medians and
 // the median of the per-pair ratios (with their range); asserts nothing.
-//   npx tsx bench/startup.bench.ts [--runs N] [--no-build]
+//   npx tsx bench/startup.bench.ts [--runs N] [--no-build] [--latency ms]
 // The app is the release web build (what ships, without the demo's simulated device); the
 // signed-out launch's fixed wait on the splash is switched off in the page for the measurement.
 import { spawnSync } from 'node:child_process';
@@ -23,6 +23,8 @@ const SKELETON_DIST = join(ROOT, 'dist/bench-skeleton');
 const args = process.argv.slice(2);
 const RUNS = Number(args[args.indexOf('--runs') + 1]) || 9;
 const BUILD = !args.includes('--no-build');
+/** `--latency ms`: each request takes this round trip, as over a phone's network. */
+const LATENCY_MS = args.includes('--latency') ? Number(args[args.indexOf('--latency') + 1]) : 0;
 /** The slowed run's CPU: a mid-range phone is several times slower than this machine. */
 const CPU_SLOWDOWN = 4;
 
@@ -93,6 +95,15 @@ async function launchOnce(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    if (LATENCY_MS > 0) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: LATENCY_MS,
+        downloadThroughput: -1,
+        uploadThroughput: -1,
+      });
+    }
     await page.addInitScript({ content: measureInPage(waitMs) });
     await page.goto(url);
     await page.waitForFunction(
@@ -204,6 +215,7 @@ async function main() {
     ],
     ['all JS gzip (kB)', ...sized(kB(bytes.app.all.gzip), kB(bytes.skeleton.all.gzip)), 1.5],
   ];
+  if (LATENCY_MS > 0) console.log(`\nEvery request with a ${LATENCY_MS} ms round trip.`);
   console.log(
     `\nStart-up, ${RUNS} alternating pairs of runs (release web build vs skeleton); ratio: median of the pairs' ratios [lowest-highest]`,
   );
