@@ -105,6 +105,7 @@ export function buildWeb() {
     env: { EXPO_OFFLINE: '1', CI: '1' },
     quiet: true,
   });
+  run('npx', ['tsx', 'scripts/preloadMainTree.ts', 'dist/web']);
   done(started);
 }
 
@@ -123,6 +124,7 @@ export function buildReleaseWeb(outputDir) {
     },
     quiet: true,
   });
+  run('npx', ['tsx', 'scripts/preloadMainTree.ts', outputDir]);
   done(started);
 }
 
