@@ -65,7 +65,12 @@ test('a corrupted stored record still starts the app, afresh', async ({ page }) 
 test('a signed-in relaunch asks for the chapel attendance once', async ({ page }) => {
   await openApp(page);
   await signIn(page, 'jordan.miller');
-  await waitForStoredState(page);
+  await expect
+    .poll(
+      async () =>
+        ((await storedState(page))?.auth as { isAuthenticated?: boolean })?.isAuthenticated,
+    )
+    .toBe(true);
   const asked: string[] = [];
   page.on('request', (request) => {
     if (new URL(request.url()).pathname.endsWith('/chapel/schedule/attendance')) {
