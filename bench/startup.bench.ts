@@ -14,7 +14,6 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 
 import { buildServer } from '../server/app';
-import { preloadMainTree } from '../scripts/preloadMainTree';
 
 const ROOT = join(__dirname, '..');
 const APP_DIST = join(ROOT, 'dist/bench-app');
@@ -161,7 +160,6 @@ async function main() {
       APP_VARIANT: 'release',
       ESTIMOTE_APP_TOKEN: randomBytes(16).toString('hex'),
     });
-    preloadMainTree(APP_DIST);
     exportWeb(join(ROOT, 'bench/startup-skeleton'), SKELETON_DIST);
   }
   const servers = await Promise.all(

@@ -105,7 +105,6 @@ export function buildWeb() {
     env: { EXPO_OFFLINE: '1', CI: '1' },
     quiet: true,
   });
-  run('npx', ['tsx', 'scripts/preloadMainTree.ts', 'dist/web']);
   done(started);
 }
 
@@ -124,7 +123,6 @@ export function buildReleaseWeb(outputDir) {
     },
     quiet: true,
   });
-  run('npx', ['tsx', 'scripts/preloadMainTree.ts', outputDir]);
   done(started);
 }
 
