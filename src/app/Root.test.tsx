@@ -4,7 +4,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { jsonResponse } from '../test/fetchStub';
 import { createMemoryStorage } from '../platform/storage/memory';
 import { makeTestStore } from '../test/testStore';
-import { paintFirstFrame } from '../test/renderWithProviders';
 import { settle } from '../test/settle';
 import { Root } from './Root';
 
@@ -66,8 +65,6 @@ describe('start-up', () => {
     rendered.rerender(view);
     await waitFor(() => expect(screen.getByTestId('main-tree')).toBeOnTheScreen());
     expect(logged.filter((entry) => entry.type === 'RESET_FETCHING_STATE')).toHaveLength(1);
-    // The main tree's own first frame: what it draws after that frame comes in inside `act`.
-    await paintFirstFrame();
   });
 });
 
@@ -88,7 +85,6 @@ describe('the first frame', () => {
       requestFrame.mockRestore();
       act(() => frames.splice(0).forEach((frame) => frame(0)));
       await waitFor(() => expect(screen.getByTestId('main-tree')).toBeOnTheScreen());
-      await paintFirstFrame();
     } finally {
       requestFrame.mockRestore();
     }
