@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { ChapelCheckinWizard, wizardDependencies } from '../features/chapel/ChapelCheckinWizard';
 import { SignInStepsContext } from '../features/auth/signIn/signInStepsContext';
 import { enableAutoChapelCheckin } from '../features/settings/checkinActions';
-import { AfterFirstFrame } from '../elements/afterFirstFrame';
 import { AppStateProvider } from '../elements/appState';
 import { AlertBannerHost } from '../elements/alerts/AlertBannerHost';
 import type { Platform } from '../platform/types';
@@ -22,10 +21,7 @@ export function MainTree({ platform }: { platform: Platform }) {
     <View style={styles.main} testID="main-tree">
       <StatusBar style="light" />
       <AppStateProvider appState={platform.appState}>
-        {/* Its question waits for the network and its dialog for the answer. */}
-        <AfterFirstFrame>
-          <VersionCheck />
-        </AfterFirstFrame>
+        <VersionCheck />
         <AlertBannerHost />
         <ChapelCheckinWizard dependencies={WIZARD_DEPENDENCIES}>
           <SignInStepsContext.Provider value={SIGN_IN_STEPS}>

@@ -6,12 +6,12 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { useAppFonts } from '../mobile-components';
 import { showInitialPermissions } from './startup/showInitialPermissions';
+import { useFramePainted } from './startup/useFramePainted';
 import { PlatformProvider } from '../platform/PlatformContext';
 import type { Platform } from '../platform/types';
 import { resetFetchingState } from '../core/actions';
 import { APP } from '../core/config';
 import { SplashScreen } from '../elements/SplashScreen';
-import { useFramePainted } from '../elements/afterFirstFrame';
 import { lazyView } from '../elements/lazyView';
 import type { AppStore } from './store/makeStore';
 
@@ -54,11 +54,7 @@ export function Root({ store, persistor, platform }: RootProps) {
         <PersistGate persistor={persistor} onBeforeLift={onRestored}>
           {/* One splash from the first frame until the main tree shows, never drawn twice. */}
           {(restored: boolean) =>
-            restored && fontsReady && splashPainted ? (
-              <LoadedMainTree platform={platform} />
-            ) : (
-              <Restoring />
-            )
+            restored && fontsReady && splashPainted ? <LoadedMainTree platform={platform} /> : <Restoring />
           }
         </PersistGate>
       </PlatformProvider>

@@ -28,10 +28,6 @@ export const settleView = () => act(() => settle());
  */
 export const settleTimers = () => act(() => jest.runOnlyPendingTimersAsync());
 
-/** Under real timers: the first frame passes, so views drawn after it (`AfterFirstFrame`) show. */
-export const paintFirstFrame = () =>
-  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
-
 /**
  * Icons draw nothing until their font is loaded, and load it after the first render; call
  * this in `beforeAll` so icons show at once and no update lands outside `act`.

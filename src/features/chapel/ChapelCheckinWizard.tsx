@@ -1,7 +1,6 @@
 import { useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../core/store';
-import { AfterFirstFrame } from '../../elements/afterFirstFrame';
 import { AppStateContext } from '../../elements/appState';
 import { CheckinWizardDialogs } from './wizard/CheckinWizardDialogs';
 import { isCheckinEnabled } from './wizard/isCheckinEnabled';
@@ -65,10 +64,7 @@ export function ChapelCheckinWizard({ children, dependencies }: ChapelCheckinWiz
   return (
     <ChapelCheckinWizardContext.Provider value={value}>
       {children}
-      {/* Hidden until the wizard opens: not drawn with the first frame. */}
-      <AfterFirstFrame>
-        <CheckinWizardDialogs wizard={wizard} />
-      </AfterFirstFrame>
+      <CheckinWizardDialogs wizard={wizard} />
     </ChapelCheckinWizardContext.Provider>
   );
 }

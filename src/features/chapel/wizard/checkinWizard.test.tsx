@@ -6,11 +6,7 @@ import type { AppThunk, RootState } from '../../../core/store';
 import { AppStateProvider } from '../../../elements/appState';
 import { AlertService } from '../../../elements/alerts/AlertService';
 import type { Alert } from '../../../elements/alerts/Alert';
-import {
-  loadIconFonts,
-  paintFirstFrame,
-  renderWithProviders,
-} from '../../../test/renderWithProviders';
+import { loadIconFonts, renderWithProviders } from '../../../test/renderWithProviders';
 import { INITIAL_STATE, signedInAuth } from '../../../test/state';
 import { makeTestStore } from '../../../test/testStore';
 import { ChapelCheckinWizard, useChapelCheckinWizard } from '../ChapelCheckinWizard';
@@ -131,7 +127,6 @@ async function renderWizard(
     { testStore },
   );
   await act(async () => {});
-  await paintFirstFrame();
   return { ...rendered, calls, alerts, stopAlerts: stop };
 }
 

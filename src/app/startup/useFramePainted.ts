@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 
 /**
  * Turns true once the view's first frame has been painted: after the next animation frame, in
@@ -18,12 +18,4 @@ export function useFramePainted(): boolean {
     };
   }, []);
   return painted;
-}
-
-/**
- * Draws its children only once the first frame has been painted without them: for what that
- * frame does not show (hosts of hidden dialogs, checks that wait for the network anyway).
- */
-export function AfterFirstFrame({ children }: { children: ReactNode }) {
-  return useFramePainted() ? children : null;
 }
