@@ -1,10 +1,9 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { jsonResponse } from '../test/fetchStub';
 import { createMemoryStorage } from '../platform/storage/memory';
 import { makeTestStore } from '../test/testStore';
-import { settle } from '../test/settle';
 import { Root } from './Root';
 
 const METRICS = {
@@ -65,28 +64,5 @@ describe('start-up', () => {
     rendered.rerender(view);
     await waitFor(() => expect(screen.getByTestId('main-tree')).toBeOnTheScreen());
     expect(logged.filter((entry) => entry.type === 'RESET_FETCHING_STATE')).toHaveLength(1);
-  });
-});
-
-describe('the first frame', () => {
-  it('paints the splash before the main tree renders, even with the state restored at once', async () => {
-    // Frames run only when the test says: the first one is the splash's.
-    const frames: FrameRequestCallback[] = [];
-    const requestFrame = jest
-      .spyOn(globalThis, 'requestAnimationFrame')
-      .mockImplementation((callback) => frames.push(callback));
-    try {
-      const { view, logged } = launch({ settings: { hasShownInitialPermissions: true } });
-      render(view);
-      await waitFor(() => expect(logged.map(({ type }) => type)).toContain('RESET_FETCHING_STATE'));
-      await act(() => settle());
-      expect(screen.queryByTestId('main-tree')).toBeNull();
-      expect(screen.getByTestId('splash')).toBeOnTheScreen();
-      requestFrame.mockRestore();
-      act(() => frames.splice(0).forEach((frame) => frame(0)));
-      await waitFor(() => expect(screen.getByTestId('main-tree')).toBeOnTheScreen());
-    } finally {
-      requestFrame.mockRestore();
-    }
   });
 });

@@ -6,7 +6,6 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { useAppFonts } from '../mobile-components';
 import { showInitialPermissions } from './startup/showInitialPermissions';
-import { useFramePainted } from './startup/useFramePainted';
 import { PlatformProvider } from '../platform/PlatformContext';
 import type { Platform } from '../platform/types';
 import { resetFetchingState } from '../core/actions';
@@ -39,8 +38,6 @@ LoadedMainTree.preload();
 export function Root({ store, persistor, platform }: RootProps) {
   // The splash stays until the stored state is back and the OpenSans faces are ready.
   const fontsReady = useAppFonts();
-  // The main tree's first render is a long task: the splash is painted before it runs.
-  const splashPainted = useFramePainted();
   // Runs once, after the restore and before the main tree first shows: a run that stopped
   // mid-fetch must not leave a slice blocked.
   const onRestored = useCallback(() => {
@@ -54,7 +51,7 @@ export function Root({ store, persistor, platform }: RootProps) {
         <PersistGate persistor={persistor} onBeforeLift={onRestored}>
           {/* One splash from the first frame until the main tree shows, never drawn twice. */}
           {(restored: boolean) =>
-            restored && fontsReady && splashPainted ? <LoadedMainTree platform={platform} /> : <Restoring />
+            restored && fontsReady ? <LoadedMainTree platform={platform} /> : <Restoring />
           }
         </PersistGate>
       </PlatformProvider>
