@@ -1,7 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/deployment'],
+  roots: ['<rootDir>/src', '<rootDir>/deployment', '<rootDir>/scripts'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   // Packages that ship modern syntax to React Native resolvers must go through Babel too.
   transformIgnorePatterns: [

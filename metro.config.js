@@ -27,4 +27,17 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: { blockList } } };
 };
 
+// One build of each library: a package that offers an ESM and a CommonJS entry is resolved by
+// how each import of it reads after the transform, and inline requires turn most of a module's
+// imports into requires while leaving some as imports, so a library imported from both kinds
+// of site would be bundled twice (immer, through Redux Toolkit). Every import of a package
+// takes its CommonJS entry, which ESM importers read through the usual interop.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const asRequire = { ...context, isESMImport: false };
+  return resolveRequest
+    ? resolveRequest(asRequire, moduleName, platform)
+    : context.resolveRequest(asRequire, moduleName, platform);
+};
+
 module.exports = config;

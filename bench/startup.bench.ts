@@ -1,11 +1,12 @@
 // Start-up of the web app beside a skeleton of the same stack (bench/startup-skeleton: Expo,
 // React Navigation, Redux Toolkit and redux-persist showing one text), in headless Chromium,
-// runs alternating between the two. Prints medians and their ratios; asserts nothing.
-//   npx tsx bench/startup.bench.ts [--runs N] [--no-build]
+// runs alternating between the two, at full speed and with the CPU slowed 4x. Prints medians and
+// the median of the per-pair ratios (with their range); asserts nothing.
+//   npx tsx bench/startup.bench.ts [--runs N] [--no-build] [--latency ms]
 // The app is the release web build (what ships, without the demo's simulated device); the
 // signed-out launch's fixed wait on the splash is switched off in the page for the measurement.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -21,6 +22,10 @@ const SKELETON_DIST = join(ROOT, 'dist/bench-skeleton');
 const args = process.argv.slice(2);
 const RUNS = Number(args[args.indexOf('--runs') + 1]) || 9;
 const BUILD = !args.includes('--no-build');
+/** `--latency ms`: each request takes this round trip, as over a phone's network. */
+const LATENCY_MS = args.includes('--latency') ? Number(args[args.indexOf('--latency') + 1]) : 0;
+/** The slowed run's CPU: a mid-range phone is several times slower than this machine. */
+const CPU_SLOWDOWN = 4;
 
 /** The signed-out launch's wait on the splash, read from the screen that waits. */
 function signedOutWaitMs(): number {
@@ -77,12 +82,27 @@ const measureInPage = (waitMs: number) => `(() => {
   window.__startup = marks;
 })();`;
 
-async function launchOnce(browser: Browser, url: string, waitMs: number): Promise<Run> {
+async function launchOnce(
+  browser: Browser,
+  url: string,
+  waitMs: number,
+  cpuSlowdown = 1,
+): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
+    if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    if (LATENCY_MS > 0) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: LATENCY_MS,
+        downloadThroughput: -1,
+        uploadThroughput: -1,
+      });
+    }
     await page.addInitScript({ content: measureInPage(waitMs) });
     await page.goto(url);
     await page.waitForFunction(
@@ -103,17 +123,27 @@ async function launchOnce(browser: Browser, url: string, waitMs: number): Promis
   }
 }
 
+const gzipSize = (content: Buffer) => gzipSync(content, { level: 9 }).length;
+const sizes = (contents: Buffer[]) => ({
+  raw: contents.reduce((sum, content) => sum + content.length, 0),
+  gzip: contents.reduce((sum, content) => sum + gzipSize(content), 0),
+});
+
 /**
- * The JavaScript the page loads at start, raw and gzipped: the scripts its page names. Bundles
- * of screens loaded when first shown are left out.
+ * The JavaScript fetched before the tab bar, raw and gzipped: the scripts its page names and the
+ * main tree's bundle (the app's navigator and first screen, a bundle of its own). Bundles of
+ * screens loaded when first shown are left out.
  */
 function scriptBytes(dist: string) {
   const page = readFileSync(join(dist, 'index.html'), 'utf8');
-  const names = [...page.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]!);
-  const contents = names.map((name) => readFileSync(join(dist, name.replace(/^\//, ''))));
+  const named = [...page.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]!);
+  const folder = join(dist, '_expo/static/js/web');
+  const all = readdirSync(folder).filter((name) => name.endsWith('.js'));
+  const mainTree = all.filter((name) => name.startsWith('MainTree-'));
+  const atStart = [...new Set([...named.map((name) => name.split('/').pop()!), ...mainTree])];
   return {
-    raw: contents.reduce((sum, content) => sum + content.length, 0),
-    gzip: contents.reduce((sum, content) => sum + gzipSync(content, { level: 9 }).length, 0),
+    atStart: sizes(atStart.map((name) => readFileSync(join(folder, name)))),
+    all: sizes(all.map((name) => readFileSync(join(folder, name)))),
   };
 }
 
@@ -142,6 +172,7 @@ async function main() {
   });
   const waitMs = signedOutWaitMs();
   const runs = { app: [] as Run[], skeleton: [] as Run[] };
+  const slowRuns = { app: [] as Run[], skeleton: [] as Run[] };
   try {
     // One launch of each first, unmeasured, warms the server and the disk cache.
     await launchOnce(browser, app.url, waitMs);
@@ -150,32 +181,68 @@ async function main() {
       runs.app.push(await launchOnce(browser, app.url, waitMs));
       runs.skeleton.push(await launchOnce(browser, skeleton.url, waitMs));
     }
+    for (let index = 0; index < RUNS; index += 1) {
+      slowRuns.app.push(await launchOnce(browser, app.url, waitMs, CPU_SLOWDOWN));
+      slowRuns.skeleton.push(await launchOnce(browser, skeleton.url, waitMs, CPU_SLOWDOWN));
+    }
   } finally {
     await browser.close();
     await Promise.all(servers.map(({ server }) => server.close()));
   }
 
   const bytes = { app: scriptBytes(APP_DIST), skeleton: scriptBytes(SKELETON_DIST) };
-  const rows: [string, number, number, number | null][] = [
-    ['splash drawn (ms)', ...pair(runs, 'splashMs'), 1.3],
-    ['tab bar drawn (ms)', ...pair(runs, 'tabBarMs'), 1.5],
-    ['script time (ms)', ...pair(runs, 'scriptMs'), null],
-    ['JS raw (kB)', bytes.app.raw / 1000, bytes.skeleton.raw / 1000, null],
-    ['JS gzip (kB)', bytes.app.gzip / 1000, bytes.skeleton.gzip / 1000, 1.6],
+  const kB = (value: number) => value / 1000;
+  const rows: Row[] = [
+    ['splash drawn (ms)', ...timed(runs, 'splashMs'), 1.3],
+    ['tab bar drawn (ms)', ...timed(runs, 'tabBarMs'), 1.35],
+    ['script time (ms)', ...timed(runs, 'scriptMs'), null],
+    [`splash, CPU /${CPU_SLOWDOWN} (ms)`, ...timed(slowRuns, 'splashMs'), 1.3],
+    [`tab bar, CPU /${CPU_SLOWDOWN} (ms)`, ...timed(slowRuns, 'tabBarMs'), 1.5],
+    [
+      'JS at start raw (kB)',
+      ...sized(kB(bytes.app.atStart.raw), kB(bytes.skeleton.atStart.raw)),
+      null,
+    ],
+    [
+      'JS at start gzip (kB)',
+      ...sized(kB(bytes.app.atStart.gzip), kB(bytes.skeleton.atStart.gzip)),
+      1.35,
+    ],
+    ['all JS gzip (kB)', ...sized(kB(bytes.app.all.gzip), kB(bytes.skeleton.all.gzip)), 1.5],
   ];
-  console.log(`\nStart-up, median of ${RUNS} alternating runs (release web build vs skeleton)`);
-  console.log('measure              app        skeleton   ratio  goal');
-  for (const [label, appValue, skeletonValue, goal] of rows) {
-    const ratio = appValue / skeletonValue;
+  if (LATENCY_MS > 0) console.log(`\nEvery request with a ${LATENCY_MS} ms round trip.`);
+  console.log(
+    `\nStart-up, ${RUNS} alternating pairs of runs (release web build vs skeleton); ratio: median of the pairs' ratios [lowest-highest]`,
+  );
+  console.log('measure                   app   skeleton   ratio  range          goal');
+  for (const [label, appValue, skeletonValue, ratios, goal] of rows) {
+    const ratio = median(ratios);
+    const range =
+      ratios.length > 1
+        ? `[${Math.min(...ratios).toFixed(2)}-${Math.max(...ratios).toFixed(2)}]`
+        : '';
     const verdict = goal === null ? '' : `<= ${goal}x ${ratio <= goal ? 'met' : 'NOT met'}`;
     console.log(
-      `${label.padEnd(20)} ${appValue.toFixed(1).padStart(9)}  ${skeletonValue.toFixed(1).padStart(9)}  ${ratio.toFixed(2).padStart(5)}x ${verdict}`,
+      `${label.padEnd(22)} ${appValue.toFixed(1).padStart(7)}  ${skeletonValue.toFixed(1).padStart(9)}  ${ratio.toFixed(2).padStart(5)}x ${range.padEnd(14)} ${verdict}`,
     );
   }
 }
 
-function pair(runs: { app: Run[]; skeleton: Run[] }, key: keyof Run): [number, number] {
-  return [median(runs.app.map((run) => run[key])), median(runs.skeleton.map((run) => run[key]))];
+/** A measure: its app and skeleton figures, its ratios and its goal (a ratio), if any. */
+type Row = [string, number, number, number[], number | null];
+
+/** Medians of a timed measure and the ratio of each alternating pair of runs. */
+function timed(pairs: { app: Run[]; skeleton: Run[] }, key: keyof Run): [number, number, number[]] {
+  const ratios = pairs.app.map((run, index) => run[key] / pairs.skeleton[index]![key]);
+  return [
+    median(pairs.app.map((run) => run[key])),
+    median(pairs.skeleton.map((run) => run[key])),
+    ratios,
+  ];
+}
+
+function sized(app: number, skeleton: number): [number, number, number[]] {
+  return [app, skeleton, [app / skeleton]];
 }
 
 main().catch((error: unknown) => {

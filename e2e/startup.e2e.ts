@@ -1,6 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp, resetServer, storedSliceKey, storedState, waitForStoredState } from './support';
+import {
+  openApp,
+  resetServer,
+  signIn,
+  storedSliceKey,
+  storedState,
+  waitForStoredState,
+} from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -53,4 +60,27 @@ test('a corrupted stored record still starts the app, afresh', async ({ page }) 
   await expect
     .poll(() => storedState(page))
     .toMatchObject({ auth: { isAuthenticated: false, accessToken: '' }, settings: {} });
+});
+
+test('a signed-in relaunch asks for the chapel attendance once', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, 'jordan.miller');
+  await expect
+    .poll(
+      async () =>
+        ((await storedState(page))?.auth as { isAuthenticated?: boolean })?.isAuthenticated,
+    )
+    .toBe(true);
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/chapel/schedule/attendance')) {
+      asked.push(request.url());
+    }
+  });
+  await page.reload();
+  await expect(page.getByTestId('next-chapel-card')).toBeVisible();
+  await expect(page.getByTestId('next-chapel-card').getByLabel('Loading')).toHaveCount(0);
+  // Whatever asks late would have asked by now: the home's loads all start as it is shown.
+  await page.waitForTimeout(1000);
+  expect(asked).toHaveLength(1);
 });

@@ -1,6 +1,7 @@
 // Checks a release web export (APP_VARIANT=release, built with --source-maps) for what only the
 // demo may carry: the simulated device and its Device panel, the journeys' handles, the local
-// server's demo accounts and the demo's secrets; and for libraries the web build leaves out.
+// server's demo accounts and the demo's secrets; for libraries the web build leaves out; and for
+// libraries bundled twice.
 // Usage: npx tsx scripts/checkReleaseBundle.ts <export folder>
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -10,6 +11,7 @@ import ts from 'typescript';
 import defaults from '../deployment/defaults.json';
 import { releaseAddressProblems } from '../deployment/releaseAddresses';
 import { SECRET_KEYS } from '../deployment/settings';
+import { duplicatePackages } from './duplicatePackages';
 import { DEMO_STUDENTS } from '../server/seed/students';
 
 const ROOT = join(__dirname, '..');
@@ -101,6 +103,10 @@ function check(folder: string): string[] {
     if (isDemoModule(path)) problems.push(`holds the demo module ${path}`);
     const library = LEFT_OUT_LIBRARIES.find((name) => path.includes(`node_modules/${name}/`));
     if (library) problems.push(`holds ${library} (${path})`);
+  }
+
+  for (const duplicate of duplicatePackages(modules.map(({ path }) => path))) {
+    problems.push(`holds ${duplicate}`);
   }
 
   const secrets = [

@@ -27,6 +27,8 @@ interface NoAgeLimits {
 export type ScreenLoadOptions = (AgeLimits | NoAgeLimits) & {
   /** Starts the screen's fetches. */
   load: () => void;
+  /** `false`: no load when first shown (the screen around the view has started it already). */
+  onShow?: boolean;
   /** Nothing loads while signed out; a pull or retry then leaves the pulled mode as it was. */
   signedInOnly?: boolean;
   /** Loads again whenever the student signs in or out. */
@@ -90,8 +92,8 @@ export function useScreenLoad(options: ScreenLoadOptions): ScreenLoad {
 
   const { key } = options;
   useEffect(() => {
-    const { load, lastUpdated, staleAfter } = latest.current.options;
-    if (!mayLoad()) return;
+    const { load, lastUpdated, staleAfter, onShow } = latest.current.options;
+    if (onShow === false || !mayLoad()) return;
     if (staleAfter && lastUpdated && !isOlderThan(lastUpdated(store.getState()), staleAfter)) {
       return;
     }

@@ -1,6 +1,7 @@
 // One place on the phone's map, and the parameters that open the Embedded Map on a building:
 // the class schedule, the venue details and the Map tab share them.
-export { CALLOUT_DELAY_MS, LocationMapView, type LocationMapViewProps } from './LocationMapView';
+export { LocationMapView } from './lazyLocationMapView';
+export type { LocationMapViewProps } from './LocationMapView';
 export {
   embeddedMapParams,
   LOCATION_ERROR,

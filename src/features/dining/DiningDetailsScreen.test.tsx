@@ -5,11 +5,19 @@ import { APP, ROUTES } from '../../core/config';
 import { jsonResponse } from '../../test/fetchStub';
 import { AlertService } from '../../elements/alerts/AlertService';
 import { defined } from '../../test/defined';
+import { LocationMapView } from '../../elements/maps';
 import { loadIconFonts, settleView } from '../../test/renderWithProviders';
+import { settle } from '../../test/settle';
 import { DiningDetailsScreen } from './DiningDetailsScreen';
 import { renderDining } from './testing/renderDining';
 import { dayEntry, venue, venueAnswer } from './testing/venueFixtures';
 import type { Venue, VenueDayEntry } from './venueTypes';
+
+// The map preview's code is loaded on demand: here it is there before the screens draw.
+beforeAll(async () => {
+  LocationMapView.preload();
+  await settle();
+});
 
 const NOW = Date.UTC(2025, 9, 8, 12, 0, 0);
 const Details = DiningDetailsScreen as ComponentType<object>;

@@ -13,11 +13,11 @@ const renderMap = (params?: object) =>
   renderScreen(EmbeddedMapScreen, { name: ROUTES.EMBEDDED_MAP, params });
 
 describe('EmbeddedMapScreen', () => {
-  it('without parameters: the campus centre, its marker titled "Ostrum University"', () => {
+  it('without parameters: the campus centre, its marker titled "Ostrum University"', async () => {
     renderMap();
     expect(screen.getByRole('header', { name: 'Map' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Ostrum University' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Ostrum University' })).toBeOnTheScreen();
   });
 
   it('opens the marker’s callout once the marker has stood for a moment', () => {

@@ -5,9 +5,8 @@ import { ROUTES } from '../../core/config';
 import { AppHeader, BackButton } from '../../elements/common';
 import type { PlaceParams } from '../../elements/navigationTypes';
 import { usePlatform } from '../../platform/PlatformContext';
-import { LocationMapView } from '../../elements/maps/LocationMapView';
 import { openInNativeMaps } from './nativeMaps';
-import { placeFromParams } from '../../elements/maps/place';
+import { LocationMapView, placeFromParams } from '../../elements/maps';
 
 type EmbeddedMapRoute = RouteProp<
   { [ROUTES.EMBEDDED_MAP]: PlaceParams },

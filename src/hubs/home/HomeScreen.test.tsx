@@ -6,7 +6,7 @@ import { jsonResponse, stubFetcher } from '../../test/fetchStub';
 import { NOTIFICATIONS_INITIAL_STATE } from '../../features/inbox/notificationsSlice';
 import { SCHEDULE_INITIAL_STATE } from '../../features/schedule/scheduleSlice';
 import { AppStateProvider } from '../../elements/appState';
-import { loadIconFonts, renderScreen } from '../../test/renderWithProviders';
+import { loadIconFonts, renderScreen, settleView } from '../../test/renderWithProviders';
 import { signedInAuth } from '../../test/state';
 import { makeTestStore } from '../../test/testStore';
 import { HomeScreen } from './HomeScreen';
@@ -88,14 +88,19 @@ async function openHome({
   const releaseInbox = async () => {
     await act(async () => heldInbox.splice(0).forEach((release) => release()));
   };
-  return { ...rendered, fetcher, fetched, inboxFetches, releaseInbox, sendAlert };
+  const chapelFetches = () => fetcher.sent.filter(({ url }) => url.includes('/v1/chapel/'));
+  return { ...rendered, fetcher, fetched, inboxFetches, releaseInbox, sendAlert, chapelFetches };
 }
 
 describe('SignedInHome', () => {
   it('first shown with the schedule never fetched: all four, once each', async () => {
-    const { fetched, inboxFetches } = await openHome();
+    const { fetched, inboxFetches, chapelFetches } = await openHome();
+    await settleView();
+    expect(screen.getByTestId('next-chapel-card')).toBeOnTheScreen();
     expect(fetched().sort()).toEqual(['chapel', 'inbox', 'profile', 'schedule']);
     expect(inboxFetches()).toHaveLength(1);
+    // The Next Chapel card shows once the inbox has arrived, with the sessions the home asked for.
+    expect(chapelFetches()).toHaveLength(1);
   });
 
   it('schedule fetched 20 minutes ago: only the inbox and the chapel sessions', async () => {

@@ -81,7 +81,8 @@ export function SignedInHome() {
         }
       >
         <UpcomingCourseSection screenType="HOME" />
-        <NextChapelCard />
+        {/* Its sessions are asked for above, also while the inbox's overlay stands in for it. */}
+        <NextChapelCard loadsWhenShown={false} />
       </ScrollView>
     </>
   );

@@ -47,7 +47,7 @@ interface Options {
   status?: number;
 }
 
-function renderChapel(View: () => ReactElement | null, options: Options = {}) {
+function renderChapel(View: (props: object) => ReactElement | null, options: Options = {}) {
   const {
     sessions = [NEXT_WEEK, YESTERDAY, TOMORROW],
     signedIn = true,

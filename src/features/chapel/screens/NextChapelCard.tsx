@@ -14,8 +14,11 @@ import { inDisplayOrder, nextSession } from './sessionDisplay';
 
 const hasFailed = ({ error }: ChapelState) => error !== null && error !== undefined;
 
-/** The home screens' card of the next chapel session. */
-export function NextChapelCard() {
+/**
+ * The home screens' card of the next chapel session. `loadsWhenShown={false}`: the screen
+ * around it fetches the sessions each time it is shown, so the card does not ask again.
+ */
+export function NextChapelCard({ loadsWhenShown = true }: { loadsWhenShown?: boolean }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const sessions = useAppSelector((state) => state.chapel.sessions);
@@ -30,6 +33,7 @@ export function NextChapelCard() {
   // When shown, whenever the sign-in state changes and on each return to the foreground.
   const { retry } = useScreenLoad({
     load: () => void dispatch(fetchChapelSession()),
+    onShow: loadsWhenShown,
     onSignInChange: true,
     onForeground: true,
   });
