@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { APP } from '../../core/config';
-import { touchArea } from '../../mobile-components';
+import { MIN_TOUCH_TARGET, touchArea } from '../../mobile-components';
 import { Ionicon } from '../icons';
 import { AppText } from './AppText';
 
@@ -36,6 +36,12 @@ export function BackButton({ onGoBack }: BackButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', ...touchArea(8, 12) },
+  // On short phones the icon and label are lower than a finger: the target keeps its minimum.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TOUCH_TARGET,
+    ...touchArea(8, 12),
+  },
   label: { color: APP.COLORS.WHITE, fontSize: APP.TYPOGRAPHY.FONT_SIZE_14, marginLeft: 2 },
 });
