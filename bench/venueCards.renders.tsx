@@ -46,7 +46,10 @@ it('counts venue card renders on unrelated changes', () => {
   ];
   for (const [label, change] of changes) {
     const before = statusRows;
-    act(change);
+    // The fetch middleware answers a request action with its promise; nothing here waits for it.
+    act(() => {
+      void change();
+    });
     report(`venue card renders when ${label}: ${statusRows - before} (goal 0)`);
   }
 });
