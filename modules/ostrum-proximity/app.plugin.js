@@ -4,7 +4,7 @@
 // scans made under that flag) and the notice's icon "ic_notification"; on iOS the background
 // modes that keep the observer running, and the Bluetooth usage text.
 const { copyFileSync, mkdirSync } = require('node:fs');
-const { join, resolve } = require('node:path');
+const { dirname, join, resolve } = require('node:path');
 
 const {
   AndroidConfig,
@@ -24,6 +24,8 @@ const PERMISSIONS = [
 ];
 const LEGACY_BLUETOOTH = ['android.permission.BLUETOOTH', 'android.permission.BLUETOOTH_ADMIN'];
 const BACKGROUND_MODES = ['bluetooth-central', 'location'];
+const MODULE_ROOT = dirname(require.resolve('./package.json'));
+const POD_DESCRIPTION = join(MODULE_ROOT, 'ostrum-proximity.podspec');
 
 function withNoticeService(config) {
   return withAndroidManifest(config, (config) => {
@@ -74,6 +76,18 @@ function withNoticeIcon(config, icon) {
   ]);
 }
 
+// CocoaPods and autolinking look for the pod description at the module's root under its pod
+// name; it is kept in ios/ and put there when the native projects are generated.
+function withPodDescription(config) {
+  return withDangerousMod(config, [
+    'ios',
+    async (config) => {
+      copyFileSync(join(MODULE_ROOT, 'ios', 'OstrumProximity.pod.rb'), POD_DESCRIPTION);
+      return config;
+    },
+  ]);
+}
+
 function withBackgroundModes(config, bluetoothText) {
   return withInfoPlist(config, (config) => {
     const modes = new Set(config.modResults.UIBackgroundModes ?? []);
@@ -90,5 +104,6 @@ module.exports = function withProximityObserver(config, { notificationIcon, blue
   config = AndroidConfig.Permissions.withPermissions(config, PERMISSIONS);
   config = withNoticeService(config);
   config = withNoticeIcon(config, notificationIcon);
+  config = withPodDescription(config);
   return withBackgroundModes(config, bluetoothText);
 };

@@ -1,4 +1,4 @@
-// Autolinking: the package that registers the module on Android; iOS finds the podspec itself.
+// Autolinking: the package that registers the module on Android; iOS finds the pod description that the config plugin puts at the root.
 module.exports = {
   dependency: {
     platforms: {

@@ -1,5 +1,7 @@
 # The proximity observer for iOS: the beacon vendor's proximity SDK behind the app's TurboModule
 # contract. install_modules_dependencies brings React Native's codegen output (OstrumProximitySpec).
+# The config plugin copies this file to the module's root as its pod description at prebuild,
+# so it reads package.json beside it there.
 require 'json'
 
 package = JSON.parse(File.read(File.join(__dir__, 'package.json')))
