@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { APP } from './constants';
+import { KIT_THEME } from './constants';
 import { OpenSansText } from './OpenSansText';
 
 export interface PrimaryButtonProps extends TouchableOpacityProps {
@@ -24,6 +24,7 @@ export function PrimaryButton({
   buttonTextStyles,
   ...touchable
 }: PrimaryButtonProps) {
+  const styles = useStyles();
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -35,25 +36,27 @@ export function PrimaryButton({
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    backgroundColor: APP.COLORS.BTN_BG,
-    borderRadius: 8,
-    minHeight: 50,
-    paddingHorizontal: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: APP.COLORS.BTN_BG,
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.35,
-    shadowRadius: 6,
-    elevation: 4,
-  },
-  label: {
-    color: APP.COLORS.WHITE,
-    fontSize: 16,
-    fontWeight: '700',
-    lineHeight: 21,
-    textAlign: 'center',
-  },
-});
+const useStyles = KIT_THEME.styles((colors) =>
+  StyleSheet.create({
+    button: {
+      backgroundColor: colors.BTN_BG,
+      borderRadius: 8,
+      minHeight: 50,
+      paddingHorizontal: 16,
+      alignItems: 'center',
+      justifyContent: 'center',
+      shadowColor: colors.BTN_BG,
+      shadowOffset: { width: 0, height: 4 },
+      shadowOpacity: 0.35,
+      shadowRadius: 6,
+      elevation: 4,
+    },
+    label: {
+      color: colors.WHITE,
+      fontSize: 16,
+      fontWeight: '700',
+      lineHeight: 21,
+      textAlign: 'center',
+    },
+  }),
+);

@@ -2,6 +2,8 @@
 import Constants from 'expo-constants';
 import { Dimensions } from 'react-native';
 
+import { createTheme, type ColorTable } from './theme';
+
 /** Font size that scales with the window's diagonal, `percent` of it. */
 export function responsiveFontSize(percent: number, window = Dimensions.get('window')): number {
   return (Math.hypot(window.width, window.height) * percent) / 100;
@@ -28,6 +30,8 @@ export const APP = Object.freeze({
     TEXT_INPUT_BG: '#EBEDF0',
     RED: '#B0000E',
     WHITE: '#FFFFFF',
+    // What cards, dialogs and sheets are drawn on.
+    SURFACE: '#FFFFFF',
   }),
   TYPOGRAPHY: Object.freeze({
     FONT_SIZE_10: responsiveFontSize(1.3),
@@ -38,6 +42,30 @@ export const APP = Object.freeze({
     FONT_SIZE_28: responsiveFontSize(3.3),
   }),
 });
+
+type KitColors = ColorTable<typeof APP.COLORS>;
+
+/**
+ * The kit's colours at night: the same keys, dark grounds and light text. The brand's purple
+ * stays behind white text; where purple itself is the text, it is lightened to be read on dark.
+ */
+export const DARK_COLORS: KitColors = Object.freeze({
+  TEXT_COLOR: '#ECE9F1',
+  BTN_BG: '#522398',
+  OSTRUM_GRADIENT_STOP1: '#3A1A6B',
+  OSTRUM_GRADIENT_STOP2: '#2A0740',
+  BACKGROUND: '#17131D',
+  ACTIVE_LINK: '#C3A6F0',
+  NONACTIVE_LINK: '#9A9A9A',
+  PROGRESS_BAR: Object.freeze({ GREEN: '#3FB36F', YELLOW: '#F4A728' }),
+  TEXT_INPUT_BG: '#2A2631',
+  RED: '#FF6B6B',
+  WHITE: '#FFFFFF',
+  SURFACE: '#211C28',
+});
+
+/** The kit's light and dark colours: views take theirs from `KIT_THEME.styles` or `useColors`. */
+export const KIT_THEME = createTheme<KitColors>({ light: APP.COLORS, dark: DARK_COLORS });
 
 export const TENANT_CATEGORIES = Object.freeze(['All', 'OSTRUM', 'PELLIN'] as const);
 

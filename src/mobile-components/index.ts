@@ -13,7 +13,9 @@ export { CircleCheck } from './CircleCheck';
 export {
   APP,
   BRAND_GRADIENT,
+  DARK_COLORS,
   FONT_FAMILY,
+  KIT_THEME,
   TENANT_CATEGORIES,
   responsiveFontSize,
 } from './constants';
@@ -38,5 +40,14 @@ export {
   useScaledText,
   useTextScale,
 } from './textScale';
+export {
+  ColorSchemeProvider,
+  createTheme,
+  type ColorTable,
+  useColorSchemeName,
+  type ColorScheme,
+  type Palettes,
+  type Theme,
+} from './theme';
 export { MIN_TOUCH_TARGET, touchArea } from './touchArea';
 export { Circle, Path, Svg } from './vectorShapes';

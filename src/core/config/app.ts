@@ -1,7 +1,12 @@
 import { Dimensions } from 'react-native';
 
 // The kit's constants alone, not its elements: the app's theme starts from the kit's.
-import { APP as KIT, responsiveFontSize } from '../../mobile-components/constants';
+import {
+  APP as KIT,
+  DARK_COLORS as KIT_DARK,
+  responsiveFontSize,
+} from '../../mobile-components/constants';
+import { createTheme, type ColorTable } from '../../mobile-components/theme';
 
 export { responsiveFontSize };
 
@@ -46,6 +51,7 @@ export const APP = Object.freeze({
     WHITE: KIT.COLORS.WHITE,
     YELLOW: '#F6A800',
     SCREEN_BACKGROUND: '#FBFCFD',
+    SURFACE: KIT.COLORS.SURFACE,
   }),
   TYPOGRAPHY: Object.freeze(buildTypography()),
   ANALYTICS: Object.freeze({
@@ -82,3 +88,29 @@ export const APP = Object.freeze({
 });
 
 export const OS = Object.freeze({ ANDROID: 'android', IOS: 'ios' } as const);
+
+type AppColors = ColorTable<typeof APP.COLORS>;
+
+/** The app's colours at night, key for key (see the kit's `DARK_COLORS`). */
+export const DARK_COLORS: AppColors = Object.freeze({
+  TEXT_COLOR: KIT_DARK.TEXT_COLOR,
+  TEXT_COLOR_SECONDARY: '#ABA6B3',
+  PRIMARY: KIT_DARK.BTN_BG,
+  OSTRUM_GRADIENT_STOP1: KIT_DARK.OSTRUM_GRADIENT_STOP1,
+  OSTRUM_GRADIENT_STOP2: KIT_DARK.OSTRUM_GRADIENT_STOP2,
+  BACKGROUND: KIT_DARK.BACKGROUND,
+  ACTIVE_LINK: KIT_DARK.ACTIVE_LINK,
+  NONACTIVE_LINK: '#8E8E93',
+  VENUE_OPEN: '#8FB22E',
+  VENUE_CLOSED: '#FF5C5C',
+  ERROR: KIT_DARK.RED,
+  PROGRESS_BAR: KIT_DARK.PROGRESS_BAR,
+  BLUE: '#5AAEFF',
+  WHITE: KIT_DARK.WHITE,
+  YELLOW: '#F6A800',
+  SCREEN_BACKGROUND: '#121016',
+  SURFACE: KIT_DARK.SURFACE,
+});
+
+/** The app's light and dark colours: views take theirs from `THEME.styles` or `THEME.useColors`. */
+export const THEME = createTheme<AppColors>({ light: APP.COLORS, dark: DARK_COLORS });

@@ -7,7 +7,7 @@ export { ERROR_MESSAGES } from '../errors';
 export type { ErrorMessage, ErrorMessageKey } from '../errors';
 export { ROUTES } from './routes';
 export type { RouteName } from './routes';
-export { APP, OS, responsiveFontSize } from './app';
+export { APP, DARK_COLORS, OS, responsiveFontSize, THEME } from './app';
 export { API_REFRESH_DELAYS, AUTH, SHOWN_DATA_STALE_AFTER } from './tables';
 export { buildConfig, type AppConfig };
 
