@@ -39,4 +39,4 @@ export {
   useTextScale,
 } from './textScale';
 export { MIN_TOUCH_TARGET, touchArea } from './touchArea';
-export { Circle, Path, Svg } from './vectorShapes';
+export { Circle, Path, Rect, Svg } from './vectorShapes';

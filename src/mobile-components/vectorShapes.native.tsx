@@ -1,2 +1,2 @@
 // The kit's vector drawing on phones: react-native-svg's native views.
-export { Circle, Path, Svg } from 'react-native-svg';
+export { Circle, Path, Rect, Svg } from 'react-native-svg';
