@@ -24,7 +24,7 @@ const clamp = (value: number, low: number, high: number) => Math.min(high, Math.
  * "#rgb", "#rgba", "#rrggbb" and "#rrggbbaa" (the "#" may be left out) and "rgb(…)"/"rgba(…)"
  * with numbers or percentages; the alpha is not drawn. Anything else, empty included, is black.
  */
-export function parseColor(text: string | null | undefined): Rgb {
+function parseColor(text: string | null | undefined): Rgb {
   const trimmed = (text ?? '').trim();
   const hex = HEX.exec(trimmed)?.[1];
   if (hex) {
@@ -77,25 +77,25 @@ function fromHsl({ h, s, l }: { h: number; s: number; l: number }): Rgb {
 }
 
 /** Lightness plus `points` percentage points (minus, to darken), kept within 0 to 100 %. */
-export function lighten(color: Rgb, points: number): Rgb {
+function lighten(color: Rgb, points: number): Rgb {
   const hsl = toHsl(color);
   return fromHsl({ ...hsl, l: clamp(hsl.l + points / 100, 0, 1) });
 }
 
 /** Saturation minus `points` percentage points, kept within 0 to 100 %. */
-export function desaturate(color: Rgb, points: number): Rgb {
+function desaturate(color: Rgb, points: number): Rgb {
   const hsl = toHsl(color);
   return fromHsl({ ...hsl, s: clamp(hsl.s - points / 100, 0, 1) });
 }
 
 /** Each of the rounded channels plus 255 × `amount` / 100 to the nearest whole number, within 0 to 255. */
-export function brighten({ r, g, b }: Rgb, amount: number): Rgb {
+function brighten({ r, g, b }: Rgb, amount: number): Rgb {
   const step = Math.round((255 * amount) / 100);
   const add = (channel: number) => clamp(Math.round(channel) + step, 0, 255);
   return { r: add(r), g: add(g), b: add(b) };
 }
 
-export function toHex({ r, g, b }: Rgb): string {
+function toHex({ r, g, b }: Rgb): string {
   return `#${[r, g, b].map((channel) => Math.round(channel).toString(16).padStart(2, '0')).join('')}`;
 }
 
