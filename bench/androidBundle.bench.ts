@@ -3,30 +3,17 @@
 // so the whole app is in the one bundle a launch loads. Prints the sizes and their ratio;
 // asserts nothing.
 //   npx tsx bench/androidBundle.bench.ts [--no-build]
-import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { placeholderReleaseEnv } from '../deployment/placeholderRelease';
+import { expoExport } from './expoExport';
 
 const ROOT = join(__dirname, '..');
 const APP_DIST = join(ROOT, 'dist/bench-android-app');
 const SKELETON_DIST = join(ROOT, 'dist/bench-android-skeleton');
 const GOAL = 1.6;
 const BUILD = !process.argv.includes('--no-build');
-
-/** As `npm run android:export` makes it: bytecode, no source maps. */
-function exportAndroid(cwd: string, outputDir: string, env: Record<string, string> = {}) {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', outputDir],
-    { cwd, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env }, encoding: 'utf8' },
-  );
-  if (result.status !== 0) {
-    process.stderr.write(result.stdout + result.stderr);
-    throw new Error(`The Android export in ${cwd} failed`);
-  }
-}
 
 function bundleBytes(dist: string): number {
   const folder = join(dist, '_expo/static/js/android');
@@ -37,8 +24,9 @@ function bundleBytes(dist: string): number {
 
 if (BUILD) {
   console.log('Building the release Android bundle and the skeleton’s…');
-  exportAndroid(ROOT, APP_DIST, placeholderReleaseEnv());
-  exportAndroid(join(ROOT, 'bench/startup-skeleton'), SKELETON_DIST);
+  // As `npm run android:export` makes it: bytecode, no source maps.
+  expoExport('android', ROOT, APP_DIST, placeholderReleaseEnv());
+  expoExport('android', join(ROOT, 'bench/startup-skeleton'), SKELETON_DIST);
 }
 const app = bundleBytes(APP_DIST);
 const skeleton = bundleBytes(SKELETON_DIST);
