@@ -5,7 +5,6 @@
 //   npx tsx bench/startup.bench.ts [--runs N] [--no-build] [--latency ms]
 // The app is the release web build (what ships, without the demo's simulated device); the
 // signed-out launch's fixed wait on the splash is switched off in the page for the measurement.
-import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -14,6 +13,7 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { placeholderReleaseEnv } from '../deployment/placeholderRelease';
 import { buildServer } from '../server/app';
+import { expoExport } from './expoExport';
 
 const ROOT = join(__dirname, '..');
 const APP_DIST = join(ROOT, 'dist/bench-app');
@@ -33,18 +33,6 @@ function signedOutWaitMs(): number {
   const match = /SIGNED_OUT_SPLASH_MS = (\d[\d_]*)/.exec(source);
   if (!match?.[1]) throw new Error('SIGNED_OUT_SPLASH_MS not found in AuthLoadingScreen.tsx');
   return Number(match[1].replace(/_/g, ''));
-}
-
-function exportWeb(cwd: string, outputDir: string, env: Record<string, string> = {}) {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
-    { cwd, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env }, encoding: 'utf8' },
-  );
-  if (result.status !== 0) {
-    process.stderr.write(result.stdout + result.stderr);
-    throw new Error(`The web export in ${cwd} failed`);
-  }
 }
 
 interface Run {
@@ -156,8 +144,8 @@ const median = (values: number[]) => {
 async function main() {
   if (BUILD) {
     console.log('Building the release web app and the skeleton…');
-    exportWeb(ROOT, APP_DIST, placeholderReleaseEnv());
-    exportWeb(join(ROOT, 'bench/startup-skeleton'), SKELETON_DIST);
+    expoExport('web', ROOT, APP_DIST, placeholderReleaseEnv());
+    expoExport('web', join(ROOT, 'bench/startup-skeleton'), SKELETON_DIST);
   }
   const servers = await Promise.all(
     [APP_DIST, SKELETON_DIST].map(async (webRoot) => {

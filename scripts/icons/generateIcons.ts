@@ -124,10 +124,10 @@ export function fontMetrics(fontName: FontName): IconFontMetrics {
   };
 }
 
-/** The outline and advance of a glyph, in font units. */
-export function drawGlyph({ font: fontName, name }: GlyphSource): {
+/** The outline and advance of a glyph, in font units, y downwards. */
+export function glyphOutline({ font: fontName, name }: GlyphSource): {
   advance: number;
-  path: string;
+  commands: PathCommand[];
 } {
   const font = loadFont(fontName);
   const codePoint = glyphMap(fontName)[name];
@@ -135,28 +135,63 @@ export function drawGlyph({ font: fontName, name }: GlyphSource): {
     codePoint === undefined ? undefined : font.charToGlyph(String.fromCodePoint(codePoint));
   if (!glyph || glyph.index === 0) throw new Error(`${fontName}.ttf has no outline for "${name}"`);
   // At a size of one em per unit the outline comes out in font units, y downwards.
-  const path = pathData(glyph.getPath(0, 0, font.unitsPerEm).commands);
-  return { advance: glyph.advanceWidth ?? font.unitsPerEm, path };
+  const { commands } = glyph.getPath(0, 0, font.unitsPerEm);
+  return { advance: glyph.advanceWidth ?? font.unitsPerEm, commands };
 }
 
-/** SVG path data to a tenth of a unit, without the zero-length lines that close contours. */
-function pathData(commands: PathCommand[]): string {
-  const n = (value: number) => String(Math.round(value * 10) / 10);
-  const pair = (x: number, y: number) => `${n(x)}${y < 0 ? '' : ' '}${n(y)}`;
-  let at = '';
+/** The outline of a glyph as SVG path data, and its advance, in font units. */
+export function drawGlyph(source: GlyphSource): { advance: number; path: string } {
+  const { advance, commands } = glyphOutline(source);
+  return { advance, path: pathData(commands) };
+}
+
+/**
+ * SVG path data in whole font units (a unit is under a tenth of a pixel at any size the app
+ * draws), each command relative to the point before it so that most numbers are short, and
+ * without the zero-length lines that close contours. The points are rounded before the steps
+ * between them are taken, so the rounding never adds up along a contour.
+ */
+export function pathData(commands: PathCommand[]): string {
   let text = '';
+  let letter = '';
+  let at = { x: 0, y: 0 };
+  let start = at;
+  const round = (x: number, y: number) => ({ x: Math.round(x), y: Math.round(y) });
+  const steps = (points: { x: number; y: number }[]) =>
+    points.flatMap(({ x, y }) => [x - at.x, y - at.y]);
+  const emit = (command: string, numbers: number[], end: { x: number; y: number }) => {
+    // A repeated command (or a line after a move) needs no letter; a minus sign separates.
+    const repeated = command !== 'm' && (command === letter || (letter === 'm' && command === 'l'));
+    let written = repeated ? '' : command;
+    for (const number of numbers.map(String)) {
+      const separated = written === '' ? !repeated : /[a-z]$/.test(written);
+      written += separated || number.startsWith('-') ? number : ` ${number}`;
+    }
+    text += written;
+    letter = command;
+    at = end;
+  };
   for (const command of commands) {
     if (command.type === 'Z') {
-      text += 'Z';
+      text += 'z';
+      letter = 'z';
+      at = start;
       continue;
     }
-    const end = pair(command.x, command.y);
-    if (command.type === 'M') text += `M${end}`;
-    else if (command.type === 'L' && end !== at) text += `L${end}`;
-    else if (command.type === 'Q') text += `Q${pair(command.x1, command.y1)} ${end}`;
-    else if (command.type === 'C')
-      text += `C${pair(command.x1, command.y1)} ${pair(command.x2, command.y2)} ${end}`;
-    at = end;
+    const end = round(command.x, command.y);
+    if (command.type === 'M') {
+      emit('m', steps([end]), end);
+      start = end;
+    } else if (command.type === 'L') {
+      if (end.x === at.x && end.y !== at.y) emit('v', [end.y - at.y], end);
+      else if (end.y === at.y && end.x !== at.x) emit('h', [end.x - at.x], end);
+      else if (end.x !== at.x) emit('l', steps([end]), end);
+    } else if (command.type === 'Q') {
+      emit('q', steps([round(command.x1, command.y1), end]), end);
+    } else {
+      const controls = [round(command.x1, command.y1), round(command.x2, command.y2)];
+      emit('c', steps([...controls, end]), end);
+    }
   }
   return text;
 }

@@ -1,13 +1,15 @@
 // The process-wide background services that the entry registers after the root view, in this
 // order. Each only subscribes or starts waiting; none reads the store when registered, so they
-// may run while the stored state is still being restored.
-import { CampusTimeService } from '../data/campusTime/CampusTimeService';
-import * as chapel from '../features/chapel/chapelServices';
+// may run while the stored state is still being restored. Their code is loaded when they are
+// registered, apart from the start-up bundle: the browser build fetches it beside the main tree.
 import { extra, store } from './appInstances';
+
+const campusTime = () => import('../data/campusTime/CampusTimeService');
+const chapel = () => import('../features/chapel/chapelServices');
 
 /** Synchronises the campus clock once the internet is first reachable. */
 export function registerCampusTimeService(): void {
-  void CampusTimeService.init(extra);
+  void campusTime().then(({ CampusTimeService }) => CampusTimeService.init(extra));
 }
 
 /**
@@ -15,10 +17,10 @@ export function registerCampusTimeService(): void {
  * location and Bluetooth are permitted.
  */
 export function registerBeaconService(): void {
-  chapel.registerBeaconService(extra, store);
+  void chapel().then((services) => services.registerBeaconService(extra, store));
 }
 
 /** Subscribes the automatic chapel check-in to beacon zone events. */
 export function registerAutoCheckinService(): void {
-  chapel.registerAutoCheckinService(store, extra);
+  void chapel().then((services) => services.registerAutoCheckinService(store, extra));
 }

@@ -50,4 +50,4 @@ export {
   type Theme,
 } from './theme';
 export { MIN_TOUCH_TARGET, touchArea } from './touchArea';
-export { Circle, Path, Svg } from './vectorShapes';
+export { Circle, Path, Rect, Svg } from './vectorShapes';

@@ -1,6 +1,6 @@
 // The kit's vector drawing in the browser: the page's own SVG elements, which react-native-web
 // lets a view hold. It draws what react-native-svg would, without loading that library's
-// browser layer at start-up. Only the shapes and attributes the kit draws with.
+// browser layer. Only the shapes and attributes the kit draws with.
 import { createElement, type ReactNode } from 'react';
 
 interface Paint {
@@ -9,12 +9,15 @@ interface Paint {
   strokeWidth?: number;
   strokeLinecap?: 'butt' | 'round' | 'square';
   strokeLinejoin?: 'miter' | 'round' | 'bevel';
+  /** 'crispEdges' snaps each edge to a device pixel instead of blending it into grey. */
+  shapeRendering?: 'auto' | 'crispEdges';
 }
 
 export interface SvgProps {
   width: number;
   height: number;
-  viewBox: string;
+  /** The drawing's own units; without one, a unit is a pixel. */
+  viewBox?: string;
   testID?: string;
   children?: ReactNode;
 }
@@ -36,10 +39,20 @@ export function Svg({ width, height, viewBox, testID, children }: SvgProps) {
   );
 }
 
-export function Path({ d, ...paint }: Paint & { d: string }) {
-  return createElement('path', { d, ...paint });
+export function Path({ d, testID, ...paint }: Paint & { d: string; testID?: string }) {
+  return createElement('path', { d, 'data-testid': testID, ...paint });
 }
 
 export function Circle({ cx, cy, r, ...paint }: Paint & { cx: number; cy: number; r: number }) {
   return createElement('circle', { cx, cy, r, ...paint });
+}
+
+export function Rect({
+  x = 0,
+  y = 0,
+  width,
+  height,
+  ...paint
+}: Paint & { x?: number; y?: number; width: number; height: number }) {
+  return createElement('rect', { x, y, width, height, ...paint });
 }

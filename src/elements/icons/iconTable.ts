@@ -22,7 +22,6 @@ export const ICON_TABLE = {
     'exclamation-triangle',
     'list',
     'lock-alt',
-    'map-marker-alt',
     'times-circle',
     'wifi-slash',
   ],

@@ -3,10 +3,15 @@ import { formatMoney } from './money';
 import { sortAccountsByName } from './sortAccounts';
 
 describe('card colours', () => {
-  // Worked out separately from the HSL and RGB definitions, not with the colour library.
+  // Worked out separately from the HSL and RGB definitions. Short and 8-digit hex, rgb(), and
+  // steps that reach white.
   it.each([
     ['#522398', ['#4b218b', '#9656f4'], ['#4e228f', '#8c4de9'], '#682dc1'],
     ['#1789FC', ['#0981fb', '#81d1ff'], ['#0e84fb', '#72c7ff'], '#49a3fd'],
+    ['fc0', ['#efbf01', '#fffe6b'], ['#f4c301', '#fff75c'], '#ffd633'],
+    ['rgb(27, 128, 74)', ['#197343', '#4bdf90'], ['#1a7745', '#45d286'], '#24aa62'],
+    ['#cc141480', ['#bd1414', '#ff6060'], ['#c21414', '#ff5151'], '#ea2929'],
+    ['#FFFFFF', ['#f7f7f7', '#ffffff'], ['#fafafa', '#ffffff'], '#ffffff'],
     ['', ['#000000', '#484848'], ['#000000', '#3e3e3e'], '#1a1a1a'],
     ['not a colour', ['#000000', '#484848'], ['#000000', '#3e3e3e'], '#1a1a1a'],
   ])('%j gives the list, header and tab colours', (cardColor, list, header, tab) => {

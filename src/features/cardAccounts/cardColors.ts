@@ -1,32 +1,117 @@
-import { TinyColor } from '@ctrl/tinycolor';
+// The colours the card screens derive from an account's colour text: lightness and saturation
+// steps in HSL, brightening in RGB, written as "#rrggbb".
 
 export type GradientPair = readonly [string, string];
 
-// An empty or unreadable colour draws as black.
-const base = (cardColor: string | null | undefined) => {
-  const color = new TinyColor(cardColor ?? '');
-  return color.isValid ? color : new TinyColor('#000000');
-};
+/** Red, green and blue from 0 to 255, not rounded between steps. */
+interface Rgb {
+  r: number;
+  g: number;
+  b: number;
+}
+
+const BLACK: Rgb = { r: 0, g: 0, b: 0 };
+const HEX = /^#?([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+const NUMBER = String.raw`\s*(-?(?:\d+\.?\d*|\.\d+))(%?)\s*`;
+const RGB_FUNCTION = new RegExp(
+  String.raw`^rgba?\(${NUMBER},${NUMBER},${NUMBER}(?:,[^)]*)?\)$`,
+  'i',
+);
+
+const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
+
+/**
+ * "#rgb", "#rgba", "#rrggbb" and "#rrggbbaa" (the "#" may be left out) and "rgb(…)"/"rgba(…)"
+ * with numbers or percentages; the alpha is not drawn. Anything else, empty included, is black.
+ */
+function parseColor(text: string | null | undefined): Rgb {
+  const trimmed = (text ?? '').trim();
+  const hex = HEX.exec(trimmed)?.[1];
+  if (hex) {
+    const digits =
+      hex.length <= 4
+        ? [...hex.slice(0, 3)].map((digit) => digit + digit)
+        : [hex.slice(0, 2), hex.slice(2, 4), hex.slice(4, 6)];
+    const [r, g, b] = digits.map((pair) => parseInt(pair, 16)) as [number, number, number];
+    return { r, g, b };
+  }
+  const channels = RGB_FUNCTION.exec(trimmed);
+  if (channels) {
+    const channel = (index: number) => {
+      const value = Number(channels[index * 2 + 1]);
+      return clamp(channels[index * 2 + 2] ? (value * 255) / 100 : value, 0, 255);
+    };
+    return { r: channel(0), g: channel(1), b: channel(2) };
+  }
+  return BLACK;
+}
+
+/** Hue from 0 to 1, saturation and lightness from 0 to 1. */
+function toHsl({ r, g, b }: Rgb) {
+  const [red, green, blue] = [r / 255, g / 255, b / 255];
+  const max = Math.max(red, green, blue);
+  const min = Math.min(red, green, blue);
+  const l = (max + min) / 2;
+  if (max === min) return { h: 0, s: 0, l };
+  const d = max - min;
+  const s = l > 0.5 ? d / (2 - max - min) : d / (max + min);
+  let h: number;
+  if (max === red) h = (green - blue) / d + (green < blue ? 6 : 0);
+  else if (max === green) h = (blue - red) / d + 2;
+  else h = (red - green) / d + 4;
+  return { h: h / 6, s, l };
+}
+
+function fromHsl({ h, s, l }: { h: number; s: number; l: number }): Rgb {
+  if (s === 0) return { r: l * 255, g: l * 255, b: l * 255 };
+  const q = l < 0.5 ? l * (1 + s) : l + s - l * s;
+  const p = 2 * l - q;
+  const channel = (t: number) => {
+    const at = t < 0 ? t + 1 : t > 1 ? t - 1 : t;
+    if (at < 1 / 6) return p + (q - p) * 6 * at;
+    if (at < 1 / 2) return q;
+    if (at < 2 / 3) return p + (q - p) * (2 / 3 - at) * 6;
+    return p;
+  };
+  return { r: channel(h + 1 / 3) * 255, g: channel(h) * 255, b: channel(h - 1 / 3) * 255 };
+}
+
+/** Lightness plus `points` percentage points (minus, to darken), kept within 0 to 100 %. */
+function lighten(color: Rgb, points: number): Rgb {
+  const hsl = toHsl(color);
+  return fromHsl({ ...hsl, l: clamp(hsl.l + points / 100, 0, 1) });
+}
+
+/** Saturation minus `points` percentage points, kept within 0 to 100 %. */
+function desaturate(color: Rgb, points: number): Rgb {
+  const hsl = toHsl(color);
+  return fromHsl({ ...hsl, s: clamp(hsl.s - points / 100, 0, 1) });
+}
+
+/** Each of the rounded channels plus 255 × `amount` / 100 to the nearest whole number, within 0 to 255. */
+function brighten({ r, g, b }: Rgb, amount: number): Rgb {
+  const step = Math.round((255 * amount) / 100);
+  const add = (channel: number) => clamp(Math.round(channel) + step, 0, 255);
+  return { r: add(r), g: add(g), b: add(b) };
+}
+
+function toHex({ r, g, b }: Rgb): string {
+  return `#${[r, g, b].map((channel) => Math.round(channel).toString(16).padStart(2, '0')).join('')}`;
+}
 
 /** The left-to-right gradient of an account card in the list. */
 export function listCardGradient(cardColor: string | null | undefined): GradientPair {
-  const color = base(cardColor);
-  return [
-    color.clone().darken(3).desaturate(1).toHexString(),
-    color.clone().lighten(14).brighten(14).toHexString(),
-  ];
+  const color = parseColor(cardColor);
+  return [toHex(desaturate(lighten(color, -3), 1)), toHex(brighten(lighten(color, 14), 14))];
 }
 
 /** The gradient of the account screen's header and balance panel. */
 export function accountHeaderGradient(cardColor: string | null | undefined): GradientPair {
-  const color = base(cardColor);
-  return [
-    color.clone().darken(2).desaturate(1).toHexString(),
-    color.clone().lighten(12).brighten(12).toHexString(),
-  ];
+  const color = parseColor(cardColor);
+  return [toHex(desaturate(lighten(color, -2), 1)), toHex(brighten(lighten(color, 12), 12))];
 }
 
 /** The underline of the account screen's selected tab. */
 export function accountTabColor(cardColor: string | null | undefined): string {
-  return base(cardColor).lighten(10).toHexString();
+  return toHex(lighten(parseColor(cardColor), 10));
 }

@@ -1,6 +1,8 @@
 // The process-wide chapel services: created once, when the entry registers them, and alive
-// until the process ends. Screens and the check-in enablement reach them through here.
+// until the process ends. Screens and the check-in enablement reach the automatic check-in
+// through its controls (autoCheckinControls.ts).
 import type { AppStore, ThunkExtra } from '../../core/store';
+import { controlAutoCheckin } from './autoCheckinControls';
 import { createBeaconService, type BeaconService } from './beacons/BeaconService';
 import { beaconCredentials } from './beacons/observerConfig';
 import {
@@ -55,11 +57,6 @@ export function registerAutoCheckinService(
 ): void {
   if (autoCheckin) return;
   autoCheckin = createAutoCheckinService({ store, extra, beacons: registerBeaconService(extra) });
+  controlAutoCheckin(autoCheckin);
   autoCheckin.init();
 }
-
-/** The automatic check-in's controls; until it is registered they do nothing. */
-export const AutoCheckinService = {
-  start: (): Promise<void> => autoCheckin?.start() ?? Promise.resolve(),
-  stop: (): boolean => autoCheckin?.stop() ?? false,
-};

@@ -1,5 +1,4 @@
-import { randomUUID } from 'expo-crypto';
-
+import { randomUuid } from '../crypto';
 import type { HttpPort } from '../http/types';
 import type { KeyValueStoragePort } from '../storage/types';
 import { createHttpAnalytics, type HttpAnalytics } from './httpSink';
@@ -10,5 +9,5 @@ export function createAnalytics(
   storage: KeyValueStoragePort,
   http: HttpPort,
 ): HttpAnalytics {
-  return createHttpAnalytics({ url, storage, post: http.fetch, randomUUID });
+  return createHttpAnalytics({ url, storage, post: http.fetch, randomUUID: randomUuid });
 }

@@ -1,6 +1,6 @@
 import type { AppThunk } from '../../../core/store';
 import { checkBluetooth, checkLocation, requestBluetooth, requestLocation } from '../capabilities';
-import { AutoCheckinService } from '../chapelServices';
+import { AutoCheckinService } from '../autoCheckinControls';
 import type { WizardActions } from './useCheckinWizard';
 
 export interface WizardDependencies extends WizardActions {

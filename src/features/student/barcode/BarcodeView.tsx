@@ -6,8 +6,8 @@ import {
   useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
+import { Path, Rect, Svg } from '../../../mobile-components';
 import { usePlatform } from '../../../platform/PlatformContext';
 import {
   barcodeSize,
@@ -26,10 +26,6 @@ export interface BarcodeViewProps {
 }
 
 const NOTHING_DRAWN: BarcodeDrawing = { bars: [], barCodeWidth: 0 };
-
-// The browser snaps each edge to a device pixel instead of blending it into grey; phones draw
-// pixel-aligned rectangles crisply anyway. Not in the native props' types, hence the spread.
-const CRISP_EDGES = { shapeRendering: 'crispEdges' } as object;
 
 function drawingOf(outcome: EncodeOutcome, fallback: () => EncodeOutcome | null): BarcodeDrawing {
   if ('drawing' in outcome) return outcome.drawing;
@@ -82,7 +78,14 @@ export function BarcodeView({ value, format, encoder }: BarcodeViewProps) {
     >
       <Svg width={drawing.barCodeWidth} height={size.barHeight}>
         <Rect width={drawing.barCodeWidth} height={size.barHeight} fill="#FFFFFF" />
-        <Path testID="barcode-bars" d={drawing.bars.join(' ')} fill="#000000" {...CRISP_EDGES} />
+        {/* The browser snaps each edge to a device pixel instead of blending it into grey; phones
+            draw pixel-aligned rectangles crisply anyway. */}
+        <Path
+          testID="barcode-bars"
+          d={drawing.bars.join(' ')}
+          fill="#000000"
+          shapeRendering="crispEdges"
+        />
       </Svg>
     </View>
   );
