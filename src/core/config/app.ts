@@ -52,6 +52,8 @@ export const APP = Object.freeze({
     YELLOW: '#F6A800',
     SCREEN_BACKGROUND: '#FBFCFD',
     SURFACE: KIT.COLORS.SURFACE,
+    // Text and icons on the brand's purple (buttons, headers, chosen options).
+    ON_PRIMARY: KIT.COLORS.ON_PRIMARY,
   }),
   TYPOGRAPHY: Object.freeze(buildTypography()),
   ANALYTICS: Object.freeze({
@@ -110,6 +112,7 @@ export const DARK_COLORS: AppColors = Object.freeze({
   YELLOW: '#F6A800',
   SCREEN_BACKGROUND: '#121016',
   SURFACE: KIT_DARK.SURFACE,
+  ON_PRIMARY: KIT_DARK.ON_PRIMARY,
 });
 
 /** The app's light and dark colours: views take theirs from `THEME.styles` or `THEME.useColors`. */
