@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { DARK_COLORS } from './constants';
 import { OpenSansText } from './OpenSansText';
 import { ColorSchemeProvider } from './theme';
 
 const colourOf = (text: string) =>
-  StyleSheet.flatten(screen.getByText(text).props.style as object).color as string | undefined;
+  StyleSheet.flatten(screen.getByText(text).props.style as StyleProp<TextStyle>)?.color;
 
 describe('a kit text that names no colour', () => {
   it('reads on the dark appearance’s grounds, while a nested text keeps its parent’s colour', () => {
