@@ -65,7 +65,7 @@ export function ProfileCard({
   );
 }
 
-const useStyles = KIT_THEME.styles((colors) =>
+const useStyles = KIT_THEME.styles((colors, scheme) =>
   StyleSheet.create({
     card: {
       flex: 1,
@@ -81,7 +81,8 @@ const useStyles = KIT_THEME.styles((colors) =>
     updatedLabel: {
       color: colors.ON_PRIMARY,
       fontStyle: 'italic',
-      opacity: 0.4,
+      // Faint on the light appearance's purple; at night fainter would fall under legibility.
+      opacity: scheme === 'dark' ? 0.75 : 0.4,
       fontFamily: FONT_FAMILY.REGULAR,
       marginRight: 6,
     },
