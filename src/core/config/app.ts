@@ -52,6 +52,32 @@ export const APP = Object.freeze({
     YELLOW: '#F6A800',
     SCREEN_BACKGROUND: '#FBFCFD',
     SURFACE: KIT.COLORS.SURFACE,
+    // What draws the brand's purple on the screen's ground (spinners, the pull to refresh).
+    SPINNER: KIT.COLORS.BTN_BG,
+    LIST_SEPARATOR: '#E2E2E2',
+    DIVIDER: '#C8C8C8',
+    BAND_BORDER: '#D0D0D0',
+    MENU_ICON: '#4C4C4C',
+    // A panel's opened content, set off from the panel.
+    INSET_BACKGROUND: '#F7F5FA',
+    PHOTO_PLACEHOLDER: '#DDD',
+    // Over the profile header's picture: the label's text, and a shade that calms the picture.
+    PROFILE_HEADER: Object.freeze({ LABEL: '#C9C3D3', SHADE: 'transparent' }),
+    // The picture links' purple veil and the tint of their icons.
+    LINK_CARD: Object.freeze({
+      TINT: '#AB9BBD',
+      VEIL_START: 'rgba(69, 9, 102,0.7)',
+      VEIL_END: 'rgba(83,35,150,0.7)',
+    }),
+    // The bell when all is read, and the unread number on its yellow badge.
+    BELL_READ: '#6F4497',
+    BADGE_TEXT: '#333',
+    SWITCH: Object.freeze({
+      ON: '#0683DE',
+      TRACK_OFF: '#F2F2F2',
+      BORDER_OFF: '#BDBDBD',
+      KNOB: '#FFFFFF',
+    }),
   }),
   TYPOGRAPHY: Object.freeze(buildTypography()),
   ANALYTICS: Object.freeze({
@@ -110,6 +136,27 @@ export const DARK_COLORS: AppColors = Object.freeze({
   YELLOW: '#F6A800',
   SCREEN_BACKGROUND: '#121016',
   SURFACE: KIT_DARK.SURFACE,
+  SPINNER: KIT_DARK.ACTIVE_LINK,
+  LIST_SEPARATOR: '#2E2936',
+  DIVIDER: '#3A3442',
+  BAND_BORDER: '#2E2936',
+  MENU_ICON: '#CFC9D8',
+  INSET_BACKGROUND: '#1A1620',
+  PHOTO_PLACEHOLDER: '#3A3541',
+  PROFILE_HEADER: Object.freeze({ LABEL: '#C9C3D3', SHADE: 'rgba(10, 4, 20, 0.35)' }),
+  LINK_CARD: Object.freeze({
+    TINT: '#A593BA',
+    VEIL_START: 'rgba(42, 7, 64, 0.85)',
+    VEIL_END: 'rgba(58, 26, 107, 0.85)',
+  }),
+  BELL_READ: '#6A4A94',
+  BADGE_TEXT: '#333',
+  SWITCH: Object.freeze({
+    ON: '#2F95EA',
+    TRACK_OFF: '#3A3541',
+    BORDER_OFF: '#77707F',
+    KNOB: '#F2F0F5',
+  }),
 });
 
 /** The app's light and dark colours: views take theirs from `THEME.styles` or `THEME.useColors`. */
