@@ -10,6 +10,7 @@ import type { SwitchPosition } from '../src/platform/location/simulated';
 import type { SimulatedNetworkMode } from '../src/platform/network/simulated';
 import type { PermissionState } from '../src/platform/permissions/types';
 import type { TextSizeSetting } from '../src/platform/textSize/simulated';
+import type { ColorScheme } from '../src/platform/appearance/types';
 
 export const STORED_STATE_KEY = 'persist:root';
 /** Each stored slice is an entry of its own under the state's key. */
@@ -101,6 +102,7 @@ interface KnownSwitchValues {
   bluetoothRadio: SwitchPosition;
   notificationPermission: PermissionState;
   textSize: TextSizeSetting;
+  appearance: ColorScheme;
 }
 type SwitchValue<N extends DeviceSwitchName> = N extends keyof KnownSwitchValues
   ? KnownSwitchValues[N]

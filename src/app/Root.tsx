@@ -9,9 +9,10 @@ import { showInitialPermissions } from './startup/showInitialPermissions';
 import { PlatformProvider } from '../platform/PlatformContext';
 import type { Platform } from '../platform/types';
 import { resetFetchingState } from '../core/actions';
-import { APP } from '../core/config';
+import { THEME } from '../core/config';
 import { SplashScreen } from '../elements/SplashScreen';
 import { lazyView } from '../elements/lazyView';
+import { AppColorScheme } from './AppColorScheme';
 import type { AppStore } from './store/makeStore';
 
 export interface RootProps {
@@ -21,6 +22,7 @@ export interface RootProps {
 }
 
 function Restoring() {
+  const styles = useStyles();
   return (
     <View style={styles.restoring}>
       <SplashScreen />
@@ -48,22 +50,22 @@ export function Root({ store, persistor, platform }: RootProps) {
   return (
     <Provider store={store}>
       <PlatformProvider platform={platform}>
-        <PersistGate persistor={persistor} onBeforeLift={onRestored}>
-          {/* One splash from the first frame until the main tree shows, never drawn twice. */}
-          {(restored: boolean) =>
-            restored && fontsReady ? <LoadedMainTree platform={platform} /> : <Restoring />
-          }
-        </PersistGate>
+        <AppColorScheme appearance={platform.appearance}>
+          <PersistGate persistor={persistor} onBeforeLift={onRestored}>
+            {/* One splash from the first frame until the main tree shows, never drawn twice. */}
+            {(restored: boolean) =>
+              restored && fontsReady ? <LoadedMainTree platform={platform} /> : <Restoring />
+            }
+          </PersistGate>
+        </AppColorScheme>
       </PlatformProvider>
     </Provider>
   );
 }
 
-const styles = StyleSheet.create({
-  // The lighter end of the brand gradient, behind the splash's darker purple.
-  restoring: {
-    flex: 1,
-    justifyContent: 'center',
-    backgroundColor: APP.COLORS.OSTRUM_GRADIENT_STOP1,
-  },
-});
+const useStyles = THEME.styles((colors) =>
+  StyleSheet.create({
+    // The lighter end of the brand gradient, behind the splash's darker purple.
+    restoring: { flex: 1, justifyContent: 'center', backgroundColor: colors.OSTRUM_GRADIENT_STOP1 },
+  }),
+);

@@ -1,12 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { APP } from '../core/config';
+import { THEME } from '../core/config';
 import { BRAND_IMAGES } from '../mobile-components';
 
 /** The university logo above the academic word mark, on the brand's dark purple. */
 export function SplashScreen() {
   const { width, height } = useWindowDimensions();
+  const styles = useStyles();
   return (
     <View style={styles.screen} testID="splash" accessibilityLabel="Ostrum Student is starting">
       <StatusBar style="light" />
@@ -26,11 +27,13 @@ export function SplashScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: APP.COLORS.OSTRUM_GRADIENT_STOP2,
-  },
-});
+const useStyles = THEME.styles((colors) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.OSTRUM_GRADIENT_STOP2,
+    },
+  }),
+);

@@ -32,6 +32,8 @@ export const APP = Object.freeze({
     WHITE: '#FFFFFF',
     // What cards, dialogs and sheets are drawn on.
     SURFACE: '#FFFFFF',
+    // Text and icons on the brand's purple.
+    ON_PRIMARY: '#FFFFFF',
   }),
   TYPOGRAPHY: Object.freeze({
     FONT_SIZE_10: responsiveFontSize(1.3),
@@ -62,6 +64,7 @@ export const DARK_COLORS: KitColors = Object.freeze({
   RED: '#FF6B6B',
   WHITE: '#FFFFFF',
   SURFACE: '#211C28',
+  ON_PRIMARY: '#FFFFFF',
 });
 
 /** The kit's light and dark colours: views take theirs from `KIT_THEME.styles` or `useColors`. */

@@ -7,6 +7,8 @@ import { setClockOffset } from '../core/clock';
 import { createRecordingAnalytics } from './analytics/recording';
 import { createAppState } from './appState';
 import { createSimulatedAppState } from './appState/simulated';
+import { createAppearance } from './appearance';
+import { createSimulatedAppearance } from './appearance/simulated';
 import type { DeviceControls } from './device/controls';
 import { createPhoneClock } from './device/phoneClock';
 import { createPushSender, localServerInbox, type Relaunch } from './device/pushSender';
@@ -114,6 +116,11 @@ export function createDemoPlatform(apiDomain?: string): {
   const browserNotifications = createNotifications();
   // The phone's text size is the simulated phone's, so the Device panel can change it.
   const textSize = createSimulatedTextSize(window.localStorage);
+  // The phone's appearance is the simulated phone's too: it starts from the browser's own, and
+  // a change of the browser's (the computer's dark mode) reaches it like a change on the phone.
+  const browserAppearance = createAppearance();
+  const appearance = createSimulatedAppearance(browserAppearance.current(), window.localStorage);
+  browserAppearance.addListener((scheme) => appearance.set(scheme));
   const device: DeviceControls = {
     network,
     appState,
@@ -121,6 +128,7 @@ export function createDemoPlatform(apiDomain?: string): {
     phoneClock,
     push,
     textSize,
+    appearance,
     ...phone,
   };
   const { prompts: _prompts, ...phoneFacilities } = phone;
@@ -148,6 +156,7 @@ export function createDemoPlatform(apiDomain?: string): {
     webView: createWebView(),
     maps: createMaps(),
     textSize,
+    appearance,
   };
   return { platform, device };
 }

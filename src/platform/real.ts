@@ -2,6 +2,7 @@
 // adapter in a browser and to its .native adapter on a phone.
 import { createAnalytics } from './analytics';
 import { createAppState } from './appState';
+import { createAppearance } from './appearance';
 import { createBeacons } from './beacons';
 import { createBluetoothRadio } from './bluetooth';
 import { createDeviceInfo } from './deviceInfo';
@@ -38,5 +39,6 @@ export function createRealPlatform(analyticsUrl: string): Platform {
     webView: createWebView(),
     maps: createMaps(),
     textSize: createTextSize(),
+    appearance: createAppearance(),
   };
 }

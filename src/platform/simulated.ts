@@ -1,6 +1,7 @@
 import { setClockOffset } from '../core/clock';
 import { createRecordingAnalytics, type RecordingAnalytics } from './analytics/recording';
 import { createSimulatedAppState, type SimulatedAppState } from './appState/simulated';
+import { createSimulatedAppearance } from './appearance/simulated';
 import type { DeviceControls } from './device/controls';
 import { createPhoneClock } from './device/phoneClock';
 import { createPushSender } from './device/pushSender';
@@ -68,6 +69,7 @@ export function createSimulatedPlatform(options: SimulatedPlatformOptions = {}):
     webView: createSimulatedWebView(),
     phoneClock: createPhoneClock({ apply: setClockOffset }),
     textSize: createSimulatedTextSize(),
+    appearance: createSimulatedAppearance(),
     ...phone,
   };
   const fetcher =

@@ -1,4 +1,5 @@
 import type { AnalyticsPort } from './analytics/types';
+import type { AppearancePort } from './appearance/types';
 import type { AppStatePort } from './appState/types';
 import type { BeaconProximityPort } from './beacons/types';
 import type { BluetoothRadioPort } from './bluetooth/types';
@@ -36,12 +37,13 @@ export interface Platform {
   notifications: NotificationsPort;
   maps: MapsPort;
   textSize: TextSizePort;
+  appearance: AppearancePort;
 }
 
 export type { AnalyticsPort, AppStatePort, DeviceInfoPort, HttpPort, LinkOpenerPort };
 export type { KeyValueStoragePort, NetworkPort, SecureKeyStorePort };
 export type { BeaconProximityPort, MapsPort, NotificationsPort, PermissionsPort, WebViewPort };
-export type { BluetoothRadioPort, LocationServicesPort, TextSizePort };
+export type { AppearancePort, BluetoothRadioPort, LocationServicesPort, TextSizePort };
 export type { Permission, PermissionState, NotificationOption } from './permissions/types';
 export type { LocationServicesDialog } from './location/types';
 export type {

@@ -16,7 +16,8 @@ import {
   storedSliceKey,
 } from '../../test/persistence';
 import { makeTestStore } from '../../test/testStore';
-import { resetFetchingState } from '../../core/actions';
+import { logOut, resetFetchingState } from '../../core/actions';
+import { setAppearance } from '../../features/settings/settingsSlice';
 import { fetchStudentProfileSuccess } from '../../features/student/userSlice';
 import {
   fetchTokensFromCodeFailure,
@@ -71,6 +72,19 @@ describe('persisted state', () => {
     expect(state.auth).toMatchObject({ accessToken: 'access-123', refreshToken: 'refresh-456' });
     expect(state.ui).toEqual(INITIAL_STATE.ui);
     expect(storage.items.has(storedSliceKey('ui'))).toBe(false);
+  });
+
+  it('keeps the chosen appearance across a sign-out and a relaunch; an unknown one is dropped', async () => {
+    const storage = createMemoryStorage();
+    const first = await launch(storage);
+    first.store.dispatch(setAppearance('dark'));
+    first.store.dispatch(logOut());
+    await first.flushStorage();
+    expect((await launch(storage)).store.getState().settings.appearance).toBe('dark');
+
+    const later = storageWithSlices({ settings: { appearance: 'sepia', locationEnabled: true } });
+    const settings = (await launch(later)).store.getState().settings;
+    expect(settings).toMatchObject({ appearance: 'system', locationEnabled: true });
   });
 
   it('keeps each slice in an entry of its own and never writes a token in the clear', async () => {

@@ -1,3 +1,4 @@
+import { isAppearanceSetting } from '../../features/settings/appearanceSetting';
 import type { RootState } from './rootReducer';
 import {
   any,
@@ -55,7 +56,8 @@ export const SLICE_SHAPES: Record<PersistedSlice, Shape> = {
     cameras: listOf(obj),
   },
   chapel: { sessions: listOf(obj) },
-  settings: {},
+  // A choice this build does not know (a later build's) leaves the phone's appearance.
+  settings: { appearance: isAppearanceSetting },
   cardAccounts: { accounts: mapOf(record({ isFetching: bool, lastUpdated: num })) },
   version: { message: nullable(str) },
   notifications: { notifications: listOf(obj) },

@@ -52,6 +52,8 @@ export const APP = Object.freeze({
     YELLOW: '#F6A800',
     SCREEN_BACKGROUND: '#FBFCFD',
     SURFACE: KIT.COLORS.SURFACE,
+    // Text and icons on the brand's purple (buttons, headers, chosen options).
+    ON_PRIMARY: KIT.COLORS.ON_PRIMARY,
     // What draws the brand's purple on the screen's ground (spinners, the pull to refresh).
     SPINNER: KIT.COLORS.BTN_BG,
     LIST_SEPARATOR: '#E2E2E2',
@@ -136,6 +138,7 @@ export const DARK_COLORS: AppColors = Object.freeze({
   YELLOW: '#F6A800',
   SCREEN_BACKGROUND: '#121016',
   SURFACE: KIT_DARK.SURFACE,
+  ON_PRIMARY: KIT_DARK.ON_PRIMARY,
   SPINNER: KIT_DARK.ACTIVE_LINK,
   LIST_SEPARATOR: '#2E2936',
   DIVIDER: '#3A3442',

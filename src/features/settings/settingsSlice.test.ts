@@ -1,5 +1,5 @@
 import { ACTION_TYPES as T } from '../../core/actionTypes';
-import { SETTINGS_INITIAL_STATE as INITIAL, settingsReducer } from './settingsSlice';
+import { SETTINGS_INITIAL_STATE as INITIAL, setAppearance, settingsReducer } from './settingsSlice';
 
 describe('settings reducer', () => {
   it.each([
@@ -22,6 +22,8 @@ describe('settings reducer', () => {
     isPostingRemoteSettings: true,
     hasShownInitialPermissions: true,
     showChapelCheckinWarnings: false,
+    // A sign-out keeps the student's appearance.
+    appearance: 'dark' as const,
   };
 
   it.each([
@@ -35,5 +37,13 @@ describe('settings reducer', () => {
     ['SOMETHING_ELSE', {}],
   ])('%s clears only what it names', (type, change) => {
     expect(settingsReducer(allOn, { type })).toEqual({ ...allOn, ...change });
+  });
+
+  it('takes a known appearance and ignores anything else', () => {
+    const dark = settingsReducer(INITIAL, setAppearance('dark'));
+    expect(dark.appearance).toBe('dark');
+    expect(settingsReducer(dark, setAppearance('system')).appearance).toBe('system');
+    const unknown = { type: T.SET_APPEARANCE, payload: 'purple' };
+    expect(settingsReducer(dark, unknown)).toBe(dark);
   });
 });

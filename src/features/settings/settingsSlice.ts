@@ -1,7 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { plainAction } from '../../core/action';
+import { payloadAction, plainAction } from '../../core/action';
 import { ACTION_TYPES } from '../../core/actionTypes';
+import { isAppearanceSetting, type AppearanceSetting } from './appearanceSetting';
 
 // The switches that other features set (location, Bluetooth, push, the check-in warnings) are
 // shared actions in core/actions; these are set by this feature or by the assembly above it.
@@ -14,6 +15,7 @@ export const disableAutomaticChapelCheckinAction = plainAction(
   ACTION_TYPES.DISABLE_AUTOMATIC_CHAPEL_CHECKIN,
 );
 export const showInitialPermissionsAction = plainAction(ACTION_TYPES.SHOW_INITIAL_PERMISSIONS);
+export const setAppearance = payloadAction<AppearanceSetting>(ACTION_TYPES.SET_APPEARANCE);
 
 export interface SettingsState {
   automaticChapelCheckin: boolean;
@@ -23,6 +25,8 @@ export interface SettingsState {
   isPostingRemoteSettings: boolean;
   hasShownInitialPermissions: boolean;
   showChapelCheckinWarnings: boolean;
+  /** Light, dark or the phone's: the student's own, kept across sign-outs. */
+  appearance: AppearanceSetting;
 }
 
 export const SETTINGS_INITIAL_STATE: SettingsState = {
@@ -33,12 +37,17 @@ export const SETTINGS_INITIAL_STATE: SettingsState = {
   isPostingRemoteSettings: false,
   hasShownInitialPermissions: false,
   showChapelCheckinWarnings: true,
+  appearance: 'system',
 };
 
 const T = ACTION_TYPES;
 
+type Flag = {
+  [K in keyof SettingsState]: SettingsState[K] extends boolean ? K : never;
+}[keyof SettingsState];
+
 // Each action without payload sets one flag.
-const FLAG_CHANGES: readonly [string, keyof SettingsState, boolean][] = [
+const FLAG_CHANGES: readonly [string, Flag, boolean][] = [
   [T.START_POSTING_REMOTE_SETTINGS, 'isPostingRemoteSettings', true],
   [T.STOP_POSTING_REMOTE_SETTINGS, 'isPostingRemoteSettings', false],
   [T.ENABLE_AUTOMATIC_CHAPEL_CHECKIN, 'automaticChapelCheckin', true],
@@ -66,6 +75,9 @@ export const settingsReducer = createReducer(SETTINGS_INITIAL_STATE, (builder) =
     })
     .addCase(ACTION_TYPES.RESET_FETCHING_STATE, (state) => {
       state.isPostingRemoteSettings = false;
+    })
+    .addCase(setAppearance.type, (state, action: ReturnType<typeof setAppearance>) => {
+      if (isAppearanceSetting(action.payload)) state.appearance = action.payload;
     });
 });
 

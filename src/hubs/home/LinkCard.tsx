@@ -86,6 +86,6 @@ const styles = StyleSheet.create({
 const useThemedStyles = THEME.styles((colors) =>
   StyleSheet.create({
     tinted: { tintColor: colors.LINK_CARD.TINT },
-    name: { color: colors.WHITE, fontWeight: 'bold', fontSize: APP.TYPOGRAPHY.FONT_SIZE_16 },
+    name: { color: colors.ON_PRIMARY, fontWeight: 'bold', fontSize: APP.TYPOGRAPHY.FONT_SIZE_16 },
   }),
 );

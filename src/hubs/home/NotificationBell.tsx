@@ -22,7 +22,7 @@ export function NotificationBell({ badgeCount, size = 24, color, style }: Notifi
         name="bell"
         iconStyle="solid"
         size={size}
-        color={unread ? (color ?? colors.WHITE) : colors.BELL_READ}
+        color={unread ? (color ?? colors.ON_PRIMARY) : colors.BELL_READ}
       />
       {unread ? (
         <View style={[styles.badge, themed.badge]} testID="notification-bell-badge">

@@ -56,7 +56,7 @@ export function MoreProfileHeader() {
             style={{ width: photoSize, height: photoSize, borderRadius: photoSize / 2 }}
           />
         ) : (
-          <FontAwesome5Icon name="lock-alt" size={23} color={colors.WHITE} />
+          <FontAwesome5Icon name="lock-alt" size={23} color={colors.ON_PRIMARY} />
         )}
       </View>
       <View style={styles.texts}>
@@ -107,8 +107,8 @@ const useThemedStyles = THEME.styles((colors) =>
   StyleSheet.create({
     // At night the picture is dimmed, so that it does not glare beside the dark screen.
     shade: { ...StyleSheet.absoluteFill, backgroundColor: colors.PROFILE_HEADER.SHADE },
-    name: { color: colors.WHITE, fontWeight: 'bold', fontSize: APP.TYPOGRAPHY.FONT_SIZE_18 },
+    name: { color: colors.ON_PRIMARY, fontWeight: 'bold', fontSize: APP.TYPOGRAPHY.FONT_SIZE_18 },
     label: { color: colors.PROFILE_HEADER.LABEL },
-    number: { color: colors.WHITE, fontWeight: 'bold' },
+    number: { color: colors.ON_PRIMARY, fontWeight: 'bold' },
   }),
 );

@@ -16,6 +16,7 @@ import {
   togglePushNotificationsSetting,
   warnCheckinOffline,
 } from './settingsActions';
+import { AppearanceSection } from './AppearanceSection';
 import { SettingsRow, SettingsSection } from './SettingsLayout';
 import { SettingsProfileHeader } from './SettingsProfileHeader';
 import { ToggleSwitch } from './ToggleSwitch';
@@ -132,6 +133,7 @@ function SettingsView({ startChapelCheckinWizard }: ChapelCheckinWizardValue) {
             />
           </SettingsRow>
         </SettingsSection>
+        <AppearanceSection />
         <SettingsSection title="About">
           <SettingsRow title="Version">
             <AppText style={styles.version}>{version}</AppText>

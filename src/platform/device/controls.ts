@@ -9,6 +9,7 @@ import type { PhoneClock } from './phoneClock';
 import type { PushSender } from './pushSender';
 import type { PhonePrompts } from '../phonePrompts/phonePrompts';
 import type { SimulatedTextSize } from '../textSize/simulated';
+import type { SimulatedAppearance } from '../appearance/simulated';
 
 /**
  * The simulated phone's switches that every simulated build has, the browser demo included:
@@ -29,4 +30,6 @@ export interface DeviceControls {
   push: PushSender;
   /** The phone's accessibility text size, which the app reads. */
   textSize: SimulatedTextSize;
+  /** The phone's light or dark mode, which the app follows. */
+  appearance: SimulatedAppearance;
 }

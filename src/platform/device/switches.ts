@@ -1,3 +1,4 @@
+import type { ColorScheme } from '../appearance/types';
 import type { SwitchPosition } from '../location/simulated';
 import type { Unsubscribe } from '../network/types';
 import { LOCATION_PERMISSIONS } from '../permissions/simulated';
@@ -97,6 +98,14 @@ const SWITCHES = [
     read: (device) => device.textSize.current(),
     write: (device, size) => device.textSize.set(size),
     watch: (device, onChange) => device.textSize.addListener(onChange),
+  }),
+  defineSwitch({
+    name: 'appearance',
+    label: 'Appearance',
+    options: { light: 'Light', dark: 'Dark' } satisfies Record<ColorScheme, string>,
+    read: (device) => device.appearance.current(),
+    write: (device, scheme) => device.appearance.set(scheme),
+    watch: (device, onChange) => device.appearance.addListener(onChange),
   }),
   defineSwitch({
     name: 'locationPermission',
