@@ -15,6 +15,8 @@ if (problems.length > 0) throw new Error(releaseSettingsMessage(problems));
 
 /** The brand's dark purple, behind the app's own splash. */
 const SPLASH_PURPLE = '#450966';
+/** The same purple in the dark appearance (the app's splash draws on it too). */
+const SPLASH_PURPLE_DARK = '#2A0740';
 const BRAND_PURPLE = '#522398';
 const NOTIFICATION_ICON = './src/assets/images/notification-icon.png';
 
@@ -58,7 +60,8 @@ const config: ExpoConfig = {
   scheme: 'edu.ostrum.student',
   orientation: 'portrait',
   icon: './src/assets/images/icon.png',
-  userInterfaceStyle: 'light',
+  // The app follows the phone's light or dark mode (and the student's choice in Settings).
+  userInterfaceStyle: 'automatic',
   backgroundColor: BRAND_PURPLE,
   ios: {
     bundleIdentifier: 'edu.ostrum.student',
@@ -128,8 +131,12 @@ const config: ExpoConfig = {
         image: './src/assets/images/splash-icon.png',
         imageWidth: 240,
         resizeMode: 'contain',
+        dark: { backgroundColor: SPLASH_PURPLE_DARK, image: './src/assets/images/splash-icon.png' },
       },
     ],
+    // The app's tab bar shows through the navigation bar, whose buttons the app sets light or
+    // dark with the appearance: no scrim of the system's over it.
+    ['expo-navigation-bar', { enforceContrast: false }],
     [
       './modules/ostrum-proximity/app.plugin.js',
       { notificationIcon: NOTIFICATION_ICON, bluetoothText: USAGE.bluetooth },

@@ -38,6 +38,8 @@ const ownText = (key: string) => (p: Project) =>
   typeof p.infoPlist[key] === 'string' &&
   (p.infoPlist[key] as string).startsWith('Ostrum Student ');
 
+const ANDROID_STYLES = 'android/app/src/main/res/values/styles.xml';
+
 const version = readDeploymentSettings(process.env).RN_APP_VERSION;
 const buildNumber = String(buildNumberOf(version));
 
@@ -195,6 +197,40 @@ const EXPECTATIONS: [string, (p: Project) => boolean][] = [
     },
   ],
   ['iOS: the proximity module is linked', (p) => p.linked.includes('ostrum-proximity.podspec')],
+  [
+    'Android: the app follows the phone’s light or dark mode',
+    (p) => /<style name="AppTheme" parent="Theme\.[\w.]*DayNight/.test(p.read(ANDROID_STYLES)),
+  ],
+  [
+    'Android: the splash on the darker purple in dark mode',
+    (p) =>
+      p
+        .read('android/app/src/main/res/values-night/colors.xml')
+        .includes('<color name="splashscreen_background">#2A0740</color>'),
+  ],
+  [
+    'Android: no system scrim over the tab bar behind the navigation bar',
+    (p) => /name="android:enforceNavigationBarContrast"[^>]*>false</.test(p.read(ANDROID_STYLES)),
+  ],
+  [
+    'iOS: the app follows the phone’s light or dark mode',
+    (p) => p.infoPlist.UIUserInterfaceStyle === 'Automatic',
+  ],
+  [
+    'iOS: the splash on the darker purple in dark mode',
+    (p) => {
+      const colors = JSON.parse(
+        p.read('ios/OstrumStudent/Images.xcassets/SplashScreenBackground.colorset/Contents.json') ||
+          '{}',
+      ) as {
+        colors?: { appearances?: { value: string }[]; color?: { components?: { red?: string } } }[];
+      };
+      const dark = (colors.colors ?? []).find((entry) =>
+        (entry.appearances ?? []).some((appearance) => appearance.value === 'dark'),
+      );
+      return /^0\.16/.test(dark?.color?.components?.red ?? '');
+    },
+  ],
 ];
 
 /** The repository's files (tracked, and new ones not ignored) in a fresh folder. */

@@ -21,6 +21,8 @@ const PHONE_LIBRARIES = [
   // The Bluetooth adapter reads the iOS Bluetooth permission before it starts the BLE manager.
   { name: 'react-native-permissions', adapters: ['permissions', 'bluetooth'], phoneOnly: true },
   { name: 'react-native-ble-manager', adapters: ['bluetooth'], phoneOnly: true },
+  // Android's navigation bar; a browser has none.
+  { name: 'expo-navigation-bar', adapters: ['appearance'], phoneOnly: true },
 ];
 
 /** A pattern matching the library's name and its subpaths, as written in an import. */

@@ -38,6 +38,7 @@ describe('the appearance the app draws in', () => {
       store.dispatch(setAppearance(setting));
     });
     expect(screen.getByText(drawn)).toBeTruthy();
+    expect(device.appearance.systemBars()).toBe(drawn);
   });
 
   it('changes the moment the phone or the setting does, and only when the outcome does', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
 import { useAppSelector } from '../core/store';
 import { resolveColorScheme } from '../features/settings/appearanceSetting';
@@ -16,7 +16,11 @@ export function useAppColorScheme(appearance: AppearancePort): ColorScheme {
   );
   const phone = useSyncExternalStore(subscribe, appearance.current);
   const setting = useAppSelector((state) => state.settings.appearance);
-  return resolveColorScheme(setting, phone);
+  const scheme = resolveColorScheme(setting, phone);
+  useEffect(() => {
+    appearance.showSystemBars(scheme);
+  }, [appearance, scheme]);
+  return scheme;
 }
 
 /** Hands the resolved appearance to every view below, the splash included. */

@@ -1,17 +1,14 @@
-import {
-  DefaultTheme,
-  NavigationContainer,
-  createNavigationContainerRef,
-  type Theme,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { LogBox } from 'react-native';
 
-import { APP, ROUTES } from '../../core/config';
+import { ROUTES } from '../../core/config';
+import { useColorSchemeName } from '../../mobile-components/theme';
 import { GALLERY_ENABLED, galleryRequested } from './galleryLaunch';
 import { AppLinks } from './links/appLinks';
 import { linkingFrom } from './links/linking';
 import { useNotificationLinks } from './links/useNotificationLinks';
+import { NAVIGATION_THEMES } from './navigationTheme';
 import { NavigationService } from './NavigationService';
 import { RootNavigator } from './RootNavigator';
 import { ROUTE_TREE } from './routeTables';
@@ -22,11 +19,6 @@ LogBox.ignoreLogs(['Found screens with the same name nested']);
 
 /** The one navigation container of the app. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
-const THEME: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: APP.COLORS.WHITE, primary: APP.COLORS.PRIMARY },
-};
 
 export interface AppNavigatorProps {
   /** Registers the development gallery route (dev and demo builds). */
@@ -61,7 +53,7 @@ export function AppNavigator({
   return (
     <NavigationContainer
       ref={navigationRef}
-      theme={THEME}
+      theme={NAVIGATION_THEMES[useColorSchemeName()]}
       linking={linking}
       onReady={() => {
         NavigationService.setTopLevelNavigator(navigationRef, ROUTE_TREE);

@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { APP, ROUTES } from '../../core/config';
+import { ROUTES, THEME } from '../../core/config';
 import { useTextScale } from '../../mobile-components';
 import { usePlatform } from '../../platform/PlatformContext';
 import {
@@ -25,6 +25,8 @@ import { TabBarLabel, tabBarHeight } from './TabBarLabel';
 import type { MainTabParamList, TabStackParamLists } from '../../elements/navigationTypes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+type AppColors = (typeof THEME.palettes)['light'];
 
 // Seen through this type, a tab's row is typed by the tab itself, so each stack keeps its
 // routes' parameter list.
@@ -45,15 +47,15 @@ export function tabPressEvent(tab: string): string {
 
 /** Each tab's options; labels and the bar's height follow the phone's text size. */
 const tabOptions =
-  (fontScale: number, windowWidth: number, bottomInset: number) =>
+  (fontScale: number, windowWidth: number, bottomInset: number, colors: AppColors) =>
   ({ route }: { route: { name: TabRoute } }): BottomTabNavigationOptions => ({
     headerShown: false,
     // Leaving a tab returns its stack to the first screen.
     popToTopOnBlur: true,
-    tabBarActiveTintColor: APP.COLORS.ACTIVE_LINK,
-    tabBarInactiveTintColor: APP.COLORS.NONACTIVE_LINK,
+    tabBarActiveTintColor: colors.ACTIVE_LINK,
+    tabBarInactiveTintColor: colors.NONACTIVE_LINK,
     tabBarButtonTestID: `tab-${route.name}`,
-    sceneStyle: { backgroundColor: APP.COLORS.WHITE },
+    sceneStyle: { backgroundColor: colors.SCENE_BACKGROUND },
     tabBarIcon: ({ focused, color }) => (
       <TabBarIcon tab={route.name} focused={focused} color={color} />
     ),
@@ -70,10 +72,11 @@ export function MainTabs() {
   const fontScale = useTextScale();
   const { bottom } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
+  const colors = THEME.useColors();
   return (
     <Tab.Navigator
       initialRouteName={TAB_ROUTES[0]}
-      screenOptions={tabOptions(fontScale, width, bottom)}
+      screenOptions={tabOptions(fontScale, width, bottom, colors)}
       tabBar={(props) => (
         <View role="navigation" aria-label="Tabs">
           <BottomTabBar {...props} />

@@ -1,11 +1,11 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { APP } from '../../core/config';
+import { THEME } from '../../core/config';
 
 /** Every screen draws its own header; no swipe closes a screen. */
-export const STACK_SCREEN_OPTIONS: NativeStackNavigationOptions = {
+export const useStackScreenOptions = THEME.styles((colors): NativeStackNavigationOptions => ({
   headerShown: false,
   gestureEnabled: false,
   fullScreenGestureEnabled: false,
-  contentStyle: { backgroundColor: APP.COLORS.WHITE },
-};
+  contentStyle: { backgroundColor: colors.SCENE_BACKGROUND },
+}));

@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 
 import { registered, routeNames, type StackTable } from './routeTables';
 import { mainLandmark } from './mainLandmark';
-import { STACK_SCREEN_OPTIONS } from './screenOptions';
+import { useStackScreenOptions } from './screenOptions';
 
 /** A stack navigator with a screen for each row of `table`, opening on its first row. */
 export function stackFromTable<P extends ParamListBase>(table: StackTable<P>) {
@@ -14,7 +14,7 @@ export function stackFromTable<P extends ParamListBase>(table: StackTable<P>) {
     return (
       <Stack.Navigator
         initialRouteName={names[0]}
-        screenOptions={STACK_SCREEN_OPTIONS}
+        screenOptions={useStackScreenOptions()}
         screenLayout={mainLandmark}
       >
         {names.map((name) => (

@@ -54,6 +54,11 @@ export const APP = Object.freeze({
     SURFACE: KIT.COLORS.SURFACE,
     // Text and icons on the brand's purple (buttons, headers, chosen options).
     ON_PRIMARY: KIT.COLORS.ON_PRIMARY,
+    // The ground behind every screen, React Navigation's background.
+    SCENE_BACKGROUND: KIT.COLORS.WHITE,
+    // The tab bar and its top edge, as React Navigation draws them by default.
+    TAB_BAR: 'rgb(255, 255, 255)',
+    TAB_BAR_BORDER: 'rgb(216, 216, 216)',
     // What draws the brand's purple on the screen's ground (spinners, the pull to refresh).
     SPINNER: KIT.COLORS.BTN_BG,
     LIST_SEPARATOR: '#E2E2E2',
@@ -139,6 +144,9 @@ export const DARK_COLORS: AppColors = Object.freeze({
   SCREEN_BACKGROUND: '#121016',
   SURFACE: KIT_DARK.SURFACE,
   ON_PRIMARY: KIT_DARK.ON_PRIMARY,
+  SCENE_BACKGROUND: '#121016',
+  TAB_BAR: '#1C1822',
+  TAB_BAR_BORDER: '#2E2936',
   SPINNER: KIT_DARK.ACTIVE_LINK,
   LIST_SEPARATOR: '#2E2936',
   DIVIDER: '#3A3442',

@@ -1,4 +1,5 @@
-import { Appearance } from 'react-native';
+import { NavigationBar } from 'expo-navigation-bar';
+import { Appearance, Platform } from 'react-native';
 
 import type { AppearancePort, ColorScheme } from './types';
 
@@ -15,6 +16,10 @@ export function createAppearance(): AppearancePort {
         listener(schemeOf(colorScheme)),
       );
       return () => subscription.remove();
+    },
+    showSystemBars(scheme) {
+      // Light buttons on the dark tab bar, dark ones on the light.
+      if (Platform.OS === 'android') NavigationBar.setStyle(scheme === 'dark' ? 'light' : 'dark');
     },
   };
 }

@@ -12,5 +12,7 @@ export function createAppearance(): AppearancePort {
       query.addEventListener('change', onChange);
       return () => query.removeEventListener('change', onChange);
     },
+    // A browser draws no bars of its own around the page.
+    showSystemBars: () => {},
   };
 }

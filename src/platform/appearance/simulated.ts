@@ -4,6 +4,8 @@ export const APPEARANCE_STORAGE_KEY = 'device:appearance';
 
 export interface SimulatedAppearance extends AppearancePort {
   set(scheme: ColorScheme): void;
+  /** The appearance the app last drew the phone's bars for, null before it did. */
+  systemBars(): ColorScheme | null;
 }
 
 const isScheme = (value: unknown): value is ColorScheme => value === 'light' || value === 'dark';
@@ -25,8 +27,13 @@ export function createSimulatedAppearance(
   })();
   let scheme: ColorScheme = isScheme(stored) ? stored : initial;
   const listeners = new Set<(scheme: ColorScheme) => void>();
+  let bars: ColorScheme | null = null;
   return {
     current: () => scheme,
+    systemBars: () => bars,
+    showSystemBars(next) {
+      bars = next;
+    },
     set(next) {
       if (next === scheme) return;
       scheme = next;

@@ -5,6 +5,8 @@ import type { Unsubscribe } from '../network/types';
 export interface AppearancePort {
   current(): ColorScheme;
   addListener(listener: (scheme: ColorScheme) => void): Unsubscribe;
+  /** Draws the phone's own bars around the app (Android's navigation bar) for `scheme`. */
+  showSystemBars(scheme: ColorScheme): void;
 }
 
 export type { ColorScheme };
