@@ -106,9 +106,9 @@ const styles = StyleSheet.create({
 const useThemedStyles = THEME.styles((colors) =>
   StyleSheet.create({
     // At night the picture is dimmed, so that it does not glare beside the dark screen.
-    shade: { ...StyleSheet.absoluteFill, backgroundColor: colors.PROFILE_HEADER.SHADE },
+    shade: { ...StyleSheet.absoluteFill, backgroundColor: colors.HEADER_PICTURE_SHADE },
     name: { color: colors.ON_PRIMARY, fontWeight: 'bold', fontSize: APP.TYPOGRAPHY.FONT_SIZE_18 },
-    label: { color: colors.PROFILE_HEADER.LABEL },
+    label: { color: colors.PROFILE_HEADER_LABEL },
     number: { color: colors.ON_PRIMARY, fontWeight: 'bold' },
   }),
 );

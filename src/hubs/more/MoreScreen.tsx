@@ -76,7 +76,7 @@ export function MoreScreen() {
 
 const useStyles = THEME.styles((colors) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.SURFACE },
+    screen: { flex: 1, backgroundColor: colors.PLAIN_BACKGROUND },
     entry: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -84,7 +84,7 @@ const useStyles = THEME.styles((colors) =>
       paddingHorizontal: 20,
       paddingVertical: 16,
       borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: colors.LIST_SEPARATOR,
+      borderBottomColor: colors.SEPARATOR,
     },
     icon: { width: 32, alignItems: 'center' },
     entryTitle: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_16, color: colors.TEXT_COLOR },
