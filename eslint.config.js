@@ -1,10 +1,12 @@
 // Lint rules of the app, on the Expo base. A phone library is imported only by the platform
 // adapters that wrap it, and a phone-only one only by their *.native.ts(x) files
 // (scripts/phoneLibraries.cjs); the kit stays free of app code. The layers between the folders
-// of src/ are checked by dependency-cruiser (.dependency-cruiser.cjs).
+// of src/ are checked by dependency-cruiser (.dependency-cruiser.cjs). Colours come only from
+// the theme's tables (scripts/lint/colourLiterals.cjs).
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const { PHONE_LIBRARIES, libraryPattern } = require('./scripts/phoneLibraries.cjs');
+const { noColourLiterals } = require('./scripts/lint/colourLiterals.cjs');
 
 const TYPED_HOOKS = {
   name: 'react-redux',
@@ -91,6 +93,20 @@ module.exports = defineConfig([
     rules: restrictImports({
       patterns: [{ group: ['**/screens/**'], message: 'The data layer never imports screens.' }],
     }),
+  },
+  {
+    // Colours live in the theme's two tables (the kit's and the app's), so that no view can
+    // miss the dark appearance; tests may name the colours they expect.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/mobile-components/constants.ts',
+      'src/core/config/app.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/test/**',
+    ],
+    plugins: { theme: { rules: { 'no-colour-literals': noColourLiterals } } },
+    rules: { 'theme/no-colour-literals': 'error' },
   },
   {
     files: ['server/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.*', 'deployment/**'],
