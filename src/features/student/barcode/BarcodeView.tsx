@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { THEME } from '../../../core/config';
 import { usePlatform } from '../../../platform/PlatformContext';
 import {
   barcodeSize,
@@ -44,6 +45,8 @@ function drawingOf(outcome: EncodeOutcome, fallback: () => EncodeOutcome | null)
  */
 export function BarcodeView({ value, format, encoder }: BarcodeViewProps) {
   const { analytics } = usePlatform();
+  const styles = useStyles();
+  const { BARCODE } = THEME.useColors();
   const window = useWindowDimensions();
   // Fixed when the view is made, as a printed card would be.
   const [size] = useState(() => barcodeSize(window));
@@ -81,14 +84,22 @@ export function BarcodeView({ value, format, encoder }: BarcodeViewProps) {
       accessibilityLabel={`Barcode of ${String(value)}`}
     >
       <Svg width={drawing.barCodeWidth} height={size.barHeight}>
-        <Rect width={drawing.barCodeWidth} height={size.barHeight} fill="#FFFFFF" />
-        <Path testID="barcode-bars" d={drawing.bars.join(' ')} fill="#000000" {...CRISP_EDGES} />
+        <Rect width={drawing.barCodeWidth} height={size.barHeight} fill={BARCODE.FIELD} />
+        <Path
+          testID="barcode-bars"
+          d={drawing.bars.join(' ')}
+          fill={BARCODE.BARS}
+          {...CRISP_EDGES}
+        />
       </Svg>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { width: '100%', backgroundColor: '#FFFFFF' },
-  centred: { alignItems: 'center' },
-});
+// White in both appearances: a scanner reads the bars only against a light field.
+const useStyles = THEME.styles(({ BARCODE }) =>
+  StyleSheet.create({
+    container: { width: '100%', backgroundColor: BARCODE.FIELD },
+    centred: { alignItems: 'center' },
+  }),
+);
