@@ -132,7 +132,7 @@ for (const appearance of ['light', 'dark'] as const) {
       await resetServer(page);
       await openApp(page);
       expect(await phone(page).get('appearance')).toBe(appearance);
-      await expectDrawnIn(page.getByText('Sign in to your account'), appearance);
+      await expectDrawnIn(page.getByTestId('home-screen'), appearance);
 
       // The signed-out walk ends on the sign-in screen.
       const findings = await walk(page, appearance, 'signed-out', SIGNED_OUT);
@@ -162,17 +162,17 @@ test('the app follows the phone as it changes; the Settings choice overrides it 
 }) => {
   await resetServer(page);
   await openApp(page);
-  const signInCard = page.getByText('Sign in to your account');
-  await expectDrawnIn(signInCard, 'light');
+  const home = page.getByTestId('home-screen');
+  await expectDrawnIn(home, 'light');
 
   // The phone's setting, from the Device panel and from the page, while the app runs.
   await page.getByRole('button', { name: 'Device' }).click();
   await page.getByRole('radio', { name: 'Appearance: Dark' }).click();
   await page.getByRole('button', { name: 'Device' }).click();
   expect(await phone(page).get('appearance')).toBe('dark');
-  await expectDrawnIn(signInCard, 'dark');
+  await expectDrawnIn(home, 'dark');
   await phone(page).set('appearance', 'light');
-  await expectDrawnIn(signInCard, 'light');
+  await expectDrawnIn(home, 'light');
 
   await page.getByTestId('tab-More').click();
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
@@ -198,7 +198,7 @@ test('the app follows the phone as it changes; the Settings choice overrides it 
     .toBe('dark');
   await openApp(page);
   expect(await phone(page).get('appearance')).toBe('light');
-  await expectDrawnIn(signInCard, 'dark');
+  await expectDrawnIn(home, 'dark');
   await page.getByTestId('tab-More').click();
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await expect(choice('Dark')).toBeChecked();
