@@ -20,6 +20,7 @@ const WIZARD_DEPENDENCIES = wizardDependencies(() => enableAutoChapelCheckin());
 export function MainTree({ platform }: { platform: Platform }) {
   return (
     <View style={styles.main} testID="main-tree">
+      {/* Every screen's top is the purple header, in either appearance: light text on it. */}
       <StatusBar style="light" />
       <PhoneTextScale textSize={platform.textSize}>
         <AppStateProvider appState={platform.appState}>

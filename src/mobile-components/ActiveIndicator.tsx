@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { APP } from './constants';
+import { KIT_THEME } from './constants';
 
 export interface ActiveIndicatorProps {
   color?: string;
@@ -15,10 +15,12 @@ export interface ActiveIndicatorProps {
  * one fill per `speed` milliseconds, the direction flipped by a timer of the same period.
  */
 export function ActiveIndicator({
-  color = 'red',
+  color: givenColor,
   disabled = false,
   speed = 2000,
 }: ActiveIndicatorProps) {
+  const colors = KIT_THEME.useColors();
+  const color = givenColor ?? colors.INDICATOR_DEFAULT;
   const [progress] = useState(() => new Animated.Value(0));
   const [forward, setForward] = useState(true);
 
@@ -53,11 +55,11 @@ export function ActiveIndicator({
     <View
       {...label}
       testID="active-indicator"
-      style={[styles.bar, { backgroundColor: forward ? APP.COLORS.WHITE : color }]}
+      style={[styles.bar, { backgroundColor: forward ? colors.INDICATOR_GROUND : color }]}
     >
       <Animated.View
         testID="active-indicator-fill"
-        style={[styles.fill, { width, backgroundColor: forward ? color : APP.COLORS.WHITE }]}
+        style={[styles.fill, { width, backgroundColor: forward ? color : colors.INDICATOR_GROUND }]}
       />
     </View>
   );

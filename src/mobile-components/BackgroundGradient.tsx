@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { APP, BRAND_GRADIENT } from './constants';
+import { APP, KIT_THEME, useBrandGradient } from './constants';
 import type { Gradient } from './gradientTypes';
 import { HorizontalGradient } from './HorizontalGradient';
 
@@ -18,21 +18,29 @@ export interface BackgroundGradientProps {
 export function BackgroundGradient({
   children,
   styles: extra,
-  gradient = BRAND_GRADIENT,
+  gradient,
   testID,
 }: BackgroundGradientProps) {
+  const brandGradient = useBrandGradient();
+  const styles = useStyles();
   return (
-    <HorizontalGradient testID={testID} colors={gradient} style={[styles.band, extra]}>
+    <HorizontalGradient
+      testID={testID}
+      colors={gradient ?? brandGradient}
+      style={[styles.band, extra]}
+    >
       {children}
     </HorizontalGradient>
   );
 }
 
-const styles = StyleSheet.create({
-  band: {
-    height: APP.HEADER_HEIGHT,
-    backgroundColor: APP.COLORS.OSTRUM_GRADIENT_STOP1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const useStyles = KIT_THEME.styles((colors) =>
+  StyleSheet.create({
+    band: {
+      height: APP.HEADER_HEIGHT,
+      backgroundColor: colors.OSTRUM_GRADIENT_STOP1,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

@@ -1,13 +1,18 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { KIT_THEME } from './constants';
 import { OpenSansText } from './OpenSansText';
 
+type BadgeColors = (typeof KIT_THEME)['palettes']['light']['BADGE'];
+const APP_BADGE_LIGHT: BadgeColors = KIT_THEME.palettes.light.BADGE;
+
+/** The light appearance's badge colours. */
 export const BADGE_COLORS = Object.freeze({
-  primary: '#64b5f6',
-  success: '#81c784',
-  warning: '#faecc0',
-  error: '#e57373',
+  primary: KIT_THEME.palettes.light.BADGE.PRIMARY,
+  success: KIT_THEME.palettes.light.BADGE.SUCCESS,
+  warning: KIT_THEME.palettes.light.BADGE.WARNING,
+  error: KIT_THEME.palettes.light.BADGE.ERROR,
 });
 
 export interface BadgeFlags {
@@ -17,12 +22,19 @@ export interface BadgeFlags {
   error?: boolean;
 }
 
+const FLAG_KEYS = {
+  primary: 'PRIMARY',
+  success: 'SUCCESS',
+  warning: 'WARNING',
+  error: 'ERROR',
+} as const satisfies Record<keyof BadgeFlags, keyof BadgeColors>;
+
 /** Later flags win: error over warning over success over primary. */
-export function badgeColor(flags: BadgeFlags): string {
+export function badgeColor(flags: BadgeFlags, colors: BadgeColors = APP_BADGE_LIGHT): string {
   const order = ['primary', 'success', 'warning', 'error'] as const;
   return order.reduce<string>(
-    (color, flag) => (flags[flag] ? BADGE_COLORS[flag] : color),
-    BADGE_COLORS.primary,
+    (color, flag) => (flags[flag] ? colors[FLAG_KEYS[flag]] : color),
+    colors.PRIMARY,
   );
 }
 
@@ -39,7 +51,14 @@ export function Badge({ children, styles: extra, ...flags }: BadgeProps) {
       children
     );
   return (
-    <View testID="badge" style={[styles.badge, { backgroundColor: badgeColor(flags) }, extra]}>
+    <View
+      testID="badge"
+      style={[
+        styles.badge,
+        { backgroundColor: badgeColor(flags, KIT_THEME.useColors().BADGE) },
+        extra,
+      ]}
+    >
       {content}
     </View>
   );

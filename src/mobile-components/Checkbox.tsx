@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CircleCheck } from './CircleCheck';
-import { APP } from './constants';
+import { APP, KIT_THEME } from './constants';
 import { OpenSansText } from './OpenSansText';
 
 export interface CheckboxProps {
@@ -13,13 +13,9 @@ export interface CheckboxProps {
   color?: string;
 }
 
-export function Checkbox({
-  isChecked,
-  label,
-  extraStyles,
-  checkBoxHandler,
-  color = APP.COLORS.ACTIVE_LINK,
-}: CheckboxProps) {
+export function Checkbox({ isChecked, label, extraStyles, checkBoxHandler, color }: CheckboxProps) {
+  const colors = KIT_THEME.useColors();
+  const styles = useStyles();
   return (
     <Pressable
       testID="checkbox"
@@ -29,7 +25,7 @@ export function Checkbox({
       style={[styles.row, extraStyles]}
       onPress={() => checkBoxHandler()}
     >
-      <CircleCheck checked={isChecked} size={25} color={color} />
+      <CircleCheck checked={isChecked} size={25} color={color ?? colors.ACTIVE_LINK} />
       <View style={styles.label}>
         <OpenSansText style={styles.labelText}>{label}</OpenSansText>
       </View>
@@ -37,14 +33,16 @@ export function Checkbox({
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#F2F2F2',
-  },
-  label: { marginLeft: 10, flex: 1 },
-  labelText: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_14, color: '#333' },
-});
+const useStyles = KIT_THEME.styles((colors) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: 10,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.LIST_SEPARATOR,
+    },
+    label: { marginLeft: 10, flex: 1 },
+    labelText: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_14, color: colors.LABEL_TEXT },
+  }),
+);

@@ -1,3 +1,4 @@
+import { KIT_THEME } from './constants';
 import { Circle, Path, Svg } from './vectorShapes';
 
 /** A filled circle with a tick when checked, an empty ring otherwise. */
@@ -10,6 +11,7 @@ export function CircleCheck({
   size: number;
   color: string;
 }) {
+  const tick = KIT_THEME.useColors().CHECK_TICK;
   return (
     <Svg
       width={size}
@@ -22,7 +24,7 @@ export function CircleCheck({
           <Circle cx={12} cy={12} r={10} fill={color} />
           <Path
             d="M7 12.5l3.2 3.2L17 9"
-            stroke="#FFFFFF"
+            stroke={tick}
             strokeWidth={2.2}
             fill="none"
             strokeLinecap="round"

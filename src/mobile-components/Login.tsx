@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { BRAND_IMAGES } from './brandImages';
-import { APP } from './constants';
+import { KIT_THEME } from './constants';
 import { OpenSansText } from './OpenSansText';
 import { PrimaryButton } from './PrimaryButton';
 
@@ -16,14 +16,16 @@ export interface LoginProps {
 }
 
 export function Login({
-  buttonColor = APP.COLORS.BTN_BG,
-  buttonShadow = APP.COLORS.OSTRUM_GRADIENT_STOP1,
+  buttonColor,
+  buttonShadow,
   buttonText = 'Login with Pellin account',
   handleLogin,
   image = BRAND_IMAGES.LOGO,
   heading = 'Welcome Back!',
   subHeading = 'Sign in to your account',
 }: LoginProps) {
+  const colors = KIT_THEME.useColors();
+  const styles = useStyles();
   return (
     <View style={styles.panel} testID="login">
       <Image
@@ -38,7 +40,13 @@ export function Login({
       <OpenSansText style={styles.subHeading}>{subHeading}</OpenSansText>
       <PrimaryButton
         onPress={handleLogin}
-        buttonStyles={[styles.button, { backgroundColor: buttonColor, shadowColor: buttonShadow }]}
+        buttonStyles={[
+          styles.button,
+          {
+            backgroundColor: buttonColor ?? colors.BTN_BG,
+            shadowColor: buttonShadow ?? colors.OSTRUM_GRADIENT_STOP1,
+          },
+        ]}
       >
         {buttonText}
       </PrimaryButton>
@@ -46,10 +54,12 @@ export function Login({
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { flex: 1, alignItems: 'center', marginTop: '38%' },
-  picture: { width: '60%', height: '40%' },
-  heading: { fontSize: 31, fontWeight: '700', color: APP.COLORS.TEXT_COLOR, marginTop: 16 },
-  subHeading: { fontSize: 14, color: '#929497', marginTop: 6, marginBottom: 24 },
-  button: { width: '90%' },
-});
+const useStyles = KIT_THEME.styles((colors) =>
+  StyleSheet.create({
+    panel: { flex: 1, alignItems: 'center', marginTop: '38%' },
+    picture: { width: '60%', height: '40%' },
+    heading: { fontSize: 31, fontWeight: '700', color: colors.TEXT_COLOR, marginTop: 16 },
+    subHeading: { fontSize: 14, color: colors.SUBHEADING_TEXT, marginTop: 6, marginBottom: 24 },
+    button: { width: '90%' },
+  }),
+);

@@ -13,7 +13,7 @@ import {
 import { ActiveIndicator } from './ActiveIndicator';
 import { BackgroundGradient, type Gradient } from './BackgroundGradient';
 import { BRAND_IMAGES } from './brandImages';
-import { APP, BRAND_GRADIENT, FONT_FAMILY } from './constants';
+import { FONT_FAMILY, KIT_THEME, useBrandGradient } from './constants';
 import { formatProfileTimestamp } from './profileTimestamp';
 
 export interface ProfileCardProps {
@@ -29,19 +29,23 @@ export interface ProfileCardProps {
 
 /** A branded card: gradient header, body, the live indicator and the "Last updated" footer. */
 export function ProfileCard({
-  brandGradient = BRAND_GRADIENT,
+  brandGradient: givenGradient,
   brandImage = BRAND_IMAGES.LOGO_TEXT,
   children,
-  activeIndicatorColor = '#FAA030',
+  activeIndicatorColor: givenIndicatorColor,
   activeIndicatorSpeed,
   timestamp,
   cardBodyStyles,
 }: ProfileCardProps) {
   const { height } = useWindowDimensions();
+  const styles = useStyles();
+  const brandGradient = useBrandGradient();
+  const colors = KIT_THEME.useColors();
+  const activeIndicatorColor = givenIndicatorColor ?? colors.ACTIVE_INDICATOR;
   const band = { height: height * 0.085 };
   return (
     <View style={styles.card} testID="profile-card">
-      <BackgroundGradient gradient={brandGradient} styles={band}>
+      <BackgroundGradient gradient={givenGradient ?? brandGradient} styles={band}>
         <Image
           source={brandImage}
           resizeMode="contain"
@@ -51,7 +55,7 @@ export function ProfileCard({
       </BackgroundGradient>
       <View style={[styles.body, cardBodyStyles]}>{children}</View>
       <ActiveIndicator color={activeIndicatorColor} speed={activeIndicatorSpeed} />
-      <BackgroundGradient gradient={brandGradient} styles={[band, styles.footer]}>
+      <BackgroundGradient gradient={givenGradient ?? brandGradient} styles={[band, styles.footer]}>
         <Text style={styles.updatedLabel}>Last updated:</Text>
         <Text style={styles.updatedTime} testID="profile-card-timestamp">
           {formatProfileTimestamp(timestamp)}
@@ -61,24 +65,27 @@ export function ProfileCard({
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    backgroundColor: APP.COLORS.WHITE,
-    borderWidth: 1,
-    borderColor: '#F0F0F2',
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
-  brandImage: { width: '80%', tintColor: APP.COLORS.WHITE },
-  body: { flex: 1 },
-  footer: { flexDirection: 'row' },
-  updatedLabel: {
-    color: APP.COLORS.WHITE,
-    fontStyle: 'italic',
-    opacity: 0.4,
-    fontFamily: FONT_FAMILY.REGULAR,
-    marginRight: 6,
-  },
-  updatedTime: { color: APP.COLORS.WHITE, fontFamily: FONT_FAMILY.BOLD },
-});
+const useStyles = KIT_THEME.styles((colors, scheme) =>
+  StyleSheet.create({
+    card: {
+      flex: 1,
+      backgroundColor: colors.SURFACE,
+      borderWidth: 1,
+      borderColor: colors.CARD_BORDER,
+      borderRadius: 8,
+      overflow: 'hidden',
+    },
+    brandImage: { width: '80%', tintColor: colors.ON_PRIMARY },
+    body: { flex: 1 },
+    footer: { flexDirection: 'row' },
+    updatedLabel: {
+      color: colors.ON_PRIMARY,
+      fontStyle: 'italic',
+      // Faint on the light appearance's purple; at night fainter would fall under legibility.
+      opacity: scheme === 'dark' ? 0.75 : 0.4,
+      fontFamily: FONT_FAMILY.REGULAR,
+      marginRight: 6,
+    },
+    updatedTime: { color: colors.ON_PRIMARY, fontFamily: FONT_FAMILY.BOLD },
+  }),
+);

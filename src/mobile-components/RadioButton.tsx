@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { APP } from './constants';
+import { KIT_THEME } from './constants';
 import { OpenSansText } from './OpenSansText';
 
 export interface RadioButtonProps {
@@ -28,6 +28,7 @@ export function RadioButton({
   styles: textStyle,
 }: RadioButtonProps) {
   const [chosen, setChosen] = useState<number | null>(null);
+  const styles = useStyles();
   return (
     <View accessibilityRole="radiogroup" testID="radio-button">
       {options.map((option, index) => {
@@ -56,17 +57,20 @@ export function RadioButton({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  outer: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: '#ACACAC',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
-  },
-  inner: { width: 14, height: 14, borderRadius: 7, backgroundColor: APP.COLORS.BTN_BG },
-});
+const useStyles = KIT_THEME.styles((colors) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+    outer: {
+      width: 20,
+      height: 20,
+      borderRadius: 10,
+      borderWidth: 1,
+      borderColor: colors.RADIO_BORDER,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginRight: 10,
+    },
+    // Purple lightened for the dark grounds, as links are.
+    inner: { width: 14, height: 14, borderRadius: 7, backgroundColor: colors.ACTIVE_LINK },
+  }),
+);

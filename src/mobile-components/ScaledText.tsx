@@ -1,6 +1,12 @@
-import { Text, type TextProps } from 'react-native';
+import { StyleSheet, Text, type TextProps } from 'react-native';
 
+import { KIT_THEME } from './constants';
 import { useScaledText } from './textScale';
+
+// A text drawn in no colour of its own must still read on the dark appearance's grounds.
+const useDefaultColour = KIT_THEME.styles((colors) =>
+  StyleSheet.create({ text: { color: colors.TEXT_DEFAULT } }),
+);
 
 /**
  * A text in one of the kit's families, which comes last so no caller style can replace it. Its
@@ -14,8 +20,13 @@ export function ScaledText({
   ...props
 }: TextProps & { fontFamily: string }) {
   const scaled = useScaledText(style, { maxMultiplier: props.maxFontSizeMultiplier });
+  const defaultColour = useDefaultColour().text;
   return (
-    <Text {...props} allowFontScaling={false} style={[scaled.style, { fontFamily }]}>
+    <Text
+      {...props}
+      allowFontScaling={false}
+      style={[!scaled.nested && defaultColour, scaled.style, { fontFamily }]}
+    >
       {scaled.content(children)}
     </Text>
   );

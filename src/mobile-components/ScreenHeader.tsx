@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { APP, BRAND_GRADIENT } from './constants';
+import { APP, KIT_THEME, useBrandGradient } from './constants';
 import { HeaderSlot } from './HeaderSlot';
 import { HorizontalGradient } from './HorizontalGradient';
 import { headerItems } from './headerItems';
@@ -41,7 +41,7 @@ export function ScreenHeader({
   return (
     <HorizontalGradient
       testID={testID}
-      colors={BRAND_GRADIENT}
+      colors={useBrandGradient()}
       style={[styles.bar, { paddingTop: top, minHeight: APP.HEADER_HEIGHT + top }, style]}
     >
       <HeaderSlot
@@ -65,9 +65,10 @@ export function ScreenHeader({
 
 // The title, not the whole bar, is the heading: the bar also holds the side buttons.
 function Title({ screenTitle }: Pick<ScreenHeaderProps, 'screenTitle'>) {
+  const themed = useThemedStyles();
   if (typeof screenTitle === 'string') {
     return (
-      <OpenSansText accessibilityRole="header" style={styles.titleText} numberOfLines={1}>
+      <OpenSansText accessibilityRole="header" style={themed.titleText} numberOfLines={1}>
         {screenTitle}
       </OpenSansText>
     );
@@ -88,6 +89,11 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'flex-end', paddingBottom: 15 },
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 4, alignItems: 'center', justifyContent: 'center' },
-  titleText: { color: APP.COLORS.WHITE, fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
   picture: { height: APP.HEADER_HEIGHT / 2, width: '100%' },
 });
+
+const useThemedStyles = KIT_THEME.styles((colors) =>
+  StyleSheet.create({
+    titleText: { color: colors.ON_PRIMARY, fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
+  }),
+);

@@ -34,6 +34,26 @@ export const APP = Object.freeze({
     SURFACE: '#FFFFFF',
     // Text and icons on the brand's purple.
     ON_PRIMARY: '#FFFFFF',
+    // A text that names no colour of its own: React Native's black.
+    TEXT_DEFAULT: '#000000',
+    // The bar that shows a card's data is live: its fill, its ground, and a fill named by no one.
+    ACTIVE_INDICATOR: '#FAA030',
+    INDICATOR_GROUND: '#FFFFFF',
+    INDICATOR_DEFAULT: 'red',
+    CARD_BORDER: '#F0F0F2',
+    CARD_SHADOW: '#000',
+    LIST_SEPARATOR: '#F2F2F2',
+    LABEL_TEXT: '#333',
+    SUBHEADING_TEXT: '#929497',
+    RADIO_BORDER: '#ACACAC',
+    // The tick on a checked circle of the link colour.
+    CHECK_TICK: '#FFFFFF',
+    BADGE: Object.freeze({
+      PRIMARY: '#64b5f6',
+      SUCCESS: '#81c784',
+      WARNING: '#faecc0',
+      ERROR: '#e57373',
+    }),
   }),
   TYPOGRAPHY: Object.freeze({
     FONT_SIZE_10: responsiveFontSize(1.3),
@@ -65,6 +85,24 @@ export const DARK_COLORS: KitColors = Object.freeze({
   WHITE: '#FFFFFF',
   SURFACE: '#211C28',
   ON_PRIMARY: '#FFFFFF',
+  TEXT_DEFAULT: '#ECE9F1',
+  ACTIVE_INDICATOR: '#FAA030',
+  INDICATOR_GROUND: '#211C28',
+  INDICATOR_DEFAULT: '#FF6B6B',
+  CARD_BORDER: '#2E2936',
+  CARD_SHADOW: '#000',
+  LIST_SEPARATOR: '#2E2936',
+  LABEL_TEXT: '#D9D4E0',
+  SUBHEADING_TEXT: '#A9A4B1',
+  RADIO_BORDER: '#8A8492',
+  CHECK_TICK: '#17131D',
+  // Deeper tones under the badges' light text.
+  BADGE: Object.freeze({
+    PRIMARY: '#1F5A8C',
+    SUCCESS: '#2E6B36',
+    WARNING: '#6E5A12',
+    ERROR: '#9A2E2E',
+  }),
 });
 
 /** The kit's light and dark colours: views take theirs from `KIT_THEME.styles` or `useColors`. */
@@ -84,3 +122,8 @@ export const BRAND_GRADIENT = Object.freeze([
   APP.COLORS.OSTRUM_GRADIENT_STOP2,
   APP.COLORS.OSTRUM_GRADIENT_STOP1,
 ] as const);
+
+/** The brand's gradient in the appearance being drawn. */
+export const useBrandGradient = KIT_THEME.styles(
+  (colors) => [colors.OSTRUM_GRADIENT_STOP2, colors.OSTRUM_GRADIENT_STOP1] as const,
+);

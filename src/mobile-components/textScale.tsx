@@ -55,12 +55,17 @@ export function useScaledText(
     minimum = TEXT_MINIMUM.BODY,
     maxMultiplier,
   }: { minimum?: number; maxMultiplier?: number | null } = {},
-): { style: StyleProp<TextStyle>; content: (children: ReactNode) => ReactNode } {
+): {
+  style: StyleProp<TextStyle>;
+  content: (children: ReactNode) => ReactNode;
+  /** Inside another text, whose colour and size it inherits. */
+  nested: boolean;
+} {
   const fontScale = cappedScale(useTextScale(), maxMultiplier);
   const nested = useContext(InsideTextContext);
   const flat = StyleSheet.flatten(style) ?? {};
   const given = typeof flat.fontSize === 'number' ? flat.fontSize : undefined;
-  if (nested && given === undefined) return { style, content: asGiven };
+  if (nested && given === undefined) return { style, content: asGiven, nested };
   const size = given ?? DEFAULT_FONT_SIZE;
   const fontSize = scaledFontSize(size, fontScale, minimum);
   const lineHeight =
@@ -68,6 +73,7 @@ export function useScaledText(
   return {
     style: [style, lineHeight === undefined ? { fontSize } : { fontSize, lineHeight }],
     content: nested ? asGiven : insideText,
+    nested,
   };
 }
 

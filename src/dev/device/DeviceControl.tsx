@@ -8,6 +8,8 @@ import {
 } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { THEME } from '../../core/config';
+import { ColorSchemeProvider } from '../../mobile-components/theme';
 import type { DeviceControls } from '../../platform/device/controls';
 import { usePhoneFrame } from '../../platform/device/demoScreen';
 import { openPush } from '../../platform/device/openPush';
@@ -31,6 +33,7 @@ const STRIP_HEIGHT = 28;
 const SCREEN_RADIUS = 18;
 
 function SwitchRow({ device, control }: { device: DeviceControls; control: DeviceSwitch }) {
+  const styles = useStyles();
   const subscribe = useCallback(
     (onChange: () => void) => control.watch(device, onChange),
     [device, control],
@@ -71,6 +74,7 @@ function SwitchRow({ device, control }: { device: DeviceControls; control: Devic
 }
 
 function DevicePanel({ device }: { device: DeviceControls }) {
+  const styles = useStyles();
   const [beacons] = useState(() => beaconSwitches(device));
   return (
     <ScrollView
@@ -92,6 +96,7 @@ function DevicePanel({ device }: { device: DeviceControls }) {
  * nothing of the app. It is plain page content, so the app's dialogs dim it like the rest.
  */
 function StatusStrip({ open, onToggle }: { open: boolean; onToggle: () => void }) {
+  const styles = useStyles();
   return (
     <View style={styles.strip}>
       <Pressable
@@ -122,6 +127,7 @@ export interface DeviceLayoutProps {
  * in a phone frame with the panel beside it, open from the start.
  */
 export function DeviceLayout({ device, frame, children }: DeviceLayoutProps) {
+  const styles = useStyles();
   const [open, setOpen] = useState(frame !== null);
   const panel = open ? <DevicePanel device={device} /> : null;
   const screenRef = useRef<View>(null);
@@ -166,80 +172,94 @@ export function DeviceControl({
   device: DeviceControls;
   children: ReactNode;
 }) {
+  const subscribe = useCallback(
+    (onChange: () => void) => device.appearance.addListener(onChange),
+    [device],
+  );
+  // The phone's own parts (its frame, prompts and this panel) draw in the phone's appearance;
+  // the app inside draws in its own, which the student may have chosen apart.
+  const phoneScheme = useSyncExternalStore(subscribe, device.appearance.current);
   return (
-    <DeviceLayout device={device} frame={usePhoneFrame()}>
-      {children}
-    </DeviceLayout>
+    <ColorSchemeProvider scheme={phoneScheme}>
+      <DeviceLayout device={device} frame={usePhoneFrame()}>
+        {children}
+      </DeviceLayout>
+    </ColorSchemeProvider>
   );
 }
 
-const INK = '#17181C';
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  app: { flex: 1, overflow: 'hidden' },
-  strip: {
-    height: STRIP_HEIGHT,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: INK,
-  },
-  handle: {
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: '#FFFFFF',
-    paddingHorizontal: 10,
-    paddingVertical: 2,
-  },
-  handleOpen: { backgroundColor: '#FFFFFF' },
-  handleText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
-  handleTextOpen: { color: INK },
-  // Down to the window's bottom, so a long panel scrolls; presses beside it reach the app.
-  dropDown: {
-    position: 'absolute',
-    top: STRIP_HEIGHT,
-    right: 8,
-    bottom: 8,
-    left: 8,
-    alignItems: 'flex-end',
-    pointerEvents: 'box-none',
-  },
-  desk: {
-    flex: 1,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: FRAME_MARGIN,
-    backgroundColor: '#E4E2E8',
-  },
-  phone: { padding: BEZEL, borderRadius: 28, backgroundColor: INK },
-  screen: { flex: 1, borderRadius: SCREEN_RADIUS, overflow: 'hidden', backgroundColor: '#FFFFFF' },
-  beside: { width: PANEL_WIDTH, marginLeft: FRAME_MARGIN, justifyContent: 'flex-start' },
-  panel: {
-    flexGrow: 0,
-    flexShrink: 1,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#6F6F6F',
-    maxWidth: PANEL_WIDTH,
-  },
-  panelContent: { padding: 12 },
-  row: { marginBottom: 8 },
-  rowLabel: { color: INK, fontSize: 13, fontWeight: '700', marginBottom: 4 },
-  options: { flexDirection: 'row', flexWrap: 'wrap' },
-  option: {
-    borderWidth: 1,
-    borderColor: INK,
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    marginRight: 6,
-    marginBottom: 6,
-  },
-  optionSelected: { backgroundColor: INK },
-  optionText: { color: INK, fontSize: 13 },
-  optionTextSelected: { color: '#FFFFFF' },
-});
+const useStyles = THEME.styles((colors) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    app: { flex: 1, overflow: 'hidden' },
+    strip: {
+      height: STRIP_HEIGHT,
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      alignItems: 'center',
+      paddingHorizontal: 16,
+      backgroundColor: colors.DEVICE_BEZEL,
+    },
+    handle: {
+      borderRadius: 10,
+      borderWidth: 1,
+      borderColor: colors.DEVICE_HANDLE,
+      paddingHorizontal: 10,
+      paddingVertical: 2,
+    },
+    handleOpen: { backgroundColor: colors.DEVICE_HANDLE },
+    handleText: { color: colors.DEVICE_HANDLE, fontSize: 12, fontWeight: '600' },
+    handleTextOpen: { color: colors.DEVICE_BEZEL },
+    // Down to the window's bottom, so a long panel scrolls; presses beside it reach the app.
+    dropDown: {
+      position: 'absolute',
+      top: STRIP_HEIGHT,
+      right: 8,
+      bottom: 8,
+      left: 8,
+      alignItems: 'flex-end',
+      pointerEvents: 'box-none',
+    },
+    desk: {
+      flex: 1,
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'center',
+      padding: FRAME_MARGIN,
+      backgroundColor: colors.DEVICE_DESK,
+    },
+    phone: { padding: BEZEL, borderRadius: 28, backgroundColor: colors.DEVICE_BEZEL },
+    screen: {
+      flex: 1,
+      borderRadius: SCREEN_RADIUS,
+      overflow: 'hidden',
+      backgroundColor: colors.DEVICE_SCREEN,
+    },
+    beside: { width: PANEL_WIDTH, marginLeft: FRAME_MARGIN, justifyContent: 'flex-start' },
+    panel: {
+      flexGrow: 0,
+      flexShrink: 1,
+      backgroundColor: colors.DEVICE_PANEL,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: colors.DEVICE_PANEL_BORDER,
+      maxWidth: PANEL_WIDTH,
+    },
+    panelContent: { padding: 12 },
+    row: { marginBottom: 8 },
+    rowLabel: { color: colors.DEVICE_INK, fontSize: 13, fontWeight: '700', marginBottom: 4 },
+    options: { flexDirection: 'row', flexWrap: 'wrap' },
+    option: {
+      borderWidth: 1,
+      borderColor: colors.DEVICE_INK,
+      borderRadius: 4,
+      paddingHorizontal: 8,
+      paddingVertical: 4,
+      marginRight: 6,
+      marginBottom: 6,
+    },
+    optionSelected: { backgroundColor: colors.DEVICE_INK },
+    optionText: { color: colors.DEVICE_INK, fontSize: 13 },
+    optionTextSelected: { color: colors.DEVICE_ON_INK },
+  }),
+);

@@ -1,6 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { THEME } from '../../core/config';
 import type { PhonePrompts } from '../../platform/phonePrompts/phonePrompts';
 
 /**
@@ -8,6 +9,7 @@ import type { PhonePrompts } from '../../platform/phonePrompts/phonePrompts';
  * app as a phone draws its system dialogs, until one of its buttons is pressed.
  */
 export function PhonePromptLayer({ prompts }: { prompts: PhonePrompts }) {
+  const styles = useStyles();
   const subscribe = useCallback((onChange: () => void) => prompts.addListener(onChange), [prompts]);
   const prompt = useSyncExternalStore(subscribe, prompts.current, prompts.current);
   if (!prompt) return null;
@@ -40,17 +42,25 @@ export function PhonePromptLayer({ prompts }: { prompts: PhonePrompts }) {
   );
 }
 
-const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 32,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
-  },
-  dialog: { width: '100%', maxWidth: 300, borderRadius: 14, backgroundColor: '#F2F2F7' },
-  message: { padding: 18, fontSize: 16, fontWeight: '600', textAlign: 'center', color: '#111111' },
-  buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#C6C6C8' },
-  button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontSize: 16, color: '#0A63D6' },
-});
+const useStyles = THEME.styles((colors) =>
+  StyleSheet.create({
+    scrim: {
+      flex: 1,
+      justifyContent: 'center',
+      alignItems: 'center',
+      padding: 32,
+      backgroundColor: colors.PROMPT_SCRIM,
+    },
+    dialog: { width: '100%', maxWidth: 300, borderRadius: 14, backgroundColor: colors.PROMPT },
+    message: {
+      padding: 18,
+      fontSize: 16,
+      fontWeight: '600',
+      textAlign: 'center',
+      color: colors.PROMPT_TEXT,
+    },
+    buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: colors.PROMPT_SEPARATOR },
+    button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
+    buttonText: { fontSize: 16, color: colors.PROMPT_BUTTON },
+  }),
+);

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { THEME } from '../../core/config';
 import type { PushSender } from '../../platform/device/pushSender';
-
-const INK = '#17181C';
 
 /** The panel's push: numbered, so each one is told apart in the inbox. */
 export const panelPush = (count: number) => ({
@@ -22,6 +21,7 @@ export interface PushRowProps {
  * app's paths, says what became of it, and taps it as the student would.
  */
 export function PushRow({ push, openLast }: PushRowProps) {
+  const styles = useStyles();
   const [status, setStatus] = useState<string | null>(null);
   const [link, setLink] = useState('');
   const [delivered, setDelivered] = useState(false);
@@ -97,27 +97,29 @@ export function PushRow({ push, openLast }: PushRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { marginBottom: 8, gap: 4 },
-  label: { color: INK, fontSize: 13, fontWeight: '700', marginBottom: 4 },
-  button: {
-    alignSelf: 'flex-start',
-    borderWidth: 1,
-    borderColor: INK,
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
-  buttonText: { color: INK, fontSize: 13 },
-  input: {
-    borderWidth: 1,
-    borderColor: INK,
-    borderRadius: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 3,
-    marginBottom: 4,
-    color: INK,
-    fontSize: 13,
-  },
-  status: { color: INK, fontSize: 12, marginTop: 4 },
-});
+const useStyles = THEME.styles((colors) =>
+  StyleSheet.create({
+    row: { marginBottom: 8, gap: 4 },
+    label: { color: colors.DEVICE_INK, fontSize: 13, fontWeight: '700', marginBottom: 4 },
+    button: {
+      alignSelf: 'flex-start',
+      borderWidth: 1,
+      borderColor: colors.DEVICE_INK,
+      borderRadius: 4,
+      paddingHorizontal: 8,
+      paddingVertical: 4,
+    },
+    buttonText: { color: colors.DEVICE_INK, fontSize: 13 },
+    input: {
+      borderWidth: 1,
+      borderColor: colors.DEVICE_INK,
+      borderRadius: 4,
+      paddingHorizontal: 6,
+      paddingVertical: 3,
+      marginBottom: 4,
+      color: colors.DEVICE_INK,
+      fontSize: 13,
+    },
+    status: { color: colors.DEVICE_INK, fontSize: 12, marginTop: 4 },
+  }),
+);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { APP } from '../../core/config';
+import { THEME } from '../../core/config';
 import {
   AmberButton,
   AppButton,
@@ -57,6 +57,7 @@ function Dialogs() {
 
 /** Every common screen element, in its states. */
 export function CommonGallery() {
+  const colors = THEME.useColors();
   return (
     <>
       <GallerySection title="AppHeader">
@@ -66,7 +67,7 @@ export function CommonGallery() {
         <AppHeader>
           {[
             <BackButton key="back" />,
-            <AppText key="right" style={{ color: APP.COLORS.WHITE }}>
+            <AppText key="right" style={{ color: colors.ON_PRIMARY }}>
               Edit
             </AppText>,
           ]}

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { APP } from '../../core/config';
+import { THEME } from '../../core/config';
 import { AppHeader, BackButton } from '../../elements/common';
 import { BannerGallery } from './BannerGallery';
 import { CommonGallery } from './CommonGallery';
@@ -8,6 +8,7 @@ import { KitGallery } from './KitGallery';
 
 /** Development screen: every common and kit element, to check the look by eye or screenshot. */
 export function ComponentGallery() {
+  const styles = useStyles();
   return (
     <View style={styles.screen} testID="component-gallery">
       <AppHeader screenTitle="Gallery">
@@ -22,7 +23,9 @@ export function ComponentGallery() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: APP.COLORS.SCREEN_BACKGROUND },
-  content: { paddingBottom: 40 },
-});
+const useStyles = THEME.styles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.SCREEN_BACKGROUND },
+    content: { paddingBottom: 40 },
+  }),
+);

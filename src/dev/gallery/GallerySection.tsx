@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { APP } from '../../core/config';
+import { APP, THEME } from '../../core/config';
 import { AppText } from '../../elements/common';
 
 /** One named exhibit of the gallery; `height` gives room to views that fill their area. */
@@ -14,6 +14,7 @@ export function GallerySection({
   height?: number;
   children: ReactNode;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.section} testID={`gallery-${title}`}>
       <AppText accessibilityRole="header" style={styles.title}>
@@ -24,18 +25,20 @@ export function GallerySection({
   );
 }
 
-const styles = StyleSheet.create({
-  section: {
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
-  },
-  title: {
-    paddingHorizontal: 16,
-    marginBottom: 8,
-    fontWeight: 'bold',
-    fontSize: APP.TYPOGRAPHY.FONT_SIZE_14,
-    color: APP.COLORS.TEXT_COLOR_SECONDARY,
-  },
-  exhibit: { paddingHorizontal: 16, gap: 8, overflow: 'hidden' },
-});
+const useStyles = THEME.styles((colors) =>
+  StyleSheet.create({
+    section: {
+      paddingVertical: 12,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.GALLERY_SEPARATOR,
+    },
+    title: {
+      paddingHorizontal: 16,
+      marginBottom: 8,
+      fontWeight: 'bold',
+      fontSize: APP.TYPOGRAPHY.FONT_SIZE_14,
+      color: colors.TEXT_COLOR_SECONDARY,
+    },
+    exhibit: { paddingHorizontal: 16, gap: 8, overflow: 'hidden' },
+  }),
+);

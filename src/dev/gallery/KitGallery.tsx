@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import {
   ActiveIndicator,
-  APP,
+  KIT_THEME,
   BackgroundGradient,
   Badge,
   CardContainer,
@@ -31,11 +31,11 @@ function CheckboxExhibit() {
   );
 }
 
-const white = { color: APP.COLORS.WHITE };
-
 /** Every element of the component kit, in its states. */
 export function KitGallery() {
   const [shownAt] = useState(() => Date.now());
+  const colors = KIT_THEME.useColors();
+  const white = { color: colors.ON_PRIMARY };
   return (
     <>
       <GallerySection title="Badge">
@@ -50,8 +50,8 @@ export function KitGallery() {
         </View>
       </GallerySection>
       <GallerySection title="ActiveIndicator">
-        <ActiveIndicator color="#FAA030" />
-        <ActiveIndicator color={APP.COLORS.PROGRESS_BAR.GREEN} disabled />
+        <ActiveIndicator color={colors.ACTIVE_INDICATOR} />
+        <ActiveIndicator color={colors.PROGRESS_BAR.GREEN} disabled />
       </GallerySection>
       <GallerySection title="FieldLabel and FieldValue">
         <FieldLabel>Student ID</FieldLabel>

@@ -2,7 +2,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { APP } from '../../core/config/app';
+import { APP, THEME } from '../../core/config/app';
 import { FONT_FAMILY } from '../../mobile-components';
 import { FontAwesome5Icon } from '../icons';
 import type { Alert } from './Alert';
@@ -23,6 +23,7 @@ export interface AlertBannerProps {
 }
 
 export function AlertBanner({ alert, onDismissed, stacked = false }: AlertBannerProps) {
+  const styles = useStyles();
   const [opacity] = useState(() => new Animated.Value(0));
   const dismissed = useRef(false);
   const mounted = useRef(true);
@@ -53,7 +54,8 @@ export function AlertBanner({ alert, onDismissed, stacked = false }: AlertBanner
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const look = kindLook(alert.type);
+  const colors = THEME.useColors();
+  const look = kindLook(alert.type, colors);
   const label = alert.title ? `${alert.title}. ${alert.text}` : alert.text;
   const frame = {
     paddingTop: (insets?.top ?? 0) + 12,
@@ -93,26 +95,33 @@ export function AlertBanner({ alert, onDismissed, stacked = false }: AlertBanner
           testID="alert-banner-close"
           style={styles.close}
         >
-          <FontAwesome5Icon name="times" iconStyle="light" size={15} color="#6F6F6F" />
+          <FontAwesome5Icon
+            name="times"
+            iconStyle="light"
+            size={15}
+            color={colors.TEXT_COLOR_SECONDARY}
+          />
         </Pressable>
       </Pressable>
     </Animated.View>
   );
 }
 
-const styles = StyleSheet.create({
-  banner: {
-    backgroundColor: APP.COLORS.WHITE,
-    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.25)',
-  },
-  stacked: { position: 'absolute', top: 0, left: 0, right: 0 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingBottom: 12 },
-  texts: { flex: 1, marginLeft: 12, marginRight: 8 },
-  text: {
-    fontFamily: FONT_FAMILY.REGULAR,
-    fontSize: APP.TYPOGRAPHY.FONT_SIZE_14,
-    color: APP.COLORS.TEXT_COLOR,
-  },
-  title: { fontFamily: FONT_FAMILY.BOLD, fontWeight: 'bold' },
-  close: { padding: 4 },
-});
+const useStyles = THEME.styles((colors) =>
+  StyleSheet.create({
+    banner: {
+      backgroundColor: colors.SURFACE,
+      boxShadow: `0px 2px 8px ${colors.BANNER_SHADOW}`,
+    },
+    stacked: { position: 'absolute', top: 0, left: 0, right: 0 },
+    row: { flexDirection: 'row', alignItems: 'flex-start', paddingBottom: 12 },
+    texts: { flex: 1, marginLeft: 12, marginRight: 8 },
+    text: {
+      fontFamily: FONT_FAMILY.REGULAR,
+      fontSize: APP.TYPOGRAPHY.FONT_SIZE_14,
+      color: colors.TEXT_COLOR,
+    },
+    title: { fontFamily: FONT_FAMILY.BOLD, fontWeight: 'bold' },
+    close: { padding: 4 },
+  }),
+);

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { APP } from '../../core/config';
+import { THEME } from '../../core/config';
 import { AppButton } from './AppButton';
 
 interface AmberButtonProps {
@@ -13,6 +13,7 @@ interface AmberButtonProps {
 
 /** The amber, square-cornered action button of the state views and dialogs. */
 export function AmberButton({ label, onPress, style, labelStyle, testID }: AmberButtonProps) {
+  const styles = useStyles();
   return (
     <AppButton
       testID={testID}
@@ -26,14 +27,16 @@ export function AmberButton({ label, onPress, style, labelStyle, testID }: Amber
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    backgroundColor: APP.COLORS.YELLOW,
-    borderRadius: 0,
-    minHeight: 44,
-    paddingHorizontal: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { color: '#000000' },
-});
+const useStyles = THEME.styles((colors) =>
+  StyleSheet.create({
+    button: {
+      backgroundColor: colors.YELLOW,
+      borderRadius: 0,
+      minHeight: 44,
+      paddingHorizontal: 24,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    label: { color: colors.ON_YELLOW },
+  }),
+);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { APP } from '../../core/config';
+import { APP, THEME } from '../../core/config';
 import { BRAND_IMAGES, ScreenHeader } from '../../mobile-components';
 import { AppText } from './AppText';
 
@@ -24,6 +24,7 @@ export function AppHeader({
   onPressLeftItem,
   onPressRightItem,
 }: AppHeaderProps) {
+  const styles = useStyles();
   const title =
     typeof screenTitle === 'string' ? (
       <AppText accessibilityRole="header" style={styles.title} numberOfLines={2}>
@@ -53,13 +54,15 @@ export function AppHeader({
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { alignItems: 'center', paddingBottom: 0 },
-  title: {
-    color: APP.COLORS.WHITE,
-    fontWeight: 'bold',
-    fontSize: APP.TYPOGRAPHY.FONT_SIZE_18,
-    textAlign: 'center',
-  },
-  logo: { height: 35, width: '100%' },
-});
+const useStyles = THEME.styles((colors) =>
+  StyleSheet.create({
+    bar: { alignItems: 'center', paddingBottom: 0 },
+    title: {
+      color: colors.ON_PRIMARY,
+      fontWeight: 'bold',
+      fontSize: APP.TYPOGRAPHY.FONT_SIZE_18,
+      textAlign: 'center',
+    },
+    logo: { height: 35, width: '100%' },
+  }),
+);

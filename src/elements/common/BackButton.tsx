@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { APP } from '../../core/config';
+import { APP, THEME } from '../../core/config';
 import { MIN_TOUCH_TARGET, touchArea } from '../../mobile-components';
 import { Ionicon } from '../icons';
 import { AppText } from './AppText';
@@ -12,6 +12,8 @@ export interface BackButtonProps {
 }
 
 export function BackButton({ onGoBack }: BackButtonProps) {
+  const styles = useStyles();
+  const colors = THEME.useColors();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { height } = useWindowDimensions();
   const goBack = () => {
@@ -26,7 +28,7 @@ export function BackButton({ onGoBack }: BackButtonProps) {
       style={styles.row}
       onPress={goBack}
     >
-      <Ionicon name="ios-arrow-back" size={height * 0.03} color={APP.COLORS.WHITE} />
+      <Ionicon name="ios-arrow-back" size={height * 0.03} color={colors.ON_PRIMARY} />
       {/* Kept at its size, as phones keep their navigation bars: the slot is a sixth wide. */}
       <AppText style={styles.label} maxFontSizeMultiplier={1}>
         Back
@@ -35,13 +37,15 @@ export function BackButton({ onGoBack }: BackButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  // On short phones the icon and label are lower than a finger: the target keeps its minimum.
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: MIN_TOUCH_TARGET,
-    ...touchArea(8, 12),
-  },
-  label: { color: APP.COLORS.WHITE, fontSize: APP.TYPOGRAPHY.FONT_SIZE_14, marginLeft: 2 },
-});
+const useStyles = THEME.styles((colors) =>
+  StyleSheet.create({
+    // On short phones the icon and label are lower than a finger: the target keeps its minimum.
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: MIN_TOUCH_TARGET,
+      ...touchArea(8, 12),
+    },
+    label: { color: colors.ON_PRIMARY, fontSize: APP.TYPOGRAPHY.FONT_SIZE_14, marginLeft: 2 },
+  }),
+);

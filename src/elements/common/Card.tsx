@@ -1,6 +1,6 @@
 import { StyleSheet, type TextProps } from 'react-native';
 
-import { APP } from '../../core/config';
+import { APP, THEME } from '../../core/config';
 import { AppText } from './AppText';
 
 // A white rounded panel with a soft shadow: the kit's card container.
@@ -10,6 +10,7 @@ export {
 } from '../../mobile-components';
 
 export function CardTitle({ style, ...text }: TextProps) {
+  const styles = useStyles();
   return <AppText {...text} style={[styles.title, style]} />;
 }
 
@@ -19,6 +20,7 @@ export function CardSubTitle({
   style,
   ...text
 }: TextProps & { fullCardBodyWidth?: boolean }) {
+  const styles = useStyles();
   return (
     <AppText
       {...text}
@@ -28,12 +30,14 @@ export function CardSubTitle({
   );
 }
 
-const styles = StyleSheet.create({
-  title: {
-    fontWeight: 'bold',
-    fontSize: APP.TYPOGRAPHY.FONT_SIZE_18,
-    color: APP.COLORS.TEXT_COLOR,
-    textAlign: 'center',
-  },
-  subTitle: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_14, color: APP.COLORS.TEXT_COLOR_SECONDARY },
-});
+const useStyles = THEME.styles((colors) =>
+  StyleSheet.create({
+    title: {
+      fontWeight: 'bold',
+      fontSize: APP.TYPOGRAPHY.FONT_SIZE_18,
+      color: colors.TEXT_COLOR,
+      textAlign: 'center',
+    },
+    subTitle: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_14, color: colors.TEXT_COLOR_SECONDARY },
+  }),
+);

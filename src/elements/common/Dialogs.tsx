@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { APP } from '../../core/config';
+import { APP, THEME } from '../../core/config';
 import { useTextScale } from '../../mobile-components';
 import { FontAwesome5Icon } from '../icons';
 import { AmberButton } from './AmberButton';
@@ -16,6 +16,7 @@ interface DialogTextProps {
 }
 
 function DialogText({ icon, title, subtext }: DialogTextProps) {
+  const styles = useStyles();
   return (
     <>
       <View style={styles.icon}>{icon}</View>
@@ -50,8 +51,10 @@ export function ConfirmDialog({
   onCancel,
   children,
 }: ConfirmDialogProps) {
+  const styles = useStyles();
   // Two labels of enlarged text do not fit side by side in the panel: they stack instead.
   const stacked = useTextScale() > 1;
+  const colors = THEME.useColors();
   return (
     <ModalFrame
       testID="confirm-dialog"
@@ -60,7 +63,7 @@ export function ConfirmDialog({
       onRequestClose={onCancel}
     >
       <DialogText
-        icon={<FontAwesome5Icon name="exclamation-triangle" size={44} color={APP.COLORS.YELLOW} />}
+        icon={<FontAwesome5Icon name="exclamation-triangle" size={44} color={colors.YELLOW} />}
         title={title}
         subtext={subtext}
       />
@@ -105,6 +108,8 @@ export function ErrorDialog({
   onRequestClose,
   children,
 }: ErrorDialogProps) {
+  const styles = useStyles();
+  const colors = THEME.useColors();
   return (
     <ModalFrame
       testID="error-dialog"
@@ -113,7 +118,7 @@ export function ErrorDialog({
       onRequestClose={onRequestClose}
     >
       <DialogText
-        icon={<FontAwesome5Icon name="times-circle" size={44} color="#FF5959" />}
+        icon={<FontAwesome5Icon name="times-circle" size={44} color={colors.ERROR_ICON} />}
         title={title}
         subtext={subtext}
       />
@@ -125,31 +130,33 @@ export function ErrorDialog({
   );
 }
 
-const styles = StyleSheet.create({
-  icon: { alignItems: 'center', marginBottom: 12 },
-  title: {
-    fontWeight: 'bold',
-    fontSize: APP.TYPOGRAPHY.FONT_SIZE_18,
-    color: APP.COLORS.TEXT_COLOR,
-    textAlign: 'center',
-  },
-  subtext: {
-    marginTop: 8,
-    color: '#777',
-    fontSize: APP.TYPOGRAPHY.FONT_SIZE_16,
-    textAlign: 'center',
-  },
-  buttons: { flexDirection: 'row', marginTop: 20, gap: 12 },
-  half: { flex: 1 },
-  stacked: { flexDirection: 'column' },
-  cancel: {
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: '#A2A2A2',
-    backgroundColor: APP.COLORS.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancelLabel: { color: '#999' },
-  single: { marginTop: 20, alignItems: 'center' },
-});
+const useStyles = THEME.styles((colors) =>
+  StyleSheet.create({
+    icon: { alignItems: 'center', marginBottom: 12 },
+    title: {
+      fontWeight: 'bold',
+      fontSize: APP.TYPOGRAPHY.FONT_SIZE_18,
+      color: colors.TEXT_COLOR,
+      textAlign: 'center',
+    },
+    subtext: {
+      marginTop: 8,
+      color: colors.DIALOG_TEXT,
+      fontSize: APP.TYPOGRAPHY.FONT_SIZE_16,
+      textAlign: 'center',
+    },
+    buttons: { flexDirection: 'row', marginTop: 20, gap: 12 },
+    half: { flex: 1 },
+    stacked: { flexDirection: 'column' },
+    cancel: {
+      minHeight: 44,
+      borderWidth: 1,
+      borderColor: colors.DIALOG_BUTTON_BORDER,
+      backgroundColor: colors.SURFACE,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    cancelLabel: { color: colors.CANCEL_TEXT },
+    single: { marginTop: 20, alignItems: 'center' },
+  }),
+);

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { APP } from '../../core/config';
+import { APP, THEME } from '../../core/config';
 import { AmberButton } from './AmberButton';
 import { AppText } from './AppText';
 import { Card } from './Card';
@@ -9,6 +9,7 @@ import { SECTION_HEADING } from './sectionHeading';
 
 /** The failure state of one section inside a screen. */
 export function FailedToRetrieveCard({ onRefresh }: { onRefresh?: () => void }) {
+  const styles = useStyles();
   return (
     <Card testID="failed-to-retrieve-card" cardStyle={styles.card}>
       <WarningIconBadge size={22} />
@@ -21,20 +22,22 @@ export function FailedToRetrieveCard({ onRefresh }: { onRefresh?: () => void }) 
   );
 }
 
-const styles = StyleSheet.create({
-  card: { alignItems: 'center', padding: 16, margin: 10 },
-  title: {
-    marginTop: 12,
-    fontWeight: 'bold',
-    fontSize: APP.TYPOGRAPHY.FONT_SIZE_16,
-    color: '#292929',
-  },
-  text: {
-    marginTop: 4,
-    fontWeight: '300',
-    fontSize: APP.TYPOGRAPHY.FONT_SIZE_12,
-    color: '#8A8A8A',
-    textAlign: 'center',
-  },
-  button: { marginTop: 12 },
-});
+const useStyles = THEME.styles((colors) =>
+  StyleSheet.create({
+    card: { alignItems: 'center', padding: 16, margin: 10 },
+    title: {
+      marginTop: 12,
+      fontWeight: 'bold',
+      fontSize: APP.TYPOGRAPHY.FONT_SIZE_16,
+      color: colors.BODY_TEXT,
+    },
+    text: {
+      marginTop: 4,
+      fontWeight: '300',
+      fontSize: APP.TYPOGRAPHY.FONT_SIZE_12,
+      color: colors.MUTED_TEXT,
+      textAlign: 'center',
+    },
+    button: { marginTop: 12 },
+  }),
+);

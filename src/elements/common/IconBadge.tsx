@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { THEME } from '../../core/config';
 import { FontAwesome5Icon } from '../icons';
 
 export interface IconBadgeProps {
@@ -12,11 +13,12 @@ export interface IconBadgeProps {
 /** A grey Font Awesome 5 icon in a light grey circle. */
 export function IconBadge({ iconName, size = 37, bold = false }: IconBadgeProps) {
   const padding = size * 1.15;
+  const colors = THEME.useColors();
   return (
     <View
       testID={`icon-badge-${iconName}`}
       style={{
-        backgroundColor: '#E9E9E9',
+        backgroundColor: colors.ICON_BADGE,
         padding,
         borderRadius: size / 2 + padding,
         alignSelf: 'center',
@@ -26,7 +28,7 @@ export function IconBadge({ iconName, size = 37, bold = false }: IconBadgeProps)
         name={iconName}
         iconStyle={bold ? 'solid' : 'regular'}
         size={size}
-        color="#CACACA"
+        color={colors.ICON_BADGE_GLYPH}
       />
     </View>
   );

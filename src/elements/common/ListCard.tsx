@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { APP } from '../../core/config';
+import { APP, THEME } from '../../core/config';
 import { scaledFontSize, useTextScale } from '../../mobile-components';
 import { Ionicon } from '../icons';
 import { AppText } from './AppText';
@@ -47,6 +47,7 @@ function Countdown({
   unit: string;
   diameter: number;
 }) {
+  const styles = useStyles();
   return (
     <View
       testID="list-card-countdown"
@@ -89,6 +90,8 @@ export function ListCard({
   imageWrapper,
   testID = 'list-card',
 }: ListCardProps) {
+  const styles = useStyles();
+  const colors = THEME.useColors();
   const { width } = useWindowDimensions();
   const fontScale = useTextScale();
   const side = width * 0.15;
@@ -136,7 +139,7 @@ export function ListCard({
             testID="list-card-arrow"
             name="ios-arrow-forward"
             size={20}
-            color={APP.COLORS.TEXT_COLOR_SECONDARY}
+            color={colors.TEXT_COLOR_SECONDARY}
           />
         ) : null}
       </Card>
@@ -144,25 +147,31 @@ export function ListCard({
   );
 }
 
-const styles = StyleSheet.create({
-  card: { width: '100%', flexDirection: 'row', alignItems: 'center' },
-  leading: { marginRight: 10 },
-  ring: {
-    marginRight: 10,
-    padding: RING,
-    backgroundColor: '#B9A3DA',
-  },
-  disc: {
-    flex: 1,
-    borderRadius: 999,
-    backgroundColor: APP.COLORS.OSTRUM_GRADIENT_STOP2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  duration: { color: APP.COLORS.WHITE, fontWeight: 'bold', fontSize: APP.TYPOGRAPHY.FONT_SIZE_18 },
-  unit: { color: APP.COLORS.WHITE, fontSize: APP.TYPOGRAPHY.FONT_SIZE_14 },
-  // The texts take what the picture or countdown and the arrow leave, so the arrow always
-  // sits at the right edge and a card without either gives its texts the whole width.
-  details: { flex: 1 },
-  title: { textAlign: 'left' },
-});
+const useStyles = THEME.styles((colors) =>
+  StyleSheet.create({
+    card: { width: '100%', flexDirection: 'row', alignItems: 'center' },
+    leading: { marginRight: 10 },
+    ring: {
+      marginRight: 10,
+      padding: RING,
+      backgroundColor: colors.COUNTDOWN_RING,
+    },
+    disc: {
+      flex: 1,
+      borderRadius: 999,
+      backgroundColor: colors.OSTRUM_GRADIENT_STOP2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    duration: {
+      color: colors.ON_PRIMARY,
+      fontWeight: 'bold',
+      fontSize: APP.TYPOGRAPHY.FONT_SIZE_18,
+    },
+    unit: { color: colors.ON_PRIMARY, fontSize: APP.TYPOGRAPHY.FONT_SIZE_14 },
+    // The texts take what the picture or countdown and the arrow leave, so the arrow always
+    // sits at the right edge and a card without either gives its texts the whole width.
+    details: { flex: 1 },
+    title: { textAlign: 'left' },
+  }),
+);

@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { APP } from '../../core/config';
-import { COMMON_STYLES } from './commonStyles';
+import { APP, THEME } from '../../core/config';
+import { useCommonStyles } from './commonStyles';
 import { AppText } from './AppText';
 
 export interface LoadingOverlayProps {
@@ -18,37 +18,38 @@ export interface LoadingOverlayProps {
 }
 
 export function LoadingOverlay({ loadingText = 'Loading', spinnerStyles }: LoadingOverlayProps) {
+  const styles = useStyles();
+  const common = useCommonStyles();
+  const colors = THEME.useColors();
   const { width, height } = useWindowDimensions();
   return (
     <View
       testID="loading-overlay"
       accessibilityRole="progressbar"
       accessibilityLabel={loadingText}
-      style={[COMMON_STYLES.dimmed, spinnerStyles]}
+      style={[common.dimmed, spinnerStyles]}
     >
       <View style={[styles.box, { width: width * 0.35, height: height * 0.15 }]}>
-        <ActivityIndicator
-          size="large"
-          color={APP.COLORS.PRIMARY}
-          accessibilityLabel={loadingText}
-        />
+        <ActivityIndicator size="large" color={colors.ACTIVE_LINK} accessibilityLabel={loadingText} />
         <AppText style={styles.text}>{loadingText}</AppText>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    backgroundColor: APP.COLORS.WHITE,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  text: {
-    marginTop: 8,
-    fontWeight: 'bold',
-    fontSize: APP.TYPOGRAPHY.FONT_SIZE_12,
-    color: APP.COLORS.TEXT_COLOR,
-  },
-});
+const useStyles = THEME.styles((colors) =>
+  StyleSheet.create({
+    box: {
+      backgroundColor: colors.SURFACE,
+      borderRadius: 10,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    text: {
+      marginTop: 8,
+      fontWeight: 'bold',
+      fontSize: APP.TYPOGRAPHY.FONT_SIZE_12,
+      color: colors.TEXT_COLOR,
+    },
+  }),
+);

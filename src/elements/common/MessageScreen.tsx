@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { APP } from '../../core/config';
+import { APP, THEME } from '../../core/config';
 import { AmberButton } from './AmberButton';
 import { AppText } from './AppText';
 
@@ -23,6 +23,7 @@ export function MessageScreen({
   onActionPress,
   testID = 'message-screen',
 }: MessageScreenProps) {
+  const styles = useStyles();
   return (
     <View testID={testID} style={styles.screen}>
       {messageIcon}
@@ -42,22 +43,24 @@ export function MessageScreen({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  title: {
-    marginTop: 20,
-    fontWeight: 'bold',
-    fontSize: APP.TYPOGRAPHY.FONT_SIZE_18,
-    color: APP.COLORS.TEXT_COLOR,
-    textAlign: 'center',
-  },
-  subtitle: {
-    marginTop: 8,
-    width: '66.667%',
-    fontSize: APP.TYPOGRAPHY.FONT_SIZE_16,
-    color: '#292929',
-    textAlign: 'center',
-  },
-  action: { marginTop: 24 },
-  actionLabel: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_14 },
-});
+const useStyles = THEME.styles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+    title: {
+      marginTop: 20,
+      fontWeight: 'bold',
+      fontSize: APP.TYPOGRAPHY.FONT_SIZE_18,
+      color: colors.TEXT_COLOR,
+      textAlign: 'center',
+    },
+    subtitle: {
+      marginTop: 8,
+      width: '66.667%',
+      fontSize: APP.TYPOGRAPHY.FONT_SIZE_16,
+      color: colors.BODY_TEXT,
+      textAlign: 'center',
+    },
+    action: { marginTop: 24 },
+    actionLabel: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_14 },
+  }),
+);

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { APP } from '../../core/config';
-import { COMMON_STYLES } from './commonStyles';
+import { THEME } from '../../core/config';
+import { useCommonStyles } from './commonStyles';
 
 export interface ModalFrameProps {
   isVisible: boolean;
@@ -24,6 +24,8 @@ export function ModalFrame({
   onRequestClose = ignore,
   testID,
 }: ModalFrameProps) {
+  const styles = useStyles();
+  const common = useCommonStyles();
   const { width } = useWindowDimensions();
   // Nothing to draw until the first showing; from then on the layer stays, so it can fade out.
   const [shown, setShown] = useState(isVisible);
@@ -39,7 +41,7 @@ export function ModalFrame({
       // The browser build's dialog element takes its name from this.
       aria-label={label}
     >
-      <View style={COMMON_STYLES.dimmed}>
+      <View style={common.dimmed}>
         <View
           testID={testID}
           accessibilityViewIsModal
@@ -52,11 +54,13 @@ export function ModalFrame({
   );
 }
 
-const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: APP.COLORS.WHITE,
-    borderRadius: 10,
-    padding: 20,
-    alignItems: 'stretch',
-  },
-});
+const useStyles = THEME.styles((colors) =>
+  StyleSheet.create({
+    panel: {
+      backgroundColor: colors.SURFACE,
+      borderRadius: 10,
+      padding: 20,
+      alignItems: 'stretch',
+    },
+  }),
+);

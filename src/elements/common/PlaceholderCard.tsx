@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
-import { APP } from '../../core/config';
+import { APP, THEME } from '../../core/config';
 import { Card } from './Card';
 import { ListIconBadge } from './IconBadge';
 
@@ -13,6 +13,7 @@ export interface PlaceholderCardProps {
 
 /** What a screen or section shows when there is nothing to show. */
 export function PlaceholderCard({ placeholderText, isFullscreen = false }: PlaceholderCardProps) {
+  const styles = useStyles();
   return (
     <Card testID="placeholder-card" cardStyle={[styles.card, isFullscreen && styles.fullscreen]}>
       <ListIconBadge size={isFullscreen ? 36 : 28} />
@@ -21,22 +22,24 @@ export function PlaceholderCard({ placeholderText, isFullscreen = false }: Place
   );
 }
 
-const styles = StyleSheet.create({
-  card: { alignItems: 'center', padding: 20, margin: 10 },
-  fullscreen: {
-    flex: 1,
-    justifyContent: 'center',
-    backgroundColor: 'transparent',
-    borderRadius: 0,
-    margin: 0,
-    marginBottom: '10%',
-    shadowOpacity: 0,
-    elevation: 0,
-  },
-  text: {
-    marginTop: 12,
-    fontSize: APP.TYPOGRAPHY.FONT_SIZE_14,
-    color: '#292929',
-    textAlign: 'center',
-  },
-});
+const useStyles = THEME.styles((colors) =>
+  StyleSheet.create({
+    card: { alignItems: 'center', padding: 20, margin: 10 },
+    fullscreen: {
+      flex: 1,
+      justifyContent: 'center',
+      backgroundColor: 'transparent',
+      borderRadius: 0,
+      margin: 0,
+      marginBottom: '10%',
+      shadowOpacity: 0,
+      elevation: 0,
+    },
+    text: {
+      marginTop: 12,
+      fontSize: APP.TYPOGRAPHY.FONT_SIZE_14,
+      color: colors.BODY_TEXT,
+      textAlign: 'center',
+    },
+  }),
+);

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { APP } from '../../core/config';
+import { APP, THEME } from '../../core/config';
 import { touchArea } from '../../mobile-components';
 import { AppText } from './AppText';
 import { SECTION_HEADING } from './sectionHeading';
@@ -16,6 +16,7 @@ export interface SectionHeaderProps {
 
 /** A section's title row on the home screens, with an optional link to the whole list. */
 export function SectionHeader({ title, quiet = false, linkText, onPressLink }: SectionHeaderProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <AppText {...SECTION_HEADING} style={quiet ? styles.quiet : styles.title}>
@@ -35,14 +36,16 @@ export function SectionHeader({ title, quiet = false, linkText, onPressLink }: S
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: {
-    fontWeight: 'bold',
-    fontSize: APP.TYPOGRAPHY.FONT_SIZE_18,
-    color: APP.COLORS.TEXT_COLOR,
-  },
-  quiet: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_16, color: APP.COLORS.TEXT_COLOR_SECONDARY },
-  link: { color: APP.COLORS.ACTIVE_LINK, fontWeight: 'bold' },
-  linkTarget: touchArea(4, 14),
-});
+const useStyles = THEME.styles((colors) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    title: {
+      fontWeight: 'bold',
+      fontSize: APP.TYPOGRAPHY.FONT_SIZE_18,
+      color: colors.TEXT_COLOR,
+    },
+    quiet: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_16, color: colors.TEXT_COLOR_SECONDARY },
+    link: { color: colors.ACTIVE_LINK, fontWeight: 'bold' },
+    linkTarget: touchArea(4, 14),
+  }),
+);

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { APP } from '../../core/config';
+import { APP, THEME } from '../../core/config';
 import { tabKeyboardProps as keyboardProps } from './tabKeyboard';
 import { AppText } from './AppText';
 
@@ -35,12 +35,15 @@ export interface TabViewProps {
 export function TabView({
   tabs,
   activeIndex = 0,
-  color = APP.COLORS.ACTIVE_LINK,
+  color: givenColor,
   children,
   onTabChange,
   useScrolling = true,
   style,
 }: TabViewProps) {
+  const styles = useStyles();
+  const colors = THEME.useColors();
+  const color = givenColor ?? colors.ACTIVE_LINK;
   const [toggleViewIndex, setToggleViewIndex] = useState(activeIndex);
   const tabViews = useRef<(View | null)[]>([]);
   // The tab the arrow keys reached takes the focus once drawn as selected.
@@ -105,34 +108,36 @@ export function TabView({
 }
 
 const TAB_NAME_MAX_SCALE = 1.5;
-const styles = StyleSheet.create({
-  container: { flex: 1 },
-  strip: {
-    flexDirection: 'row',
-    backgroundColor: APP.COLORS.WHITE,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
-  },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  // Large text wraps within its tab rather than running into the next one.
-  label: {
-    color: APP.COLORS.NONACTIVE_LINK,
-    fontSize: APP.TYPOGRAPHY.FONT_SIZE_14,
-    alignSelf: 'stretch',
-    textAlign: 'center',
-  },
-  selectedLabel: {
-    alignSelf: 'stretch',
-    textAlign: 'center',
-    color: APP.COLORS.TEXT_COLOR,
-    fontWeight: 'bold',
-    fontSize: APP.TYPOGRAPHY.FONT_SIZE_14,
-  },
-  paneArea: { flex: 1 },
-});
+const useStyles = THEME.styles((colors) =>
+  StyleSheet.create({
+    container: { flex: 1 },
+    strip: {
+      flexDirection: 'row',
+      backgroundColor: colors.SURFACE,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.TAB_VIEW_SEPARATOR,
+    },
+    tab: {
+      flex: 1,
+      alignItems: 'center',
+      paddingVertical: 12,
+      borderBottomWidth: 2,
+      borderBottomColor: 'transparent',
+    },
+    // Large text wraps within its tab rather than running into the next one.
+    label: {
+      color: colors.NONACTIVE_LINK,
+      fontSize: APP.TYPOGRAPHY.FONT_SIZE_14,
+      alignSelf: 'stretch',
+      textAlign: 'center',
+    },
+    selectedLabel: {
+      alignSelf: 'stretch',
+      textAlign: 'center',
+      color: colors.TEXT_COLOR,
+      fontWeight: 'bold',
+      fontSize: APP.TYPOGRAPHY.FONT_SIZE_14,
+    },
+    paneArea: { flex: 1 },
+  }),
+);

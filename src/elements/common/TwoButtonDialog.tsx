@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { APP } from '../../core/config';
+import { APP, THEME } from '../../core/config';
 import { touchArea, useTextScale } from '../../mobile-components';
 import { AmberButton, AppText } from '.';
 import { ModalFrame } from './ModalFrame';
@@ -24,6 +24,7 @@ export function TwoButtonDialog({
   onCancel,
   onConfirm,
 }: TwoButtonDialogProps) {
+  const styles = useStyles();
   const [heading, ...rest] = lines;
   // Enlarged, the two do not fit side by side in the panel: they stack, the confirm button last.
   const stacked = useTextScale() > 1;
@@ -58,22 +59,24 @@ export function TwoButtonDialog({
   );
 }
 
-const styles = StyleSheet.create({
-  heading: {
-    fontWeight: 'bold',
-    fontSize: APP.TYPOGRAPHY.FONT_SIZE_18,
-    color: APP.COLORS.TEXT_COLOR,
-    textAlign: 'center',
-  },
-  line: { marginTop: 10, color: '#777', textAlign: 'center' },
-  separator: { height: 1, backgroundColor: '#DDD', marginVertical: 16 },
-  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  stacked: { flexDirection: 'column', alignItems: 'stretch', gap: 12 },
-  cancel: {
-    color: '#999',
-    fontSize: APP.TYPOGRAPHY.FONT_SIZE_16,
-    paddingHorizontal: 8,
-    textAlign: 'center',
-  },
-  cancelTarget: touchArea(0, 12),
-});
+const useStyles = THEME.styles((colors) =>
+  StyleSheet.create({
+    heading: {
+      fontWeight: 'bold',
+      fontSize: APP.TYPOGRAPHY.FONT_SIZE_18,
+      color: colors.TEXT_COLOR,
+      textAlign: 'center',
+    },
+    line: { marginTop: 10, color: colors.DIALOG_TEXT, textAlign: 'center' },
+    separator: { height: 1, backgroundColor: colors.DIALOG_SEPARATOR, marginVertical: 16 },
+    buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    stacked: { flexDirection: 'column', alignItems: 'stretch', gap: 12 },
+    cancel: {
+      color: colors.CANCEL_TEXT,
+      fontSize: APP.TYPOGRAPHY.FONT_SIZE_16,
+      paddingHorizontal: 8,
+      textAlign: 'center',
+    },
+    cancelTarget: touchArea(0, 12),
+  }),
+);

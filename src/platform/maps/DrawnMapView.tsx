@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { BUILDING_FOOTPRINT, CAMPUS_BUILDINGS, CAMPUS_ROADS, coordinateOf } from './campusPlan';
+import { THEME } from '../../core/config';
 import type { MapCoordinate, MapViewProps } from './types';
 
 const METRES_PER_DEGREE = 111_320;
@@ -34,6 +35,7 @@ function CampusDrawing({
   camera: MapViewProps['camera'];
   size: { width: number; height: number };
 }) {
+  const styles = useStyles();
   const perPoint = metresPerPoint(camera.center, camera.zoom);
   const at = (north: number, east: number) => {
     const { x, y } = offsetFromCentre(camera.center, coordinateOf(north, east), camera.zoom);
@@ -83,6 +85,7 @@ export function DrawnMapView({
   style,
   testID = 'map-view',
 }: MapViewProps) {
+  const styles = useStyles();
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
@@ -120,45 +123,58 @@ export function DrawnMapView({
 
 const PIN = 28;
 
-const styles = StyleSheet.create({
-  map: { flex: 1, overflow: 'hidden', backgroundColor: '#CFE3B5' },
-  road: { position: 'absolute', backgroundColor: '#FFFFFF' },
-  building: { position: 'absolute', alignItems: 'center' },
-  roof: {
-    alignSelf: 'stretch',
-    backgroundColor: '#D8D2E2',
-    borderColor: '#8E7FB0',
-    borderWidth: 1,
-    borderRadius: 3,
-  },
-  buildingName: { marginTop: 2, fontSize: 10, color: '#17181C', textAlign: 'center', width: 120 },
-  markerArea: { position: 'absolute', width: PIN, alignItems: 'center', overflow: 'visible' },
-  callout: {
-    position: 'absolute',
-    bottom: PIN + 8,
-    minWidth: 120,
-    maxWidth: 220,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 8,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  calloutText: { color: '#17181C', fontWeight: 'bold', textAlign: 'center' },
-  pin: {
-    width: PIN,
-    height: PIN,
-    borderRadius: PIN / 2,
-    borderBottomRightRadius: 0,
-    transform: [{ rotate: '45deg' }],
-    backgroundColor: '#CC1414',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  // A touch area of 44 around the pin, taken back by the margins so the pin stays put.
-  pinTarget: { padding: 8, margin: -8 },
-  pinDot: { width: PIN / 3, height: PIN / 3, borderRadius: PIN / 6, backgroundColor: '#FFFFFF' },
-});
+const useStyles = THEME.styles((colors) =>
+  StyleSheet.create({
+    map: { flex: 1, overflow: 'hidden', backgroundColor: colors.MAP_GROUND },
+    road: { position: 'absolute', backgroundColor: colors.MAP_ROAD },
+    building: { position: 'absolute', alignItems: 'center' },
+    roof: {
+      alignSelf: 'stretch',
+      backgroundColor: colors.MAP_BUILDING,
+      borderColor: colors.MAP_BUILDING_EDGE,
+      borderWidth: 1,
+      borderRadius: 3,
+    },
+    buildingName: {
+      marginTop: 2,
+      fontSize: 10,
+      color: colors.MAP_LABEL,
+      textAlign: 'center',
+      width: 120,
+    },
+    markerArea: { position: 'absolute', width: PIN, alignItems: 'center', overflow: 'visible' },
+    callout: {
+      position: 'absolute',
+      bottom: PIN + 8,
+      minWidth: 120,
+      maxWidth: 220,
+      paddingHorizontal: 10,
+      paddingVertical: 6,
+      borderRadius: 8,
+      backgroundColor: colors.MAP_CALLOUT,
+      shadowColor: colors.MAP_CALLOUT_SHADOW,
+      shadowOpacity: 0.2,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 2 },
+    },
+    calloutText: { color: colors.MAP_LABEL, fontWeight: 'bold', textAlign: 'center' },
+    pin: {
+      width: PIN,
+      height: PIN,
+      borderRadius: PIN / 2,
+      borderBottomRightRadius: 0,
+      transform: [{ rotate: '45deg' }],
+      backgroundColor: colors.MAP_PIN,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    // A touch area of 44 around the pin, taken back by the margins so the pin stays put.
+    pinTarget: { padding: 8, margin: -8 },
+    pinDot: {
+      width: PIN / 3,
+      height: PIN / 3,
+      borderRadius: PIN / 6,
+      backgroundColor: colors.MAP_PIN_DOT,
+    },
+  }),
+);
