@@ -192,6 +192,14 @@ export async function signIn(
   student: DemoStudent,
 ): Promise<{ accessToken: string; refreshToken: string }> {
   await page.getByRole('button', { name: 'Sign in' }).click();
+  return signInAtIdentityPage(page, student);
+}
+
+/** As `signIn`, from the sign-in screen opened from the Home screen. */
+export async function signInAtIdentityPage(
+  page: Page,
+  student: DemoStudent,
+): Promise<{ accessToken: string; refreshToken: string }> {
   const frame = signInFrame(page);
   await frame.getByLabel('Username').fill(student);
   await frame.getByLabel('Password').fill(passwordOf(student));

@@ -1,6 +1,6 @@
 // Draws the university's pictures as PNG files: the logo and the logo with text into the
-// component kit (the app shows the kit's copies), the launcher icon, the no-photo picture and
-// the profile header's background into the app's assets.
+// component kit (the app shows the kit's copies), the launcher icon, the no-photo picture (by
+// day and at night) and the profile header's background into the app's assets.
 // Run from the repository root after changing a drawing: npx tsx scripts/drawImages.ts
 // Shapes are sampled 4 x 4 per pixel for smooth edges; nothing outside Node is needed.
 import { writeFileSync, mkdirSync } from 'node:fs';
@@ -404,11 +404,13 @@ const icon = canvas(1024, 1024, DARK_PURPLE);
 drawCrest(icon, 512, 192, 640);
 save(icon, join(appImages, 'icon.png'));
 
-/** Stands in for a student photo the card does not have: a grey head and shoulders. */
-function noPreview() {
+/**
+ * Stands in for a student photo the card does not have: a grey head and shoulders, by day on a
+ * pale ground and at night darker on a dark one, so that it does not glare on the night's card.
+ */
+function noPreview(ground: Rgb = [236, 234, 241], grey: Rgb = [176, 172, 188]) {
   const size = 320;
-  const image = canvas(size, size, [236, 234, 241]);
-  const grey: Rgb = [176, 172, 188];
+  const image = canvas(size, size, ground);
   const whole: Box = [0, 0, size, size];
   paint(image, whole, grey, (x, y) => Math.hypot((x - 160) / 60, (y - 128) / 68) <= 1);
   paint(image, whole, grey, (x, y) => y > 214 && Math.hypot((x - 160) / 124, (y - 330) / 116) <= 1);
@@ -431,6 +433,7 @@ function profileHeader() {
 }
 
 save(noPreview(), join(appImages, 'no-preview.png'));
+save(noPreview([42, 38, 49], [87, 81, 97]), join(appImages, 'no-preview-dark.png'));
 save(profileHeader(), join(appImages, 'profile-header.png'));
 
 /** White where the crest is light (rim, star, book), clear where it is purple: for status bars. */

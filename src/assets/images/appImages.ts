@@ -8,5 +8,6 @@ export const APP_IMAGES = Object.freeze({
   BRAND_ICON_WRENS: require('./wren-brand.png') as ImageSourcePropType,
   TSHIRT: require('./tshirt.png') as ImageSourcePropType,
   NO_PREVIEW: require('./no-preview.png') as ImageSourcePropType,
+  NO_PREVIEW_DARK: require('./no-preview-dark.png') as ImageSourcePropType,
   PROFILE_HEADER: require('./profile-header.png') as ImageSourcePropType,
 });

@@ -59,12 +59,84 @@ export const APP = Object.freeze({
     // The tab bar and its top edge, as React Navigation draws them by default.
     TAB_BAR: 'rgb(255, 255, 255)',
     TAB_BAR_BORDER: 'rgb(216, 216, 216)',
+    DIVIDER: '#C8C8C8',
+    BAND_BORDER: '#D0D0D0',
+    MENU_ICON: '#4C4C4C',
+    // A panel's opened content, set off from the panel.
+    INSET_BACKGROUND: '#F7F5FA',
+    PHOTO_PLACEHOLDER: '#DDD',
+    // A label beside white text on the profile header's purple picture.
+    PROFILE_HEADER_LABEL: '#C9C3D3',
+    // The picture links' purple veil and the tint of their icons.
+    LINK_CARD: Object.freeze({
+      TINT: '#AB9BBD',
+      VEIL_START: 'rgba(69, 9, 102,0.7)',
+      VEIL_END: 'rgba(83,35,150,0.7)',
+    }),
+    // The bell when all is read, and the unread number on its yellow badge.
+    BELL_READ: '#6F4497',
+    BADGE_TEXT: '#333',
+    SWITCH: Object.freeze({
+      ON: '#0683DE',
+      TRACK_OFF: '#F2F2F2',
+      BORDER_OFF: '#BDBDBD',
+      KNOB: '#FFFFFF',
+    }),
+    // Spinners and pull-to-refresh marks: the brand's purple, lightened at night to be seen.
+    SPINNER: KIT.COLORS.BTN_BG,
+    // Screens drawn on plain white rather than on the app's tinted ground.
+    PLAIN_BACKGROUND: KIT.COLORS.WHITE,
+    // Hairlines between the rows of a column of details.
+    SEPARATOR: '#E2E2E2',
+    // Hairlines between the options of a menu.
+    OPTION_SEPARATOR: '#E5E5E5',
+    // The rule between two sections of a card.
+    SECTION_RULE: '#D6D6D6',
+    // The outline of a box that opens a choice.
+    FIELD_BORDER: '#DDDDDD',
+    // A dialog's explanation below its title.
+    DIALOG_TEXT: '#777',
+    // The brand's purple as a mark on a card or a dialog.
+    BRAND_MARK: KIT.COLORS.OSTRUM_GRADIENT_STOP2,
+    SHADOW: '#000000',
+    // Laid over a picture that carries white text.
+    PICTURE_SHADE: 'rgba(0,0,0,0.25)',
+    // Laid over a header's picture: nothing by day.
+    HEADER_PICTURE_SHADE: 'transparent',
+    // Where a picture that could not be loaded would be.
+    PICTURE_PLACEHOLDER: '#F4F4F4',
+    // A translucent chip on the brand's purple.
+    CHIP_ON_PRIMARY: 'rgba(255,255,255,0.18)',
+    // A chapel session the student attended.
+    CHECKED_IN: '#8FB22E',
+    // An account whose colour is missing or unreadable is drawn from black.
+    ACCOUNT_FALLBACK: '#000000',
+    ACCOUNT_CARD: Object.freeze({
+      CHEVRON_GROUND: 'rgba(255,255,255,0.25)',
+      TRANSACTION_DATE: '#4a4a4a',
+    }),
+    BUDGET: Object.freeze({
+      FIGURE: '#000000',
+      // Money left; an overspent budget reads in `ERROR`.
+      REMAINING: '#7A9D49',
+      CAPTION: '#8F8F8F',
+      TRACK: '#F4F4F4',
+      FILL: '#82C328',
+    }),
+    ID_CARD: Object.freeze({
+      REFRESH_GROUND: '#E5DEEE',
+      REFRESH_ICON: '#505050',
+      STUDENT_BADGE: '#FF6A00',
+      FEE_BAND: '#C8E6C9',
+      FEE_TEXT: '#20691C',
+      FEE_ICON: '#1B5E20',
+    }),
+    // Black bars on a white field in both appearances, so that a scanner reads them.
+    BARCODE: Object.freeze({ FIELD: '#FFFFFF', BARS: '#000000' }),
     // Body text of cards and state views.
     BODY_TEXT: '#292929',
     // Text on the amber buttons.
     ON_YELLOW: '#000000',
-    // The dialogs' lines under their title.
-    DIALOG_TEXT: '#777',
     DIALOG_BUTTON_BORDER: '#A2A2A2',
     CANCEL_TEXT: '#999',
     DIALOG_SEPARATOR: '#DDD',
@@ -170,9 +242,62 @@ export const DARK_COLORS: AppColors = Object.freeze({
   SCENE_BACKGROUND: '#121016',
   TAB_BAR: '#1C1822',
   TAB_BAR_BORDER: '#2E2936',
+  DIVIDER: '#3A3442',
+  BAND_BORDER: '#2E2936',
+  MENU_ICON: '#CFC9D8',
+  INSET_BACKGROUND: '#1A1620',
+  PHOTO_PLACEHOLDER: '#3A3541',
+  PROFILE_HEADER_LABEL: '#C9C3D3',
+  LINK_CARD: Object.freeze({
+    TINT: '#A593BA',
+    VEIL_START: 'rgba(42, 7, 64, 0.85)',
+    VEIL_END: 'rgba(58, 26, 107, 0.85)',
+  }),
+  BELL_READ: '#6A4A94',
+  BADGE_TEXT: '#333',
+  SWITCH: Object.freeze({
+    ON: '#2F95EA',
+    TRACK_OFF: '#3A3541',
+    BORDER_OFF: '#77707F',
+    KNOB: '#F2F0F5',
+  }),
+  SPINNER: KIT_DARK.ACTIVE_LINK,
+  PLAIN_BACKGROUND: '#121016',
+  SEPARATOR: '#3A3442',
+  OPTION_SEPARATOR: '#3A3442',
+  SECTION_RULE: '#3A3442',
+  FIELD_BORDER: '#4A4453',
+  DIALOG_TEXT: '#ABA6B3',
+  BRAND_MARK: KIT_DARK.ACTIVE_LINK,
+  SHADOW: '#000000',
+  PICTURE_SHADE: 'rgba(0,0,0,0.45)',
+  HEADER_PICTURE_SHADE: 'rgba(0,0,0,0.3)',
+  PICTURE_PLACEHOLDER: '#2A2631',
+  CHIP_ON_PRIMARY: 'rgba(255,255,255,0.18)',
+  CHECKED_IN: '#8FB22E',
+  ACCOUNT_FALLBACK: '#000000',
+  ACCOUNT_CARD: Object.freeze({
+    CHEVRON_GROUND: 'rgba(255,255,255,0.25)',
+    TRANSACTION_DATE: '#BDB8C5',
+  }),
+  BUDGET: Object.freeze({
+    FIGURE: KIT_DARK.TEXT_COLOR,
+    REMAINING: '#9CCB5E',
+    CAPTION: '#A39FAB',
+    TRACK: '#37313F',
+    FILL: '#82C328',
+  }),
+  ID_CARD: Object.freeze({
+    REFRESH_GROUND: '#3A3344',
+    REFRESH_ICON: '#D6D1DE',
+    STUDENT_BADGE: '#C24E00',
+    FEE_BAND: '#1E3A22',
+    FEE_TEXT: '#A5D6A7',
+    FEE_ICON: '#81C784',
+  }),
+  BARCODE: Object.freeze({ FIELD: '#FFFFFF', BARS: '#000000' }),
   BODY_TEXT: '#E4E0EA',
   ON_YELLOW: '#000000',
-  DIALOG_TEXT: '#B3ADBB',
   DIALOG_BUTTON_BORDER: '#5A5462',
   CANCEL_TEXT: '#ABA5B2',
   DIALOG_SEPARATOR: '#3A3442',

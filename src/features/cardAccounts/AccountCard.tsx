@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { APP } from '../../core/config';
+import { APP, THEME } from '../../core/config';
 import { AppText, Card } from '../../elements/common';
 import { FontAwesome5Icon } from '../../elements/icons';
 import { HorizontalGradient } from '../../mobile-components';
@@ -24,6 +24,8 @@ export function AccountCard({
   icon,
   navigateToScreen,
 }: AccountCardProps) {
+  const styles = useStyles();
+  const colors = THEME.useColors();
   const picture = icon ? { uri: icon } : undefined;
   // 1.75 times as wide as high, or higher when large text needs the room.
   const [minHeight, setMinHeight] = useState<number>();
@@ -57,7 +59,7 @@ export function AccountCard({
                 name="chevron-right"
                 iconStyle="solid"
                 size={15}
-                color={APP.COLORS.WHITE}
+                color={colors.WHITE}
               />
             </View>
           </View>
@@ -68,36 +70,37 @@ export function AccountCard({
 }
 
 const ASPECT_RATIO = 1.75;
-const white = APP.COLORS.WHITE;
-const styles = StyleSheet.create({
-  card: { width: '100%', padding: 0, overflow: 'hidden' },
-  firstLayout: { aspectRatio: ASPECT_RATIO },
-  fill: { flex: 1, borderRadius: 8, padding: 18, justifyContent: 'space-between' },
-  watermark: {
-    position: 'absolute',
-    right: '5%',
-    top: '2%',
-    height: '96%',
-    width: '60%',
-    tintColor: white,
-    opacity: 0.12,
-  },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  name: {
-    color: white,
-    fontSize: APP.TYPOGRAPHY.FONT_SIZE_16,
-    flexShrink: 1,
-  },
-  icon: { width: 40, height: 31, tintColor: white },
-  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  balance: { color: white, fontSize: APP.TYPOGRAPHY.FONT_SIZE_42 },
-  label: { color: white, fontSize: APP.TYPOGRAPHY.FONT_SIZE_14 },
-  chevron: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.25)',
-  },
-});
+const useStyles = THEME.styles(({ WHITE: white, ACCOUNT_CARD }) =>
+  StyleSheet.create({
+    card: { width: '100%', padding: 0, overflow: 'hidden' },
+    firstLayout: { aspectRatio: ASPECT_RATIO },
+    fill: { flex: 1, borderRadius: 8, padding: 18, justifyContent: 'space-between' },
+    watermark: {
+      position: 'absolute',
+      right: '5%',
+      top: '2%',
+      height: '96%',
+      width: '60%',
+      tintColor: white,
+      opacity: 0.12,
+    },
+    top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+    name: {
+      color: white,
+      fontSize: APP.TYPOGRAPHY.FONT_SIZE_16,
+      flexShrink: 1,
+    },
+    icon: { width: 40, height: 31, tintColor: white },
+    bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+    balance: { color: white, fontSize: APP.TYPOGRAPHY.FONT_SIZE_42 },
+    label: { color: white, fontSize: APP.TYPOGRAPHY.FONT_SIZE_14 },
+    chevron: {
+      width: 30,
+      height: 30,
+      borderRadius: 15,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: ACCOUNT_CARD.CHEVRON_GROUND,
+    },
+  }),
+);

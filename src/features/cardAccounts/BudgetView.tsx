@@ -1,6 +1,6 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { APP } from '../../core/config';
+import { THEME } from '../../core/config';
 import { AppText, Card } from '../../elements/common';
 import type { Budget } from './cardAccountsSlice';
 import { formatMoney } from './money';
@@ -29,6 +29,7 @@ export function BudgetProgress({
   spent: givenSpent,
   title,
 }: BudgetProgressProps) {
+  const styles = useStyles();
   const total = amountOf(givenTotal);
   const spent = amountOf(givenSpent);
   const remaining = total - spent;
@@ -78,8 +79,10 @@ export function BudgetProgress({
 
 /** The daily and weekly budget and the server's summary. */
 export function BudgetView({ budget }: { budget?: Budget | null }) {
+  const styles = useStyles();
+  const colors = THEME.useColors();
   if (!budget) {
-    return <ActivityIndicator size="large" color={APP.COLORS.PRIMARY} style={styles.spinner} />;
+    return <ActivityIndicator size="large" color={colors.SPINNER} style={styles.spinner} />;
   }
   return (
     <ScrollView bounces={false} contentContainerStyle={styles.list}>
@@ -105,30 +108,37 @@ export function BudgetView({ budget }: { budget?: Budget | null }) {
   );
 }
 
-const GREY = '#8F8F8F';
-const styles = StyleSheet.create({
-  spinner: { marginTop: 40 },
-  list: { padding: 12 },
-  card: { marginBottom: 12, padding: 16 },
-  title: { fontSize: 20, fontWeight: 'bold', color: APP.COLORS.TEXT_COLOR },
-  columns: { flexDirection: 'row', marginVertical: 12 },
-  column: { flex: 1 },
-  figure: { fontSize: 25, color: '#000000' },
-  remaining: { color: '#7A9D49' },
-  overspent: { color: APP.COLORS.ERROR },
-  caption: { fontWeight: '300', color: GREY },
-  track: {
-    height: 16,
-    borderRadius: 12,
-    borderWidth: 5,
-    borderColor: '#F4F4F4',
-    backgroundColor: '#F4F4F4',
-    overflow: 'hidden',
-  },
-  fill: { height: '100%', backgroundColor: '#82C328', borderRadius: 12 },
-  overspentFill: { backgroundColor: APP.COLORS.ERROR },
-  line: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 4, marginTop: 10 },
-  strong: { fontWeight: 'bold', color: APP.COLORS.TEXT_COLOR },
-  piece: { color: APP.COLORS.TEXT_COLOR },
-  summary: { color: '#6F6F6F', marginTop: 6 },
-});
+const useStyles = THEME.styles(({ BUDGET, ERROR, TEXT_COLOR, TEXT_COLOR_SECONDARY }) =>
+  StyleSheet.create({
+    spinner: { marginTop: 40 },
+    list: { padding: 12 },
+    card: { marginBottom: 12, padding: 16 },
+    title: { fontSize: 20, fontWeight: 'bold', color: TEXT_COLOR },
+    columns: { flexDirection: 'row', marginVertical: 12 },
+    column: { flex: 1 },
+    figure: { fontSize: 25, color: BUDGET.FIGURE },
+    remaining: { color: BUDGET.REMAINING },
+    overspent: { color: ERROR },
+    caption: { fontWeight: '300', color: BUDGET.CAPTION },
+    track: {
+      height: 16,
+      borderRadius: 12,
+      borderWidth: 5,
+      borderColor: BUDGET.TRACK,
+      backgroundColor: BUDGET.TRACK,
+      overflow: 'hidden',
+    },
+    fill: { height: '100%', backgroundColor: BUDGET.FILL, borderRadius: 12 },
+    overspentFill: { backgroundColor: ERROR },
+    line: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      flexWrap: 'wrap',
+      gap: 4,
+      marginTop: 10,
+    },
+    strong: { fontWeight: 'bold', color: TEXT_COLOR },
+    piece: { color: TEXT_COLOR },
+    summary: { color: TEXT_COLOR_SECONDARY, marginTop: 6 },
+  }),
+);

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { APP, ROUTES } from '../../core/config';
+import { APP, ROUTES, THEME } from '../../core/config';
 import { ERROR_MESSAGES } from '../../core/errors';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import {
@@ -17,7 +17,7 @@ import {
 } from '../../elements/common';
 import type { MoreStackParamList } from '../../elements/navigationTypes';
 import { useScreenLoad } from '../../elements/useScreenLoad';
-import { HorizontalGradient } from '../../mobile-components';
+import { HorizontalGradient, useColorSchemeName } from '../../mobile-components';
 import { BudgetView } from './BudgetView';
 import { INIT_CARD_ACCOUNT_STATE, type CardAccountRecord } from './cardAccountsSlice';
 import { accountHeaderGradient, accountTabColor } from './cardColors';
@@ -35,6 +35,7 @@ const BACK_SLOT_WIDTH = 80;
 
 function GradientHeader({ title, colors }: { title: string; colors: readonly [string, string] }) {
   const { top } = useSafeAreaInsets();
+  const styles = useStyles();
   return (
     <HorizontalGradient
       colors={colors}
@@ -60,6 +61,7 @@ function BalancePanel({
   balance: string;
   colors: readonly [string, string];
 }) {
+  const styles = useStyles();
   const children = account.childAccounts ?? [];
   return (
     <HorizontalGradient colors={colors} style={styles.panel}>
@@ -91,6 +93,8 @@ function BalancePanel({
 export function CardAccountScreen() {
   const { params } = useRoute<AccountRoute>();
   const dispatch = useAppDispatch();
+  const styles = useStyles();
+  const scheme = useColorSchemeName();
   // A link's id may be anything. An empty one names no account; "__proto__" is no key the
   // accounts can be stored under, and one of dots alone would leave its segment of the
   // request's path.
@@ -135,7 +139,7 @@ export function CardAccountScreen() {
     return plainHeader(chooseErrorView(account.error, retry));
   }
 
-  const gradient = accountHeaderGradient(account.cardColor);
+  const gradient = accountHeaderGradient(account.cardColor, scheme);
   return (
     <View style={styles.screen} testID="card-account-screen">
       <GradientHeader title={title} colors={gradient} />
@@ -143,7 +147,11 @@ export function CardAccountScreen() {
           drawn only as far as it is seen. */}
       <View style={styles.body}>
         <BalancePanel account={account} balance={balance} colors={gradient} />
-        <TabView tabs={TABS} color={accountTabColor(account.cardColor)} useScrolling={false}>
+        <TabView
+          tabs={TABS}
+          color={accountTabColor(account.cardColor, scheme)}
+          useScrolling={false}
+        >
           <TransactionList transactions={account.transactions} />
           {account.budget ? <BudgetView budget={account.budget} /> : null}
         </TabView>
@@ -152,51 +160,52 @@ export function CardAccountScreen() {
   );
 }
 
-const white = APP.COLORS.WHITE;
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: APP.COLORS.SCREEN_BACKGROUND },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  backSlot: { width: BACK_SLOT_WIDTH },
-  title: {
-    flex: 1,
-    color: white,
-    fontWeight: 'bold',
-    fontSize: APP.TYPOGRAPHY.FONT_SIZE_18,
-    textAlign: 'center',
-  },
-  body: { flex: 1 },
-  panel: {
-    minHeight: 150,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 20,
-    borderBottomLeftRadius: 24,
-    borderBottomRightRadius: 24,
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    elevation: 5,
-    overflow: 'hidden',
-  },
-  watermark: {
-    position: 'absolute',
-    alignSelf: 'center',
-    top: '10%',
-    height: '80%',
-    width: '60%',
-    tintColor: white,
-    opacity: 0.13,
-  },
-  balance: { color: white, fontSize: APP.TYPOGRAPHY.FONT_SIZE_36 },
-  balanceLabel: { color: white, fontSize: APP.TYPOGRAPHY.FONT_SIZE_12 },
-  children: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    alignSelf: 'stretch',
-    marginTop: 16,
-  },
-  child: { alignItems: 'center' },
-  childBalance: { color: white, fontWeight: 'bold', fontSize: APP.TYPOGRAPHY.FONT_SIZE_16 },
-  childName: { color: white, fontSize: APP.TYPOGRAPHY.FONT_SIZE_12, opacity: 0.8 },
-});
+const useStyles = THEME.styles(({ WHITE: white, SCREEN_BACKGROUND, SHADOW }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
+    header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+    backSlot: { width: BACK_SLOT_WIDTH },
+    title: {
+      flex: 1,
+      color: white,
+      fontWeight: 'bold',
+      fontSize: APP.TYPOGRAPHY.FONT_SIZE_18,
+      textAlign: 'center',
+    },
+    body: { flex: 1 },
+    panel: {
+      minHeight: 150,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: 20,
+      borderBottomLeftRadius: 24,
+      borderBottomRightRadius: 24,
+      shadowColor: SHADOW,
+      shadowOffset: { width: 0, height: 4 },
+      shadowOpacity: 0.2,
+      shadowRadius: 6,
+      elevation: 5,
+      overflow: 'hidden',
+    },
+    watermark: {
+      position: 'absolute',
+      alignSelf: 'center',
+      top: '10%',
+      height: '80%',
+      width: '60%',
+      tintColor: white,
+      opacity: 0.13,
+    },
+    balance: { color: white, fontSize: APP.TYPOGRAPHY.FONT_SIZE_36 },
+    balanceLabel: { color: white, fontSize: APP.TYPOGRAPHY.FONT_SIZE_12 },
+    children: {
+      flexDirection: 'row',
+      justifyContent: 'space-evenly',
+      alignSelf: 'stretch',
+      marginTop: 16,
+    },
+    child: { alignItems: 'center' },
+    childBalance: { color: white, fontWeight: 'bold', fontSize: APP.TYPOGRAPHY.FONT_SIZE_16 },
+    childName: { color: white, fontSize: APP.TYPOGRAPHY.FONT_SIZE_12, opacity: 0.8 },
+  }),
+);

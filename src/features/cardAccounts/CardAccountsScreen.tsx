@@ -2,11 +2,12 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { API_REFRESH_DELAYS, APP, ROUTES, SHOWN_DATA_STALE_AFTER } from '../../core/config';
+import { API_REFRESH_DELAYS, ROUTES, SHOWN_DATA_STALE_AFTER, THEME } from '../../core/config';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { AppHeader, BackButton, DataScreen, SignInRequired } from '../../elements/common';
 import type { MoreStackParamList } from '../../elements/navigationTypes';
 import { useScreenLoad } from '../../elements/useScreenLoad';
+import { useColorSchemeName } from '../../mobile-components';
 import { AccountCard } from './AccountCard';
 import type { CardAccountRecord } from './cardAccountsSlice';
 import { listCardGradient } from './cardColors';
@@ -17,6 +18,8 @@ import { sortAccountsByName } from './sortAccounts';
 export function CardAccountsScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<MoreStackParamList>>();
+  const scheme = useColorSchemeName();
+  const colors = THEME.useColors();
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
   const { accounts, isFetching, error } = useAppSelector((state) => state.cardAccounts);
   // A pull loads only once the list is a minute old. A load that the sign-in state or the
@@ -46,7 +49,7 @@ export function CardAccountsScreen() {
       <AccountCard
         accountName={item.name ?? ''}
         accountBalance={item.balance ?? ''}
-        gradient={listCardGradient(item.cardColor)}
+        gradient={listCardGradient(item.cardColor, scheme)}
         icon={item.iconUrl}
         navigateToScreen={() => openCardAccount(String(item.id))}
       />
@@ -71,8 +74,8 @@ export function CardAccountsScreen() {
           <RefreshControl
             refreshing={isFetching}
             onRefresh={pull}
-            colors={[APP.COLORS.PRIMARY]}
-            tintColor={APP.COLORS.PRIMARY}
+            colors={[colors.SPINNER]}
+            tintColor={colors.SPINNER}
           />
         }
       />

@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { APP } from '../../core/config';
+import { APP, THEME } from '../../core/config';
 import { AppText, Card } from '../../elements/common';
 import type { Transaction } from './cardAccountsSlice';
 import { SECTION_HEADING } from '../../elements/common/sectionHeading';
@@ -38,6 +38,7 @@ export function TransactionRow({
   date,
   amount,
 }: TransactionRowProps) {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   const side = width * 0.14;
   const title = description ? description : 'Transaction';
@@ -71,6 +72,7 @@ export function TransactionRow({
 }
 
 function Heading() {
+  const styles = useStyles();
   return (
     <View style={styles.heading}>
       <AppText {...SECTION_HEADING} style={styles.posted}>
@@ -86,8 +88,10 @@ const present = (transaction: Transaction | null): transaction is Transaction =>
 
 /** The account's transactions in the order received; a long list is drawn as it scrolls. */
 export function TransactionList({ transactions }: { transactions?: (Transaction | null)[] }) {
+  const styles = useStyles();
+  const colors = THEME.useColors();
   if (!Array.isArray(transactions)) {
-    return <ActivityIndicator size="large" color={APP.COLORS.PRIMARY} style={styles.spinner} />;
+    return <ActivityIndicator size="large" color={colors.SPINNER} style={styles.spinner} />;
   }
   return (
     <FlatList
@@ -110,36 +114,42 @@ export function TransactionList({ transactions }: { transactions?: (Transaction 
   );
 }
 
-const styles = StyleSheet.create({
-  spinner: { marginTop: 40 },
-  list: { padding: 12 },
-  heading: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'baseline',
-    marginBottom: 8,
-  },
-  posted: {
-    fontWeight: 'bold',
-    fontSize: APP.TYPOGRAPHY.FONT_SIZE_18,
-    color: APP.COLORS.TEXT_COLOR,
-  },
-  recent: {
-    color: APP.COLORS.TEXT_COLOR_SECONDARY,
-    fontStyle: 'italic',
-    fontWeight: '300',
-    fontSize: APP.TYPOGRAPHY.FONT_SIZE_14,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  icon: { marginRight: 12, justifyContent: 'center' },
-  middle: { flex: 1 },
-  description: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_14, color: APP.COLORS.TEXT_COLOR },
-  date: { color: '#4a4a4a', fontSize: APP.TYPOGRAPHY.FONT_SIZE_12, marginTop: 2 },
-  right: { alignItems: 'flex-end', marginLeft: 8 },
-  amount: {
-    fontWeight: 'bold',
-    fontSize: APP.TYPOGRAPHY.FONT_SIZE_14,
-    color: APP.COLORS.TEXT_COLOR,
-  },
-  account: { color: APP.COLORS.TEXT_COLOR_SECONDARY, fontSize: APP.TYPOGRAPHY.FONT_SIZE_12 },
-});
+const useStyles = THEME.styles(({ ACCOUNT_CARD, TEXT_COLOR, TEXT_COLOR_SECONDARY }) =>
+  StyleSheet.create({
+    spinner: { marginTop: 40 },
+    list: { padding: 12 },
+    heading: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'baseline',
+      marginBottom: 8,
+    },
+    posted: {
+      fontWeight: 'bold',
+      fontSize: APP.TYPOGRAPHY.FONT_SIZE_18,
+      color: TEXT_COLOR,
+    },
+    recent: {
+      color: TEXT_COLOR_SECONDARY,
+      fontStyle: 'italic',
+      fontWeight: '300',
+      fontSize: APP.TYPOGRAPHY.FONT_SIZE_14,
+    },
+    row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+    icon: { marginRight: 12, justifyContent: 'center' },
+    middle: { flex: 1 },
+    description: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_14, color: TEXT_COLOR },
+    date: {
+      color: ACCOUNT_CARD.TRANSACTION_DATE,
+      fontSize: APP.TYPOGRAPHY.FONT_SIZE_12,
+      marginTop: 2,
+    },
+    right: { alignItems: 'flex-end', marginLeft: 8 },
+    amount: {
+      fontWeight: 'bold',
+      fontSize: APP.TYPOGRAPHY.FONT_SIZE_14,
+      color: TEXT_COLOR,
+    },
+    account: { color: TEXT_COLOR_SECONDARY, fontSize: APP.TYPOGRAPHY.FONT_SIZE_12 },
+  }),
+);

@@ -1,3 +1,6 @@
+import { readability, TinyColor } from '@ctrl/tinycolor';
+
+import { THEME } from '../../core/config';
 import { accountHeaderGradient, accountTabColor, listCardGradient } from './cardColors';
 import { formatMoney } from './money';
 import { sortAccountsByName } from './sortAccounts';
@@ -19,6 +22,21 @@ describe('card colours', () => {
     expect(accountHeaderGradient(cardColor)).toEqual(header);
     expect(accountTabColor(cardColor)).toBe(tab);
   });
+
+  it.each(['#522398', '#1789FC', '#FFFFFF', ''])(
+    '%j at night: gradients dimmed below their day colours, an underline that shows on the strip',
+    (cardColor) => {
+      const brightness = (colour: string) => new TinyColor(colour).getLuminance();
+      for (const gradient of [listCardGradient, accountHeaderGradient]) {
+        const day = gradient(cardColor);
+        const [dark, darkLight] = gradient(cardColor, 'dark');
+        expect(brightness(dark)).toBeLessThanOrEqual(brightness(day[0]));
+        expect(brightness(darkLight)).toBeLessThan(brightness(day[1]));
+      }
+      const strip = THEME.colors('dark').SURFACE;
+      expect(readability(accountTabColor(cardColor, 'dark'), strip)).toBeGreaterThanOrEqual(3);
+    },
+  );
 });
 
 describe('formatMoney', () => {

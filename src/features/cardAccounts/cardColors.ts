@@ -1,5 +1,7 @@
 // The colours the card screens derive from an account's colour text: lightness and saturation
-// steps in HSL, brightening in RGB, written as "#rrggbb".
+// steps in HSL, brightening and mixing in RGB, written as "#rrggbb".
+import { THEME } from '../../core/config';
+import type { ColorScheme } from '../../mobile-components';
 
 export type GradientPair = readonly [string, string];
 
@@ -10,7 +12,6 @@ interface Rgb {
   b: number;
 }
 
-const BLACK: Rgb = { r: 0, g: 0, b: 0 };
 const HEX = /^#?([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
 const NUMBER = String.raw`\s*(-?(?:\d+\.?\d*|\.\d+))(%?)\s*`;
 const RGB_FUNCTION = new RegExp(
@@ -22,9 +23,9 @@ const clamp = (value: number, low: number, high: number) => Math.min(high, Math.
 
 /**
  * "#rgb", "#rgba", "#rrggbb" and "#rrggbbaa" (the "#" may be left out) and "rgb(…)"/"rgba(…)"
- * with numbers or percentages; the alpha is not drawn. Anything else, empty included, is black.
+ * with numbers or percentages; the alpha is not drawn. Anything else, empty included, is null.
  */
-function parseColor(text: string | null | undefined): Rgb {
+function parseColor(text: string | null | undefined): Rgb | null {
   const trimmed = (text ?? '').trim();
   const hex = HEX.exec(trimmed)?.[1];
   if (hex) {
@@ -43,7 +44,7 @@ function parseColor(text: string | null | undefined): Rgb {
     };
     return { r: channel(0), g: channel(1), b: channel(2) };
   }
-  return BLACK;
+  return null;
 }
 
 /** Hue from 0 to 1, saturation and lightness from 0 to 1. */
@@ -99,19 +100,77 @@ function toHex({ r, g, b }: Rgb): string {
   return `#${[r, g, b].map((channel) => Math.round(channel).toString(16).padStart(2, '0')).join('')}`;
 }
 
+/** `percent` of the way from `color` to `other`, channel by channel. */
+function mix(color: Rgb, other: Rgb, percent: number): Rgb {
+  const step = (from: number, to: number) => from + ((to - from) * percent) / 100;
+  return { r: step(color.r, other.r), g: step(color.g, other.g), b: step(color.b, other.b) };
+}
+
+/** Relative luminance as the web's contrast guidelines define it. */
+function luminance({ r, g, b }: Rgb): number {
+  const linear = (channel: number) => {
+    const c = channel / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+/** The contrast ratio of two colours, from 1 (none) to 21 (black on white). */
+function contrastRatio(a: Rgb, b: Rgb): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+const NIGHT = THEME.colors('dark');
+
+// An empty or unreadable colour draws as the table's fallback (black).
+const base = (cardColor: string | null | undefined): Rgb =>
+  parseColor(cardColor) ?? (parseColor(THEME.colors('light').ACCOUNT_FALLBACK) as Rgb);
+
+// At night an account's colours are shaded a third of the way to black, so a bright account
+// does not glare and its white texts stand out the more.
+const NIGHT_SHADE = 35;
+const forScheme = (pair: readonly [Rgb, Rgb], scheme: ColorScheme): GradientPair => {
+  if (scheme !== 'dark') return [toHex(pair[0]), toHex(pair[1])];
+  const shadow = parseColor(NIGHT.SHADOW) as Rgb;
+  // Rounded first, as the light pair is drawn, then shaded.
+  const shade = (color: Rgb) => toHex(mix(parseColor(toHex(color)) as Rgb, shadow, NIGHT_SHADE));
+  return [shade(pair[0]), shade(pair[1])];
+};
+
 /** The left-to-right gradient of an account card in the list. */
-export function listCardGradient(cardColor: string | null | undefined): GradientPair {
-  const color = parseColor(cardColor);
-  return [toHex(desaturate(lighten(color, -3), 1)), toHex(brighten(lighten(color, 14), 14))];
+export function listCardGradient(
+  cardColor: string | null | undefined,
+  scheme: ColorScheme = 'light',
+): GradientPair {
+  const color = base(cardColor);
+  return forScheme([desaturate(lighten(color, -3), 1), brighten(lighten(color, 14), 14)], scheme);
 }
 
 /** The gradient of the account screen's header and balance panel. */
-export function accountHeaderGradient(cardColor: string | null | undefined): GradientPair {
-  const color = parseColor(cardColor);
-  return [toHex(desaturate(lighten(color, -2), 1)), toHex(brighten(lighten(color, 12), 12))];
+export function accountHeaderGradient(
+  cardColor: string | null | undefined,
+  scheme: ColorScheme = 'light',
+): GradientPair {
+  const color = base(cardColor);
+  return forScheme([desaturate(lighten(color, -2), 1), brighten(lighten(color, 12), 12)], scheme);
 }
 
-/** The underline of the account screen's selected tab. */
-export function accountTabColor(cardColor: string | null | undefined): string {
-  return toHex(lighten(parseColor(cardColor), 10));
+// A mark that is no text still needs 3:1 against its ground to be seen.
+const MARK_CONTRAST = 3;
+
+/**
+ * The underline of the account screen's selected tab. At night a dark account's underline is
+ * lightened further until it shows on the dark tab strip.
+ */
+export function accountTabColor(
+  cardColor: string | null | undefined,
+  scheme: ColorScheme = 'light',
+): string {
+  let color = lighten(base(cardColor), 10);
+  const strip = parseColor(NIGHT.SURFACE) as Rgb;
+  while (scheme === 'dark' && contrastRatio(color, strip) < MARK_CONTRAST && toHsl(color).l < 1) {
+    color = lighten(color, 5);
+  }
+  return toHex(color);
 }

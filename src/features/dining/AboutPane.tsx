@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { APP } from '../../core/config';
+import { APP, THEME } from '../../core/config';
 import { AppButton, AppText, Card, CardSubTitle, CardTitle } from '../../elements/common';
 import { Ionicon } from '../../elements/icons';
 import { LocationMapView, readCoordinate } from '../../elements/maps';
@@ -32,6 +32,8 @@ export function AboutPane({
   os,
   onOpenMap,
 }: AboutPaneProps) {
+  const styles = useStyles();
+  const colors = THEME.useColors();
   const extras = Array.isArray(card.additionalVenueDescriptions)
     ? card.additionalVenueDescriptions
     : [];
@@ -70,7 +72,7 @@ export function AboutPane({
           <Ionicon
             name="time-outline"
             size={18}
-            color={APP.COLORS.TEXT_COLOR_SECONDARY}
+            color={colors.TEXT_COLOR_SECONDARY}
             style={styles.clock}
           />
         </VenueStatusText>
@@ -97,32 +99,34 @@ export function AboutPane({
   );
 }
 
-const styles = StyleSheet.create({
-  pane: { padding: 12, gap: 12 },
-  card: { padding: 14 },
-  picture: { width: '100%', height: 90, marginBottom: 8 },
-  centred: { textAlign: 'center' },
-  description: { marginTop: 10, gap: 6 },
-  paragraph: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_14, color: APP.COLORS.TEXT_COLOR },
-  extra: { marginTop: 4 },
-  extraHeader: {
-    fontSize: APP.TYPOGRAPHY.FONT_SIZE_12,
-    fontWeight: 'bold',
-    color: APP.COLORS.TEXT_COLOR,
-  },
-  heading: {
-    fontSize: APP.TYPOGRAPHY.FONT_SIZE_16,
-    fontWeight: 'bold',
-    color: APP.COLORS.TEXT_COLOR,
-    marginLeft: 4,
-  },
-  status: { marginTop: 0, marginBottom: 8 },
-  clock: { marginRight: 6 },
-  separator: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: '#D6D6D6',
-    marginVertical: 10,
-  },
-  preview: { height: 200, flex: 0, borderRadius: 6, overflow: 'hidden' },
-  openMap: { marginTop: 12 },
-});
+const useStyles = THEME.styles(({ SECTION_RULE, TEXT_COLOR }) =>
+  StyleSheet.create({
+    pane: { padding: 12, gap: 12 },
+    card: { padding: 14 },
+    picture: { width: '100%', height: 90, marginBottom: 8 },
+    centred: { textAlign: 'center' },
+    description: { marginTop: 10, gap: 6 },
+    paragraph: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_14, color: TEXT_COLOR },
+    extra: { marginTop: 4 },
+    extraHeader: {
+      fontSize: APP.TYPOGRAPHY.FONT_SIZE_12,
+      fontWeight: 'bold',
+      color: TEXT_COLOR,
+    },
+    heading: {
+      fontSize: APP.TYPOGRAPHY.FONT_SIZE_16,
+      fontWeight: 'bold',
+      color: TEXT_COLOR,
+      marginLeft: 4,
+    },
+    status: { marginTop: 0, marginBottom: 8 },
+    clock: { marginRight: 6 },
+    separator: {
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: SECTION_RULE,
+      marginVertical: 10,
+    },
+    preview: { height: 200, flex: 0, borderRadius: 6, overflow: 'hidden' },
+    openMap: { marginTop: 12 },
+  }),
+);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { API_REFRESH_DELAYS, APP, ERROR_MESSAGES } from '../../core/config';
+import { API_REFRESH_DELAYS, APP, ERROR_MESSAGES, THEME } from '../../core/config';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
 import { hasElapsed } from '../../data/age';
 import { RequestFailure } from '../../data/failure';
@@ -23,6 +23,7 @@ export const CAMERA_REFRESH_MS = 60000;
 const NO_IMAGES = new RequestFailure(ERROR_MESSAGES.DINING_CAMERA_IMAGES_ERROR);
 
 function CameraPicture({ image, position }: { image: CameraImage; position: number }) {
+  const styles = useStyles();
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const caption = `Camera ${position}`;
   return (
@@ -51,6 +52,7 @@ function CameraPicture({ image, position }: { image: CameraImage; position: numb
 
 /** The Cameras pane: the venue's latest camera pictures, fetched again every minute. */
 export function CameraImagesView({ card }: { card: Venue }) {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const id = card.id ?? NaN;
@@ -106,7 +108,7 @@ export function CameraImagesView({ card }: { card: Venue }) {
   }, [isAuthenticated, load]);
 
   if (!isAuthenticated) return <SignInRequired />;
-  if (isFetchingImages && !isRefreshing) return <LoadingOverlay spinnerStyles={styles.white} />;
+  if (isFetchingImages && !isRefreshing) return <LoadingOverlay spinnerStyles={styles.plain} />;
   if (cameraError !== null && cameraError !== undefined) return chooseErrorView(cameraError, retry);
   if (!hasRecords) return chooseErrorView(NO_IMAGES, retry);
 
@@ -125,17 +127,25 @@ export function CameraImagesView({ card }: { card: Venue }) {
   );
 }
 
-const styles = StyleSheet.create({
-  white: { backgroundColor: APP.COLORS.WHITE },
-  pane: { padding: 12, gap: 12 },
-  card: { padding: 12 },
-  caption: {
-    fontSize: APP.TYPOGRAPHY.FONT_SIZE_14,
-    fontWeight: 'bold',
-    color: APP.COLORS.TEXT_COLOR,
-    marginBottom: 8,
-  },
-  picture: { width: '100%', aspectRatio: 1.5 },
-  failed: { alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: '#F4F4F4' },
-  failedText: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_12, color: APP.COLORS.TEXT_COLOR_SECONDARY },
-});
+const useStyles = THEME.styles(
+  ({ PICTURE_PLACEHOLDER, PLAIN_BACKGROUND, TEXT_COLOR, TEXT_COLOR_SECONDARY }) =>
+    StyleSheet.create({
+      plain: { backgroundColor: PLAIN_BACKGROUND },
+      pane: { padding: 12, gap: 12 },
+      card: { padding: 12 },
+      caption: {
+        fontSize: APP.TYPOGRAPHY.FONT_SIZE_14,
+        fontWeight: 'bold',
+        color: TEXT_COLOR,
+        marginBottom: 8,
+      },
+      picture: { width: '100%', aspectRatio: 1.5 },
+      failed: {
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 8,
+        backgroundColor: PICTURE_PLACEHOLDER,
+      },
+      failedText: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_12, color: TEXT_COLOR_SECONDARY },
+    }),
+);

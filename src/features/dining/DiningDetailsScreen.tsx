@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getCampusTime } from '../../core/campusClock';
-import { APP, ROUTES } from '../../core/config';
+import { APP, ROUTES, THEME } from '../../core/config';
 import { ERROR_MESSAGES } from '../../core/errors';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import {
@@ -39,6 +39,7 @@ type DetailsProps = HoursStackScreenProps<typeof ROUTES.DINING_DETAILS>;
  * has not loaded yet (the list is fetched then) or one it does not hold (the error view).
  */
 export function DiningDetailsScreen({ navigation, route }: DetailsProps) {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const venues = useAppSelector(selectVenues);
   const isFetching = useAppSelector((state) => state.dining.isFetching);
@@ -79,6 +80,7 @@ function VenueDetails({
   navigation: DetailsProps['navigation'];
   tab?: string;
 }) {
+  const styles = useStyles();
   const name = card.name ?? '';
   const { analytics, deviceInfo } = usePlatform();
   // Today's entry and message at the time the screen opens, as the list showed them.
@@ -121,4 +123,6 @@ function VenueDetails({
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: APP.COLORS.BACKGROUND } });
+const useStyles = THEME.styles(({ BACKGROUND }) =>
+  StyleSheet.create({ screen: { flex: 1, backgroundColor: BACKGROUND } }),
+);

@@ -1,9 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { readability } from '@ctrl/tinycolor';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { APP, ROUTES } from '../../core/config';
+import { APP, ROUTES, THEME } from '../../core/config';
+import { ColorSchemeProvider } from '../../mobile-components';
 import { fakeResponse, jsonResponse } from '../../test/fetchStub';
 import { loadIconFonts } from '../../test/renderWithProviders';
 import { HoursScreen } from './HoursScreen';
+import { VenueStatusText } from './VenueStatusText';
 import { signedInAuth } from '../../test/state';
 import { renderDining } from './testing/renderDining';
 import { dayEntry, venue, venueAnswer } from './testing/venueFixtures';
@@ -136,5 +140,25 @@ describe('HoursScreen', () => {
         properties: { VENUE_NAME: 'Commons Dining Hall' },
       }),
     );
+  });
+});
+
+describe('VenueStatusText at night', () => {
+  it('keeps open and closed in colours of their own, each readable on the card', () => {
+    const night = THEME.colors('dark');
+    render(
+      <ColorSchemeProvider scheme="dark">
+        <VenueStatusText status="Open" message="Closes at 8:00 PM" />
+        <VenueStatusText status="Closed" message="Closed for an event" />
+      </ColorSchemeProvider>,
+    );
+    const colour = (text: string) =>
+      String(StyleSheet.flatten(screen.getByText(text).props.style).color);
+    expect(colour('Open')).toBe(night.VENUE_OPEN);
+    expect(colour('Closed')).toBe(night.VENUE_CLOSED);
+    expect(night.VENUE_OPEN).not.toBe(night.VENUE_CLOSED);
+    for (const text of ['Open', 'Closed', 'Closes at 8:00 PM']) {
+      expect(readability(colour(text), night.SURFACE)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { APP } from '../../core/config';
+import { APP, THEME } from '../../core/config';
 import { AppText } from '../../elements/common';
 import type { VenueDayEntry } from './venueTypes';
 
@@ -15,6 +15,7 @@ export interface HoursTableProps {
 
 /** One row per hours line; the day's name on its first row. A day without lines is left out. */
 export function HoursTable({ schedule, dayOfWeek }: HoursTableProps) {
+  const styles = useStyles();
   const days = Array.isArray(schedule) ? schedule.slice(0, DAYS_SHOWN) : [];
   return (
     <View testID="hours-table" accessibilityRole="list">
@@ -38,10 +39,12 @@ export function HoursTable({ schedule, dayOfWeek }: HoursTableProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 3 },
-  cell: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_14, color: APP.COLORS.TEXT_COLOR },
-  today: { fontWeight: 'bold' },
-  day: { flex: 2 },
-  hours: { flex: 3, textAlign: 'right' },
-});
+const useStyles = THEME.styles(({ TEXT_COLOR }) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', paddingVertical: 3 },
+    cell: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_14, color: TEXT_COLOR },
+    today: { fontWeight: 'bold' },
+    day: { flex: 2 },
+    hours: { flex: 3, textAlign: 'right' },
+  }),
+);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { APP } from '../../core/config';
+import { APP, THEME } from '../../core/config';
 import { AppText } from '../../elements/common';
 import { saysOpen } from './venueStatus';
 
@@ -14,7 +14,9 @@ export interface VenueStatusTextProps {
 
 /** The status word in green when it says open, red otherwise, then the message in grey. */
 export function VenueStatusText({ status, message, style, children }: VenueStatusTextProps) {
-  const colour = saysOpen(status) ? APP.COLORS.VENUE_OPEN : APP.COLORS.VENUE_CLOSED;
+  const styles = useStyles();
+  const colors = THEME.useColors();
+  const colour = saysOpen(status) ? colors.VENUE_OPEN : colors.VENUE_CLOSED;
   return (
     <View style={[styles.row, style]}>
       {children}
@@ -24,8 +26,10 @@ export function VenueStatusText({ status, message, style, children }: VenueStatu
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 4 },
-  status: { fontWeight: 'bold', fontSize: APP.TYPOGRAPHY.FONT_SIZE_14, marginRight: 6 },
-  message: { color: APP.COLORS.TEXT_COLOR_SECONDARY, fontSize: APP.TYPOGRAPHY.FONT_SIZE_14 },
-});
+const useStyles = THEME.styles(({ TEXT_COLOR_SECONDARY }) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 4 },
+    status: { fontWeight: 'bold', fontSize: APP.TYPOGRAPHY.FONT_SIZE_14, marginRight: 6 },
+    message: { color: TEXT_COLOR_SECONDARY, fontSize: APP.TYPOGRAPHY.FONT_SIZE_14 },
+  }),
+);

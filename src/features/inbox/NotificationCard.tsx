@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { APP } from '../../core/config';
+import { THEME } from '../../core/config';
 import { AppText, ListCard } from '../../elements/common';
 import type { InboxNotification } from './notificationsSlice';
 
@@ -12,6 +12,7 @@ const formatCreated = (createDate: string | undefined) => {
 
 /** One inbox row: title, text and date; an unread one carries a thick bar at its left edge. */
 export function NotificationCard({ notification }: { notification: InboxNotification }) {
+  const styles = useStyles();
   const unread = notification.isRead !== true;
   const created = formatCreated(notification.createDate);
   const label = [unread ? 'unread' : null, notification.title, notification.body, created]
@@ -37,7 +38,9 @@ export function NotificationCard({ notification }: { notification: InboxNotifica
   );
 }
 
-const styles = StyleSheet.create({
-  unreadCard: { borderLeftWidth: 7, borderLeftColor: APP.COLORS.ACTIVE_LINK },
-  date: { color: APP.COLORS.NONACTIVE_LINK, marginTop: 6 },
-});
+const useStyles = THEME.styles(({ ACTIVE_LINK, NONACTIVE_LINK }) =>
+  StyleSheet.create({
+    unreadCard: { borderLeftWidth: 7, borderLeftColor: ACTIVE_LINK },
+    date: { color: NONACTIVE_LINK, marginTop: 6 },
+  }),
+);

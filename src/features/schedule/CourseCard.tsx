@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { APP } from '../../core/config';
+import { APP, THEME } from '../../core/config';
 import { AppText, ListCard } from '../../elements/common';
 import type { ScheduleCourse } from './courseSections';
 import { fieldText, timingLine } from './courseText';
@@ -12,6 +12,7 @@ export interface CourseCardProps {
 
 /** A course row; only the featured course carries a countdown. */
 export function CourseCard({ course, onPress }: CourseCardProps) {
+  const styles = useStyles();
   return (
     <ListCard
       testID={`course-card-${course.id}`}
@@ -26,10 +27,12 @@ export function CourseCard({ course, onPress }: CourseCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  timing: {
-    marginTop: 4,
-    fontSize: APP.TYPOGRAPHY.FONT_SIZE_12,
-    color: APP.COLORS.TEXT_COLOR_SECONDARY,
-  },
-});
+const useStyles = THEME.styles(({ TEXT_COLOR_SECONDARY }) =>
+  StyleSheet.create({
+    timing: {
+      marginTop: 4,
+      fontSize: APP.TYPOGRAPHY.FONT_SIZE_12,
+      color: TEXT_COLOR_SECONDARY,
+    },
+  }),
+);

@@ -7,7 +7,7 @@ import {
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { APP, ROUTES } from '../../core/config';
+import { APP, ROUTES, THEME } from '../../core/config';
 import { ERROR_MESSAGES } from '../../core/errors';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import {
@@ -64,6 +64,7 @@ export function courseDetailRows(course: StoredCourse, online: boolean): Row[] {
  */
 export function CourseDetailsScreen() {
   const { params } = useRoute<DetailsRoute>();
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
   const schedule = useAppSelector((state) => state.schedule);
@@ -101,6 +102,7 @@ export function CourseDetailsScreen() {
 
 function CourseDetails({ course, onlineMode }: { course: StoredCourse; onlineMode: boolean }) {
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  const styles = useStyles();
   const { top } = useSafeAreaInsets();
   const online = onlineMode || isOnlineDelivery(course);
   const hasMap = !online && course.buildingLatitude !== '' && course.buildingLongitude !== '';
@@ -119,6 +121,7 @@ function CourseDetails({ course, onlineMode }: { course: StoredCourse; onlineMod
       resizeMode="cover"
       style={[styles.head, { paddingTop: top }]}
     >
+      <View style={[StyleSheet.absoluteFill, styles.shade]} />
       {/* Back sits where the app header of every other stacked screen puts it. */}
       <View style={styles.backRow}>
         <View style={styles.backSlot}>
@@ -162,45 +165,60 @@ function CourseDetails({ course, onlineMode }: { course: StoredCourse; onlineMod
 }
 
 const HEAD_PADDING = 20;
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: APP.COLORS.WHITE },
-  missing: { flex: 1, backgroundColor: APP.COLORS.BACKGROUND },
-  head: {
-    overflow: 'hidden',
-    backgroundColor: APP.COLORS.PRIMARY,
-    paddingHorizontal: HEAD_PADDING,
-    paddingBottom: 20,
-  },
-  backRow: {
-    minHeight: APP.HEADER_HEIGHT,
-    marginHorizontal: -HEAD_PADDING,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  backSlot: { width: `${100 / 6}%`, alignItems: 'center', justifyContent: 'center' },
-  code: { color: APP.COLORS.WHITE, fontSize: APP.TYPOGRAPHY.FONT_SIZE_14, opacity: 0.85 },
-  description: {
-    color: APP.COLORS.WHITE,
-    fontSize: APP.TYPOGRAPHY.FONT_SIZE_22,
-    fontWeight: 'bold',
-    marginVertical: 6,
-  },
-  timing: {
-    alignSelf: 'flex-start',
-    marginTop: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 12,
-    backgroundColor: 'rgba(255,255,255,0.18)',
-  },
-  timingText: { color: APP.COLORS.WHITE, fontSize: APP.TYPOGRAPHY.FONT_SIZE_12 },
-  body: { padding: 20 },
-  row: {
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E2E2E2',
-  },
-  label: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_12, color: APP.COLORS.TEXT_COLOR_SECONDARY },
-  value: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_16, color: APP.COLORS.TEXT_COLOR, marginTop: 2 },
-  mapButton: { marginTop: 24 },
-});
+const useStyles = THEME.styles(
+  ({
+    BACKGROUND,
+    CHIP_ON_PRIMARY,
+    HEADER_PICTURE_SHADE,
+    ON_PRIMARY,
+    PLAIN_BACKGROUND,
+    PRIMARY,
+    SEPARATOR,
+    TEXT_COLOR,
+    TEXT_COLOR_SECONDARY,
+  }) =>
+    StyleSheet.create({
+      screen: { flex: 1, backgroundColor: PLAIN_BACKGROUND },
+      missing: { flex: 1, backgroundColor: BACKGROUND },
+      head: {
+        overflow: 'hidden',
+        backgroundColor: PRIMARY,
+        paddingHorizontal: HEAD_PADDING,
+        paddingBottom: 20,
+      },
+      // Dims the purple picture at night, as the night's headers are darker.
+      shade: { backgroundColor: HEADER_PICTURE_SHADE },
+      backRow: {
+        minHeight: APP.HEADER_HEIGHT,
+        marginHorizontal: -HEAD_PADDING,
+        flexDirection: 'row',
+        alignItems: 'center',
+      },
+      backSlot: { width: `${100 / 6}%`, alignItems: 'center', justifyContent: 'center' },
+      code: { color: ON_PRIMARY, fontSize: APP.TYPOGRAPHY.FONT_SIZE_14, opacity: 0.85 },
+      description: {
+        color: ON_PRIMARY,
+        fontSize: APP.TYPOGRAPHY.FONT_SIZE_22,
+        fontWeight: 'bold',
+        marginVertical: 6,
+      },
+      timing: {
+        alignSelf: 'flex-start',
+        marginTop: 6,
+        paddingHorizontal: 10,
+        paddingVertical: 4,
+        borderRadius: 12,
+        backgroundColor: CHIP_ON_PRIMARY,
+      },
+      timingText: { color: ON_PRIMARY, fontSize: APP.TYPOGRAPHY.FONT_SIZE_12 },
+      body: { padding: 20 },
+      row: {
+        paddingVertical: 10,
+        borderBottomWidth: StyleSheet.hairlineWidth,
+        borderBottomColor: SEPARATOR,
+      },
+      label: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_12, color: TEXT_COLOR_SECONDARY },
+      value: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_16, color: TEXT_COLOR, marginTop: 2 },
+      mapButton: { marginTop: 24 },
+    }),
+);

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { APP, ROUTES } from '../../core/config';
+import { APP, ROUTES, THEME } from '../../core/config';
 import { AppText, PlaceholderCard } from '../../elements/common';
 import type { HomeStackParamList } from '../../elements/navigationTypes';
 import { usePlatform } from '../../platform/PlatformContext';
@@ -39,6 +39,7 @@ export function CourseList({
   hasFocus,
 }: CourseListProps) {
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  const themed = useThemedStyles();
   const { analytics } = usePlatform();
   // A choice holds only while the focus it was made under lasts: a focus change resets it.
   const [filter, setFilter] = useState({ hasFocus, index: 0 });
@@ -76,7 +77,7 @@ export function CourseList({
       contentContainerStyle={styles.list}
       renderSectionHeader={({ section }) => (
         <View style={styles.header}>
-          <AppText {...SECTION_HEADING} style={styles.title}>
+          <AppText {...SECTION_HEADING} style={themed.title}>
             {section.title}
           </AppText>
           {options ? (
@@ -100,11 +101,15 @@ export function CourseList({
 const styles = StyleSheet.create({
   list: { padding: 10 },
   header: { marginBottom: 6 },
-  title: {
-    fontSize: APP.TYPOGRAPHY.FONT_SIZE_18,
-    fontWeight: 'bold',
-    color: APP.COLORS.TEXT_COLOR,
-  },
   footer: { height: 16 },
   gap: { height: 10 },
 });
+const useThemedStyles = THEME.styles(({ TEXT_COLOR }) =>
+  StyleSheet.create({
+    title: {
+      fontSize: APP.TYPOGRAPHY.FONT_SIZE_18,
+      fontWeight: 'bold',
+      color: TEXT_COLOR,
+    },
+  }),
+);

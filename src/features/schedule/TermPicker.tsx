@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { APP } from '../../core/config';
+import { APP, THEME } from '../../core/config';
 import { AppText } from '../../elements/common';
 import { Ionicon } from '../../elements/icons';
 
@@ -13,6 +13,8 @@ export interface TermPickerProps {
 
 /** The term box of a course list; pressing it opens the list of terms. */
 export function TermPicker({ options, selectedIndex, onFilterChange }: TermPickerProps) {
+  const styles = useStyles();
+  const colors = THEME.useColors();
   const [isModalVisible, setModalVisible] = useState(false);
   const toggleSelectionModal = () => setModalVisible((visible) => !visible);
   const selected = options[selectedIndex] ?? '';
@@ -28,7 +30,7 @@ export function TermPicker({ options, selectedIndex, onFilterChange }: TermPicke
         <AppText style={styles.label}>
           Term: <AppText style={styles.selected}>{selected}</AppText>
         </AppText>
-        <Ionicon name="ios-arrow-down" size={16} color={APP.COLORS.TEXT_COLOR} />
+        <Ionicon name="ios-arrow-down" size={16} color={colors.TEXT_COLOR} />
       </Pressable>
       <TermPickerModal
         isVisible={isModalVisible}
@@ -52,6 +54,7 @@ export interface TermPickerModalProps {
 }
 
 export function TermPickerModal({ isVisible, options, onSelect, onClose }: TermPickerModalProps) {
+  const styles = useStyles();
   const { width, height } = useWindowDimensions();
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
@@ -90,33 +93,35 @@ export function TermPickerModal({ isVisible, options, onSelect, onClose }: TermP
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#DDDDDD',
-    backgroundColor: APP.COLORS.WHITE,
-  },
-  label: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_14, color: APP.COLORS.TEXT_COLOR },
-  selected: { fontWeight: 'bold' },
-  dimmed: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.3)',
-  },
-  panel: { backgroundColor: APP.COLORS.WHITE, borderRadius: 10, paddingVertical: 6 },
-  option: {
-    paddingVertical: 14,
-    paddingHorizontal: 18,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
-  },
-  optionText: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_16, color: APP.COLORS.TEXT_COLOR },
-});
+const useStyles = THEME.styles(({ FIELD_BORDER, OPTION_SEPARATOR, SCRIM, SURFACE, TEXT_COLOR }) =>
+  StyleSheet.create({
+    box: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginTop: 8,
+      paddingHorizontal: 12,
+      paddingVertical: 10,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: FIELD_BORDER,
+      backgroundColor: SURFACE,
+    },
+    label: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_14, color: TEXT_COLOR },
+    selected: { fontWeight: 'bold' },
+    dimmed: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: SCRIM,
+    },
+    panel: { backgroundColor: SURFACE, borderRadius: 10, paddingVertical: 6 },
+    option: {
+      paddingVertical: 14,
+      paddingHorizontal: 18,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: OPTION_SEPARATOR,
+    },
+    optionText: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_16, color: TEXT_COLOR },
+  }),
+);

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NextChapelCard } from '../../features/chapel/screens/NextChapelCard';
 import { ChapelCheckinPrompts } from '../../features/chapel/wizard/ChapelCheckinPrompts';
-import { APP } from '../../core/config';
 import { useAppDispatch, useAppSelector, type AppThunk } from '../../core/store';
 import { showCachedDataAlert } from '../../data/cachedDataAlert';
 import { firstNetworkState, networkStateStream } from '../../data/networkState';
@@ -12,15 +11,17 @@ import { AppHeader } from '../../elements/common';
 import { usePlatform } from '../../platform/PlatformContext';
 import { SignedInHome } from './SignedInHome';
 import { QuickLinks, SignInCard } from './SignedOutSections';
+import { useHomeBodyStyle } from './useHomeBodyStyle';
 
 const warnOfCachedData = (): AppThunk<void> => (_dispatch, _getState, extra) =>
   showCachedDataAlert(extra);
 
 function SignedOutHome() {
+  const bodyStyle = useHomeBodyStyle();
   return (
     <>
       <AppHeader />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+      <ScrollView style={bodyStyle} contentContainerStyle={styles.content}>
         <SignInCard />
         <View style={styles.sections}>
           <NextChapelCard />
@@ -55,7 +56,6 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { flex: 1, backgroundColor: APP.COLORS.SCREEN_BACKGROUND },
   content: { paddingBottom: 20 },
   sections: { gap: 12 },
 });

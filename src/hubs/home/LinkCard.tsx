@@ -7,14 +7,11 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { APP } from '../../core/config';
+import { APP, THEME } from '../../core/config';
 import { AppText } from '../../elements/common';
 import { FontAwesome5Icon } from '../../elements/icons';
 import { HorizontalGradient } from '../../mobile-components';
 import { usePlatform } from '../../platform/PlatformContext';
-
-const TINT = '#AB9BBD';
-const GRADIENT = ['rgba(69, 9, 102,0.7)', 'rgba(83,35,150,0.7)'] as const;
 
 export interface LinkCardProps {
   name: string;
@@ -28,6 +25,8 @@ export interface LinkCardProps {
 /** A picture card that leaves the app for a web page. */
 export function LinkCard({ name, url, image, brandIcon, analyticsCb }: LinkCardProps) {
   const platform = usePlatform();
+  const { LINK_CARD } = THEME.useColors();
+  const themed = useThemedStyles();
   const open = () => {
     analyticsCb?.();
     void platform.linkOpener.openURL(url).catch(() => {});
@@ -36,15 +35,27 @@ export function LinkCard({ name, url, image, brandIcon, analyticsCb }: LinkCardP
   return (
     <Pressable accessibilityRole="link" accessibilityLabel={name} onPress={open}>
       <ImageBackground source={source} style={styles.card} imageStyle={styles.rounded}>
-        <HorizontalGradient colors={GRADIENT} style={[StyleSheet.absoluteFill, styles.rounded]} />
+        <HorizontalGradient
+          colors={[LINK_CARD.VEIL_START, LINK_CARD.VEIL_END]}
+          style={[StyleSheet.absoluteFill, styles.rounded]}
+        />
         {brandIcon ? (
           <View style={styles.brand} pointerEvents="none">
-            <Image source={brandIcon} resizeMode="contain" style={styles.brandImage} />
+            <Image
+              source={brandIcon}
+              resizeMode="contain"
+              style={[styles.brandImage, themed.tinted]}
+            />
           </View>
         ) : null}
         <View style={styles.bottom}>
-          <AppText style={styles.name}>{name}</AppText>
-          <FontAwesome5Icon name="chevron-circle-right" iconStyle="solid" size={18} color={TINT} />
+          <AppText style={themed.name}>{name}</AppText>
+          <FontAwesome5Icon
+            name="chevron-circle-right"
+            iconStyle="solid"
+            size={18}
+            color={LINK_CARD.TINT}
+          />
         </View>
       </ImageBackground>
     </Pressable>
@@ -62,7 +73,7 @@ const styles = StyleSheet.create({
     height: '90%',
     alignItems: 'flex-end',
   },
-  brandImage: { width: '100%', height: '100%', tintColor: TINT },
+  brandImage: { width: '100%', height: '100%' },
   bottom: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -70,5 +81,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingBottom: 6,
   },
-  name: { color: APP.COLORS.WHITE, fontWeight: 'bold', fontSize: APP.TYPOGRAPHY.FONT_SIZE_16 },
 });
+
+const useThemedStyles = THEME.styles((colors) =>
+  StyleSheet.create({
+    tinted: { tintColor: colors.LINK_CARD.TINT },
+    name: { color: colors.ON_PRIMARY, fontWeight: 'bold', fontSize: APP.TYPOGRAPHY.FONT_SIZE_16 },
+  }),
+);

@@ -1,10 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { APP } from '../../core/config';
+import { THEME } from '../../core/config';
 import { AppText } from '../../elements/common';
 import { FontAwesome5Icon } from '../../elements/icons';
-
-const MUTED_PURPLE = '#6F4497';
 
 export interface NotificationBellProps {
   badgeCount: number;
@@ -14,12 +12,9 @@ export interface NotificationBellProps {
 }
 
 /** The inbox bell: bright with the unread number over it, dimmed when all is read. */
-export function NotificationBell({
-  badgeCount,
-  size = 24,
-  color = APP.COLORS.WHITE,
-  style,
-}: NotificationBellProps) {
+export function NotificationBell({ badgeCount, size = 24, color, style }: NotificationBellProps) {
+  const colors = THEME.useColors();
+  const themed = useThemedStyles();
   const unread = badgeCount > 0;
   return (
     <View style={[styles.bell, style]} testID="notification-bell">
@@ -27,12 +22,12 @@ export function NotificationBell({
         name="bell"
         iconStyle="solid"
         size={size}
-        color={unread ? color : MUTED_PURPLE}
+        color={unread ? (color ?? colors.ON_PRIMARY) : colors.BELL_READ}
       />
       {unread ? (
-        <View style={styles.badge} testID="notification-bell-badge">
+        <View style={[styles.badge, themed.badge]} testID="notification-bell-badge">
           {/* The header's badge keeps its size, as the bell beside it does. */}
-          <AppText style={styles.count} maxFontSizeMultiplier={1}>
+          <AppText style={[styles.count, themed.count]} maxFontSizeMultiplier={1}>
             {String(badgeCount)}
           </AppText>
         </View>
@@ -51,9 +46,15 @@ const styles = StyleSheet.create({
     minHeight: 16,
     paddingHorizontal: 3,
     borderRadius: 8,
-    backgroundColor: APP.COLORS.YELLOW,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: '#333', fontWeight: 'bold', fontSize: 10 },
+  count: { fontWeight: 'bold', fontSize: 10 },
 });
+
+const useThemedStyles = THEME.styles((colors) =>
+  StyleSheet.create({
+    badge: { backgroundColor: colors.YELLOW },
+    count: { color: colors.BADGE_TEXT },
+  }),
+);

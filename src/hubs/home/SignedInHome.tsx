@@ -4,7 +4,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native'
 import { fetchStudentProfile } from '../../features/student/profile/fetchStudentProfile';
 import { NextChapelCard } from '../../features/chapel/screens/NextChapelCard';
 import { fetchChapelSession } from '../../features/chapel/sessions/fetchChapelSession';
-import { API_REFRESH_DELAYS, APP, ROUTES, SHOWN_DATA_STALE_AFTER } from '../../core/config';
+import { API_REFRESH_DELAYS, ROUTES, SHOWN_DATA_STALE_AFTER, THEME } from '../../core/config';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { AppHeader, LoadingOverlay } from '../../elements/common';
 import { useScreenLoad } from '../../elements/useScreenLoad';
@@ -13,12 +13,15 @@ import { fetchNotifications } from '../../features/inbox/fetchNotifications';
 import { fetchCourseSchedule } from '../../features/schedule/fetchCourseSchedule';
 import { NotificationBell } from './NotificationBell';
 import { UpcomingCourseSection } from './UpcomingCourseSection';
+import { useHomeBodyStyle } from './useHomeBodyStyle';
 
 /** The signed-in home: the bell, the upcoming courses and the next chapel session. */
 export function SignedInHome() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { notificationsCount, isFetching } = useAppSelector((state) => state.notifications);
+  const colors = THEME.useColors();
+  const bodyStyle = useHomeBodyStyle();
 
   // All four when shown with a schedule over an hour old, on each return to the foreground,
   // and on a pull once the schedule is 30 seconds old.
@@ -69,14 +72,14 @@ export function SignedInHome() {
         ]}
       </AppHeader>
       <ScrollView
-        style={styles.body}
+        style={bodyStyle}
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl
             refreshing={isFetching}
             onRefresh={pull}
-            colors={[APP.COLORS.PRIMARY]}
-            tintColor={APP.COLORS.PRIMARY}
+            colors={[colors.SPINNER]}
+            tintColor={colors.SPINNER}
           />
         }
       >
@@ -89,7 +92,6 @@ export function SignedInHome() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: APP.COLORS.SCREEN_BACKGROUND },
   content: { paddingVertical: 12 },
   bellTarget: touchArea(12, 10),
 });

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { StyleSheet, View } from 'react-native';
 
 import { APP_IMAGES } from '../../assets/images/appImages';
-import { APP, ROUTES } from '../../core/config';
+import { APP, ROUTES, THEME } from '../../core/config';
 import { AppButton, AppText, Card } from '../../elements/common';
 import { useAppConfig } from '../../elements/useAppConfig';
 import { usePlatform } from '../../platform/PlatformContext';
@@ -22,9 +22,10 @@ function useMenuLinkEvent() {
 export function SignInCard() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const analyticsCb = useMenuLinkEvent();
+  const themed = useThemedStyles();
   return (
     <Card cardStyle={styles.signIn}>
-      <AppText style={styles.signInText}>Sign in to your account</AppText>
+      <AppText style={themed.signInText}>Sign in to your account</AppText>
       <AppButton
         accessibilityLabel="Sign in"
         onPress={() => {
@@ -41,9 +42,10 @@ export function SignInCard() {
 export function QuickLinks() {
   const analyticsCb = useMenuLinkEvent();
   const { LINKS } = useAppConfig();
+  const themed = useThemedStyles();
   return (
     <View style={styles.quickLinks}>
-      <AppText {...SECTION_HEADING} style={styles.title}>
+      <AppText {...SECTION_HEADING} style={themed.title}>
         Quick Links
       </AppText>
       <LinkCard
@@ -71,11 +73,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     margin: 10,
   },
-  signInText: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_16, color: APP.COLORS.TEXT_COLOR, flex: 1 },
   quickLinks: { paddingHorizontal: 10, gap: 8, marginTop: 12 },
-  title: {
-    fontWeight: 'bold',
-    fontSize: APP.TYPOGRAPHY.FONT_SIZE_18,
-    color: APP.COLORS.TEXT_COLOR,
-  },
 });
+
+const useThemedStyles = THEME.styles((colors) =>
+  StyleSheet.create({
+    signInText: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_16, color: colors.TEXT_COLOR, flex: 1 },
+    title: { fontWeight: 'bold', fontSize: APP.TYPOGRAPHY.FONT_SIZE_18, color: colors.TEXT_COLOR },
+  }),
+);

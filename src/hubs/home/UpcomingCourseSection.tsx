@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { fetchStudentProfile } from '../../features/student/profile/fetchStudentProfile';
-import { APP, ROUTES } from '../../core/config';
+import { APP, ROUTES, THEME } from '../../core/config';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
 import {
   AppText,
@@ -33,6 +33,8 @@ export function UpcomingCourseSection({ screenType }: { screenType: string }) {
   const profile = useAppSelector((state) => state.user.studentProfile);
   const isOnlineStudent = profile.campusCode === ONLINE_CAMPUS_CODE;
   const onHome = screenType === 'HOME';
+  const colors = THEME.useColors();
+  const themed = useThemedStyles();
 
   const retry = () => {
     if (!store.getState().auth.isAuthenticated) return;
@@ -60,9 +62,7 @@ export function UpcomingCourseSection({ screenType }: { screenType: string }) {
 
   let body;
   if (schedule.isFetching || profile.isFetching) {
-    body = (
-      <ActivityIndicator size="large" color={APP.COLORS.PRIMARY} accessibilityLabel="Loading" />
-    );
+    body = <ActivityIndicator size="large" color={colors.SPINNER} accessibilityLabel="Loading" />;
   } else if (isSet(schedule.error) || isSet(profile.error)) {
     body = <FailedToRetrieveCard onRefresh={retry} />;
   } else {
@@ -83,7 +83,7 @@ export function UpcomingCourseSection({ screenType }: { screenType: string }) {
             unit={course.unit}
             onPressHandler={() => openCourseDetails(course)}
           >
-            <AppText style={styles.timing}>{timingLine(course)}</AppText>
+            <AppText style={themed.timing}>{timingLine(course)}</AppText>
           </ListCard>
         ))
       );
@@ -98,9 +98,14 @@ export function UpcomingCourseSection({ screenType }: { screenType: string }) {
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 10, gap: 6, marginBottom: 12 },
-  timing: {
-    marginTop: 4,
-    fontSize: APP.TYPOGRAPHY.FONT_SIZE_12,
-    color: APP.COLORS.TEXT_COLOR_SECONDARY,
-  },
 });
+
+const useThemedStyles = THEME.styles((colors) =>
+  StyleSheet.create({
+    timing: {
+      marginTop: 4,
+      fontSize: APP.TYPOGRAPHY.FONT_SIZE_12,
+      color: colors.TEXT_COLOR_SECONDARY,
+    },
+  }),
+);

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Counselor } from '../../features/student/userSlice';
-import { APP } from '../../core/config';
+import { APP, THEME } from '../../core/config';
 import { AppText } from '../../elements/common';
 import { FontAwesome5Icon } from '../../elements/icons';
 import { touchArea } from '../../mobile-components';
@@ -9,18 +9,18 @@ import { usePlatform } from '../../platform/PlatformContext';
 import { COUNSELOR_FALLBACKS, counselorTexts, mailAddress, phoneAddress } from './counselorLinks';
 import { LinkText } from './LinkText';
 
-const ICON = { size: 18, color: APP.COLORS.TEXT_COLOR_SECONDARY } as const;
-
 /** One counselor: kind, name, and the mail address and phone number as links. */
 export function CounselorRow({ counselor }: { counselor?: Partial<Counselor> }) {
   const { deviceInfo } = usePlatform();
+  const styles = useStyles();
+  const icon = { size: 18, color: THEME.useColors().TEXT_COLOR_SECONDARY };
   const { type, name, email, phone } = counselorTexts(counselor);
   return (
     <View style={styles.row} testID="counselor-row">
       <AppText style={styles.type}>{type}</AppText>
       <AppText style={styles.name}>{name}</AppText>
       <View style={styles.contact}>
-        <FontAwesome5Icon name="envelope" iconStyle="light" {...ICON} />
+        <FontAwesome5Icon name="envelope" iconStyle="light" {...icon} />
         {email ? (
           <LinkText url={mailAddress(email)} style={styles.link}>
             {email}
@@ -30,7 +30,7 @@ export function CounselorRow({ counselor }: { counselor?: Partial<Counselor> }) 
         )}
       </View>
       <View style={styles.contact}>
-        <FontAwesome5Icon name="phone" iconStyle="light" {...ICON} />
+        <FontAwesome5Icon name="phone" iconStyle="light" {...icon} />
         {phone ? (
           <LinkText url={phoneAddress(phone, deviceInfo.os)} style={styles.link}>
             {phone}
@@ -43,22 +43,24 @@ export function CounselorRow({ counselor }: { counselor?: Partial<Counselor> }) 
   );
 }
 
-const styles = StyleSheet.create({
-  row: { paddingVertical: 10, gap: 3 },
-  type: {
-    fontSize: APP.TYPOGRAPHY.FONT_SIZE_12,
-    fontWeight: 'bold',
-    color: APP.COLORS.TEXT_COLOR_SECONDARY,
-  },
-  name: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_16, fontWeight: 'bold', color: APP.COLORS.TEXT_COLOR },
-  contact: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 2 },
-  // A long address wraps inside the row at large text sizes.
-  link: {
-    fontSize: APP.TYPOGRAPHY.FONT_SIZE_14,
-    color: APP.COLORS.BLUE,
-    flexShrink: 1,
-    minWidth: 0,
-    ...touchArea(0, 12),
-  },
-  unavailable: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_14, color: APP.COLORS.NONACTIVE_LINK },
-});
+const useStyles = THEME.styles((colors) =>
+  StyleSheet.create({
+    row: { paddingVertical: 10, gap: 3 },
+    type: {
+      fontSize: APP.TYPOGRAPHY.FONT_SIZE_12,
+      fontWeight: 'bold',
+      color: colors.TEXT_COLOR_SECONDARY,
+    },
+    name: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_16, fontWeight: 'bold', color: colors.TEXT_COLOR },
+    contact: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 2 },
+    // A long address wraps inside the row at large text sizes.
+    link: {
+      fontSize: APP.TYPOGRAPHY.FONT_SIZE_14,
+      color: colors.BLUE,
+      flexShrink: 1,
+      minWidth: 0,
+      ...touchArea(0, 12),
+    },
+    unavailable: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_14, color: colors.NONACTIVE_LINK },
+  }),
+);

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { Counselor } from '../../features/student/userSlice';
-import { APP } from '../../core/config';
+import { THEME } from '../../core/config';
 import { CounselorRow } from './CounselorRow';
 import { ExpandablePanel } from './ExpandablePanel';
 
@@ -15,19 +15,21 @@ export interface CounselorsSectionProps {
 export function CounselorsSection({ fetching, counselors, error }: CounselorsSectionProps) {
   const failed = error !== null && error !== undefined;
   const listed = !failed && counselors && counselors.length > 0 ? counselors : null;
+  const colors = THEME.useColors();
+  const themed = useThemedStyles();
   return (
     <ExpandablePanel title="My Counselor(s)" expandedByDefault>
       {fetching ? (
         <ActivityIndicator
           size="large"
-          color={APP.COLORS.PRIMARY}
+          color={colors.SPINNER}
           accessibilityLabel="Loading counselors"
           style={styles.spinner}
         />
       ) : listed ? (
         listed.map((counselor, index) => (
           <View key={index}>
-            {index > 0 ? <View style={styles.rule} testID="counselor-rule" /> : null}
+            {index > 0 ? <View style={themed.rule} testID="counselor-rule" /> : null}
             <CounselorRow counselor={counselor} />
           </View>
         ))
@@ -40,5 +42,10 @@ export function CounselorsSection({ fetching, counselors, error }: CounselorsSec
 
 const styles = StyleSheet.create({
   spinner: { paddingVertical: 16 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8C8C8' },
 });
+
+const useThemedStyles = THEME.styles((colors) =>
+  StyleSheet.create({
+    rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.DIVIDER },
+  }),
+);

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { APP } from '../../core/config';
+import { APP, THEME } from '../../core/config';
 import { AppText } from '../../elements/common';
 import { Ionicon } from '../../elements/icons';
 
@@ -18,6 +18,8 @@ export function ExpandablePanel({
   expandedByDefault = false,
 }: ExpandablePanelProps) {
   const [expanded, setExpanded] = useState(expandedByDefault);
+  const colors = THEME.useColors();
+  const styles = useStyles();
   return (
     <View style={styles.panel}>
       <Pressable
@@ -31,7 +33,7 @@ export function ExpandablePanel({
         <Ionicon
           name={expanded ? 'ios-arrow-up' : 'ios-arrow-down'}
           size={25}
-          color={APP.COLORS.NONACTIVE_LINK}
+          color={colors.NONACTIVE_LINK}
         />
       </Pressable>
       {expanded ? <View style={styles.content}>{children}</View> : null}
@@ -39,15 +41,17 @@ export function ExpandablePanel({
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { backgroundColor: APP.COLORS.WHITE },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  title: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_14, color: APP.COLORS.TEXT_COLOR },
-  content: { backgroundColor: '#F7F5FA', paddingHorizontal: 16 },
-});
+const useStyles = THEME.styles((colors) =>
+  StyleSheet.create({
+    panel: { backgroundColor: colors.SURFACE },
+    titleRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+    },
+    title: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_14, color: colors.TEXT_COLOR },
+    content: { backgroundColor: colors.INSET_BACKGROUND, paddingHorizontal: 16 },
+  }),
+);

@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { APP, ROUTES } from '../../core/config';
+import { APP, ROUTES, THEME } from '../../core/config';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { AppText } from '../../elements/common';
 import { FontAwesome5Icon } from '../../elements/icons';
@@ -39,9 +39,11 @@ export function MoreProfileHeader() {
   const name = showsCard ? card.name : 'Not signed in';
   const studentNumber = showsCard ? String(card.studentNumber) : 'Unavailable';
   const photoSize = width * 0.13;
+  const colors = THEME.useColors();
+  const themed = useThemedStyles();
 
   const content = isFetching ? (
-    <ActivityIndicator size="large" color={APP.COLORS.PRIMARY} accessibilityLabel="Loading" />
+    <ActivityIndicator size="large" color={colors.SPINNER} accessibilityLabel="Loading" />
   ) : (
     <>
       <View style={[styles.photoBox, { width: photoSize, height: photoSize }]}>
@@ -54,14 +56,14 @@ export function MoreProfileHeader() {
             style={{ width: photoSize, height: photoSize, borderRadius: photoSize / 2 }}
           />
         ) : (
-          <FontAwesome5Icon name="lock-alt" size={23} color={APP.COLORS.WHITE} />
+          <FontAwesome5Icon name="lock-alt" size={23} color={colors.ON_PRIMARY} />
         )}
       </View>
       <View style={styles.texts}>
-        <AppText style={styles.name}>{name}</AppText>
+        <AppText style={themed.name}>{name}</AppText>
         <AppText style={styles.numberLine}>
-          <AppText style={styles.label}>Student ID: </AppText>
-          <AppText style={styles.number}>{studentNumber}</AppText>
+          <AppText style={themed.label}>Student ID: </AppText>
+          <AppText style={themed.number}>{studentNumber}</AppText>
         </AppText>
       </View>
     </>
@@ -69,6 +71,7 @@ export function MoreProfileHeader() {
 
   const background = (
     <ImageBackground source={APP_IMAGES.PROFILE_HEADER} style={styles.header} resizeMode="cover">
+      <View style={themed.shade} pointerEvents="none" />
       {content}
     </ImageBackground>
   );
@@ -97,8 +100,15 @@ const styles = StyleSheet.create({
   },
   photoBox: { alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 4 },
-  name: { color: APP.COLORS.WHITE, fontWeight: 'bold', fontSize: APP.TYPOGRAPHY.FONT_SIZE_18 },
   numberLine: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_14 },
-  label: { color: '#C9C3D3' },
-  number: { color: APP.COLORS.WHITE, fontWeight: 'bold' },
 });
+
+const useThemedStyles = THEME.styles((colors) =>
+  StyleSheet.create({
+    // At night the picture is dimmed, so that it does not glare beside the dark screen.
+    shade: { ...StyleSheet.absoluteFill, backgroundColor: colors.HEADER_PICTURE_SHADE },
+    name: { color: colors.ON_PRIMARY, fontWeight: 'bold', fontSize: APP.TYPOGRAPHY.FONT_SIZE_18 },
+    label: { color: colors.PROFILE_HEADER_LABEL },
+    number: { color: colors.ON_PRIMARY, fontWeight: 'bold' },
+  }),
+);

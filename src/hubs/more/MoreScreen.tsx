@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { APP, ROUTES } from '../../core/config';
+import { APP, ROUTES, THEME } from '../../core/config';
 import { useAppSelector } from '../../core/store';
 import { AppHeader, AppText } from '../../elements/common';
 import { FontAwesome5Icon } from '../../elements/icons';
@@ -43,6 +43,8 @@ export function MoreScreen() {
   const navigation = useNavigation<Navigation>();
   const { analytics } = usePlatform();
   const { counselors, isFetching, error } = useAppSelector((state) => state.user.studentProfile);
+  const colors = THEME.useColors();
+  const styles = useStyles();
 
   return (
     <View style={styles.screen} testID="more-screen">
@@ -62,7 +64,7 @@ export function MoreScreen() {
             }}
           >
             <View style={styles.icon}>
-              <FontAwesome5Icon name={icon} iconStyle="light" size={25} color="#4C4C4C" />
+              <FontAwesome5Icon name={icon} iconStyle="light" size={25} color={colors.MENU_ICON} />
             </View>
             <AppText style={styles.entryTitle}>{title}</AppText>
           </Pressable>
@@ -72,17 +74,19 @@ export function MoreScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: APP.COLORS.WHITE },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    paddingHorizontal: 20,
-    paddingVertical: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E2E2E2',
-  },
-  icon: { width: 32, alignItems: 'center' },
-  entryTitle: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_16, color: APP.COLORS.TEXT_COLOR },
-});
+const useStyles = THEME.styles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.PLAIN_BACKGROUND },
+    entry: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 16,
+      paddingHorizontal: 20,
+      paddingVertical: 16,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.SEPARATOR,
+    },
+    icon: { width: 32, alignItems: 'center' },
+    entryTitle: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_16, color: colors.TEXT_COLOR },
+  }),
+);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { APP } from '../../core/config';
+import { APP, THEME } from '../../core/config';
 import { AppText } from '../../elements/common';
 import { SECTION_HEADING } from '../../elements/common/sectionHeading';
 
@@ -14,6 +14,7 @@ export function SettingsSection({
   hint?: string;
   children: ReactNode;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       <AppText {...SECTION_HEADING} style={styles.title}>
@@ -34,6 +35,7 @@ export function SettingsRow({
   hint?: string;
   children: ReactNode;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <View style={styles.rowText}>
@@ -45,34 +47,36 @@ export function SettingsRow({
   );
 }
 
-const styles = StyleSheet.create({
-  section: { marginTop: 20 },
-  title: {
-    fontWeight: 'bold',
-    fontSize: APP.TYPOGRAPHY.FONT_SIZE_18,
-    color: APP.COLORS.TEXT_COLOR,
-    marginHorizontal: 16,
-    marginBottom: 8,
-  },
-  band: {
-    backgroundColor: APP.COLORS.WHITE,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D0D0D0',
-  },
-  hint: {
-    color: APP.COLORS.TEXT_COLOR_SECONDARY,
-    fontSize: APP.TYPOGRAPHY.FONT_SIZE_12,
-    marginHorizontal: 16,
-    marginTop: 6,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  rowText: { flex: 1, marginRight: 12 },
-  rowTitle: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_16, color: APP.COLORS.TEXT_COLOR },
-});
+const useStyles = THEME.styles((colors) =>
+  StyleSheet.create({
+    section: { marginTop: 20 },
+    title: {
+      fontWeight: 'bold',
+      fontSize: APP.TYPOGRAPHY.FONT_SIZE_18,
+      color: colors.TEXT_COLOR,
+      marginHorizontal: 16,
+      marginBottom: 8,
+    },
+    band: {
+      backgroundColor: colors.SURFACE,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.BAND_BORDER,
+    },
+    hint: {
+      color: colors.TEXT_COLOR_SECONDARY,
+      fontSize: APP.TYPOGRAPHY.FONT_SIZE_12,
+      marginHorizontal: 16,
+      marginTop: 6,
+    },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+    },
+    rowText: { flex: 1, marginRight: 12 },
+    rowTitle: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_16, color: colors.TEXT_COLOR },
+  }),
+);

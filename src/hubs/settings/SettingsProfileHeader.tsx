@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { APP } from '../../core/config';
+import { APP, THEME } from '../../core/config';
 import { useAppSelector } from '../../core/store';
 import { AppText } from '../../elements/common';
 
@@ -8,6 +8,7 @@ import { AppText } from '../../elements/common';
 export function SettingsProfileHeader() {
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
   const card = useAppSelector((state) => state.user.user);
+  const styles = useStyles();
   if (!isAuthenticated) return null;
   return (
     <View style={styles.header}>
@@ -29,10 +30,12 @@ export function SettingsProfileHeader() {
   );
 }
 
-const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 16 },
-  photo: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#DDD' },
-  name: { fontWeight: 'bold', fontSize: APP.TYPOGRAPHY.FONT_SIZE_18, color: APP.COLORS.TEXT_COLOR },
-  number: { color: APP.COLORS.TEXT_COLOR_SECONDARY, marginTop: 2 },
-  bold: { fontWeight: 'bold' },
-});
+const useStyles = THEME.styles((colors) =>
+  StyleSheet.create({
+    header: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 16 },
+    photo: { width: 56, height: 56, borderRadius: 28, backgroundColor: colors.PHOTO_PLACEHOLDER },
+    name: { fontWeight: 'bold', fontSize: APP.TYPOGRAPHY.FONT_SIZE_18, color: colors.TEXT_COLOR },
+    number: { color: colors.TEXT_COLOR_SECONDARY, marginTop: 2 },
+    bold: { fontWeight: 'bold' },
+  }),
+);

@@ -6,7 +6,7 @@ import { toggleAutomaticChapelCheckin } from '../../features/settings/checkinAct
 import { withChapelCheckinWizard } from '../../features/chapel/ChapelCheckinWizard';
 import type { ChapelCheckinWizardValue } from '../../features/chapel/wizard/wizardContext';
 import { TwoButtonDialog } from '../../elements/common/TwoButtonDialog';
-import { APP } from '../../core/config';
+import { APP, THEME } from '../../core/config';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
 import { AppHeader, AppText, BackButton } from '../../elements/common';
 import { useAppConfig } from '../../elements/useAppConfig';
@@ -40,6 +40,8 @@ function SettingsView({ startChapelCheckinWizard }: ChapelCheckinWizardValue) {
   const settings = useAppSelector((state) => state.settings);
   const name = useAppSelector((state) => state.user.user.name);
   const [logoutModalVisible, setLogoutModalVisible] = useState(false);
+  const colors = THEME.useColors();
+  const styles = useStyles();
   // The Bluetooth switch exists on iOS only; Android asks for Bluetooth with location.
   const [showBluetoothToggleSwitch] = useState(() => platform.deviceInfo.os === 'ios');
 
@@ -89,7 +91,7 @@ function SettingsView({ startChapelCheckinWizard }: ChapelCheckinWizardValue) {
           <SettingsSection title="Chapel Check-ins" hint={SETTINGS_TEXTS.checkinHint}>
             <SettingsRow title="Automatic Chapel Check-ins">
               {settings.isPostingRemoteSettings ? (
-                <ActivityIndicator color={APP.COLORS.PRIMARY} accessibilityLabel="Saving" />
+                <ActivityIndicator color={colors.SPINNER} accessibilityLabel="Saving" />
               ) : (
                 <ToggleSwitch
                   label="Automatic Chapel Check-ins"
@@ -152,18 +154,16 @@ function SettingsView({ startChapelCheckinWizard }: ChapelCheckinWizardValue) {
   );
 }
 
-const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: APP.COLORS.SCREEN_BACKGROUND },
-  content: { paddingBottom: 30 },
-  version: { color: APP.COLORS.TEXT_COLOR_SECONDARY, fontSize: APP.TYPOGRAPHY.FONT_SIZE_12 },
-  // The text's touch area reaches 12 above and below it, the margins taking it back.
-  logOut: { marginTop: 24 - 12, marginBottom: -12, paddingVertical: 12, marginHorizontal: 16 },
-  logOutText: {
-    color: APP.COLORS.BLUE,
-    fontWeight: 'bold',
-    fontSize: APP.TYPOGRAPHY.FONT_SIZE_16,
-  },
-});
+const useStyles = THEME.styles((colors) =>
+  StyleSheet.create({
+    body: { flex: 1, backgroundColor: colors.SCREEN_BACKGROUND },
+    content: { paddingBottom: 30 },
+    version: { color: colors.TEXT_COLOR_SECONDARY, fontSize: APP.TYPOGRAPHY.FONT_SIZE_12 },
+    // The text's touch area reaches 12 above and below it, the margins taking it back.
+    logOut: { marginTop: 24 - 12, marginBottom: -12, paddingVertical: 12, marginHorizontal: 16 },
+    logOutText: { color: colors.BLUE, fontWeight: 'bold', fontSize: APP.TYPOGRAPHY.FONT_SIZE_16 },
+  }),
+);
 
 /** The settings screen, given the check-in wizard's start by the wizard's provider. */
 export const SettingsScreen = withChapelCheckinWizard(SettingsView);

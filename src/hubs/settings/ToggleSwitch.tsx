@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { THEME } from '../../core/config';
 import { touchArea } from '../../mobile-components';
-
-const ON_BLUE = '#0683DE';
 
 export interface ToggleSwitchProps {
   value: boolean;
@@ -24,6 +23,7 @@ export function ToggleSwitch({
   label,
 }: ToggleSwitchProps) {
   const target = useRef<View>(null);
+  const themed = useThemedStyles();
   useEffect(() => {
     if (Platform.OS !== 'web' || !target.current) return;
     // The browser's pressable writes `aria-disabled` only from `disabled`, which would also stop
@@ -44,11 +44,17 @@ export function ToggleSwitch({
       <View
         style={[
           styles.track,
-          value ? styles.trackOn : styles.trackOff,
+          value ? themed.trackOn : themed.trackOff,
           isDisabled && styles.disabled,
         ]}
       >
-        <View style={[styles.knob, value ? styles.knobOn : styles.knobOff]} />
+        <View
+          style={[
+            styles.knob,
+            themed.knob,
+            value ? styles.knobOn : [styles.knobOff, themed.knobOff],
+          ]}
+        />
       </View>
     </Pressable>
   );
@@ -57,10 +63,17 @@ export function ToggleSwitch({
 const styles = StyleSheet.create({
   target: touchArea(0, 10),
   track: { width: 44, height: 26, borderRadius: 13, borderWidth: 1.5, justifyContent: 'center' },
-  trackOff: { backgroundColor: '#F2F2F2', borderColor: '#BDBDBD' },
-  trackOn: { backgroundColor: ON_BLUE, borderColor: ON_BLUE },
-  knob: { width: 20, height: 20, borderRadius: 10, backgroundColor: '#FFFFFF' },
-  knobOff: { marginLeft: 2, borderWidth: 1, borderColor: '#BDBDBD' },
+  knob: { width: 20, height: 20, borderRadius: 10 },
+  knobOff: { marginLeft: 2, borderWidth: 1 },
   knobOn: { marginLeft: 19 },
   disabled: { opacity: 0.25 },
 });
+
+const useThemedStyles = THEME.styles(({ SWITCH }) =>
+  StyleSheet.create({
+    trackOff: { backgroundColor: SWITCH.TRACK_OFF, borderColor: SWITCH.BORDER_OFF },
+    trackOn: { backgroundColor: SWITCH.ON, borderColor: SWITCH.ON },
+    knob: { backgroundColor: SWITCH.KNOB },
+    knobOff: { borderColor: SWITCH.BORDER_OFF },
+  }),
+);

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { APP, ROUTES } from '../../../core/config';
+import { ROUTES, THEME } from '../../../core/config';
 import { usePlatform } from '../../../platform/PlatformContext';
 import {
   AppHeader,
@@ -16,10 +16,10 @@ import { useSignInAttempt } from './useSignInAttempt';
 export const bodyHeightScript = (height: number) =>
   `document.body.style.height = '${Math.round(height)}px'; true;`;
 
-const WHITE = { backgroundColor: APP.COLORS.WHITE };
-
 /** The identity platform's sign-in pages in a web view; closes itself once signed in. */
 export function AzureAuthScreen({ navigation }: RootStackScreenProps<typeof ROUTES.AZURE_AUTH>) {
+  const styles = useStyles();
+  const colors = THEME.useColors();
   const { webView } = usePlatform();
   const { width, height } = useWindowDimensions();
   const close = useCallback(() => {
@@ -33,7 +33,7 @@ export function AzureAuthScreen({ navigation }: RootStackScreenProps<typeof ROUT
   );
   let content;
   if (view === 'preparing' || !webView) {
-    content = <LoadingOverlay spinnerStyles={WHITE} />;
+    content = <LoadingOverlay spinnerStyles={styles.plain} />;
   } else if (view === 'offline') {
     // Comes back by itself once a connected network state arrives.
     content = <ConnectionFailureView />;
@@ -45,7 +45,7 @@ export function AzureAuthScreen({ navigation }: RootStackScreenProps<typeof ROUT
         accessibilityRole="progressbar"
         accessibilityLabel="Signing in"
       >
-        <ActivityIndicator size="large" color={APP.COLORS.PRIMARY} />
+        <ActivityIndicator size="large" color={colors.SPINNER} />
       </View>
     );
   } else {
@@ -80,7 +80,10 @@ export function AzureAuthScreen({ navigation }: RootStackScreenProps<typeof ROUT
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: APP.COLORS.WHITE },
-  busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const useStyles = THEME.styles(({ PLAIN_BACKGROUND }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: PLAIN_BACKGROUND },
+    plain: { backgroundColor: PLAIN_BACKGROUND },
+    busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  }),
+);

@@ -1,17 +1,17 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { APP } from '../../../core/config';
+import { APP, THEME } from '../../../core/config';
 import { AppText } from '../../../elements/common';
 import { FontAwesome5Icon } from '../../../elements/icons';
 import { CircleCheck, touchArea } from '../../../mobile-components';
 
-const GREEN = APP.COLORS.VENUE_OPEN;
-
 /** A session the student attended. */
 export function CheckedInBadge() {
+  const styles = useStyles();
+  const colors = THEME.useColors();
   return (
     <View accessible accessibilityRole="text" accessibilityLabel="Checked-in" style={styles.row}>
-      <CircleCheck checked size={16} color={GREEN} />
+      <CircleCheck checked size={16} color={colors.CHECKED_IN} />
       <AppText style={styles.checkedIn}>Checked-in</AppText>
     </View>
   );
@@ -29,6 +29,8 @@ export function CheckinStatusBadge({
   isEnabled: boolean;
   onPress?: () => void;
 }) {
+  const styles = useStyles();
+  const colors = THEME.useColors();
   const text = isEnabled ? CHECKIN_ENABLED_TEXT : CHECKIN_TEXT;
   return (
     <Pressable
@@ -39,9 +41,9 @@ export function CheckinStatusBadge({
       style={styles.status}
     >
       {isEnabled ? (
-        <CircleCheck checked size={18} color={GREEN} />
+        <CircleCheck checked size={18} color={colors.CHECKED_IN} />
       ) : (
-        <FontAwesome5Icon name="exclamation-triangle" size={16} color={APP.COLORS.YELLOW} />
+        <FontAwesome5Icon name="exclamation-triangle" size={16} color={colors.YELLOW} />
       )}
       {/* A header item: it keeps its size, as the Back beside it does. */}
       <AppText style={styles.statusText} maxFontSizeMultiplier={1}>
@@ -51,14 +53,16 @@ export function CheckinStatusBadge({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  checkedIn: { color: GREEN, fontSize: APP.TYPOGRAPHY.FONT_SIZE_12, fontWeight: 'bold' },
-  // The header's side slot is narrow: the mark sits above the text, so "Check-in" never breaks.
-  status: { alignItems: 'center', gap: 2, ...touchArea(0, 4) },
-  statusText: {
-    color: APP.COLORS.WHITE,
-    fontSize: APP.TYPOGRAPHY.FONT_SIZE_12,
-    textAlign: 'center',
-  },
-});
+const useStyles = THEME.styles(({ CHECKED_IN, ON_PRIMARY }) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    checkedIn: { color: CHECKED_IN, fontSize: APP.TYPOGRAPHY.FONT_SIZE_12, fontWeight: 'bold' },
+    // The header's side slot is narrow: the mark sits above the text, so "Check-in" never breaks.
+    status: { alignItems: 'center', gap: 2, ...touchArea(0, 4) },
+    statusText: {
+      color: ON_PRIMARY,
+      fontSize: APP.TYPOGRAPHY.FONT_SIZE_12,
+      textAlign: 'center',
+    },
+  }),
+);

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { API_REFRESH_DELAYS, APP, ROUTES } from '../../../core/config';
+import { API_REFRESH_DELAYS, APP, ROUTES, THEME } from '../../../core/config';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store';
 import { AppHeader, AppText, BackButton, DataScreen } from '../../../elements/common';
 import { useScreenLoad } from '../../../elements/useScreenLoad';
@@ -16,6 +16,7 @@ import { wizardOffer } from './wizardOffer';
 import { SECTION_HEADING } from '../../../elements/common/sectionHeading';
 
 function SectionTitle({ children }: { children: string }) {
+  const styles = useStyles();
   return (
     <AppText {...SECTION_HEADING} style={styles.section}>
       {children}
@@ -25,6 +26,8 @@ function SectionTitle({ children }: { children: string }) {
 
 /** All chapel sessions, the next one first, and whether automatic check-in runs. */
 export function ChapelScreen() {
+  const styles = useStyles();
+  const colors = THEME.useColors();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -91,8 +94,8 @@ export function ChapelScreen() {
           <RefreshControl
             refreshing={isFetching}
             onRefresh={pull}
-            colors={[APP.COLORS.PRIMARY]}
-            tintColor={APP.COLORS.PRIMARY}
+            colors={[colors.SPINNER]}
+            tintColor={colors.SPINNER}
           />
         }
       >
@@ -111,12 +114,14 @@ export function ChapelScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  list: { padding: 10, gap: 10 },
-  section: {
-    fontWeight: 'bold',
-    fontSize: APP.TYPOGRAPHY.FONT_SIZE_18,
-    color: APP.COLORS.TEXT_COLOR,
-    marginTop: 8,
-  },
-});
+const useStyles = THEME.styles(({ TEXT_COLOR }) =>
+  StyleSheet.create({
+    list: { padding: 10, gap: 10 },
+    section: {
+      fontWeight: 'bold',
+      fontSize: APP.TYPOGRAPHY.FONT_SIZE_18,
+      color: TEXT_COLOR,
+      marginTop: 8,
+    },
+  }),
+);

@@ -1,7 +1,7 @@
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { APP_IMAGES } from '../../../assets/images/appImages';
-import { APP } from '../../../core/config';
+import { APP, THEME } from '../../../core/config';
 import { AppText, Card, CardSubTitle, CardTitle } from '../../../elements/common';
 import type { ChapelSession } from '../chapelSlice';
 import { CheckedInBadge } from './ChapelBadges';
@@ -9,6 +9,7 @@ import { cardDate, checkinStart, sessionStart } from './sessionDisplay';
 
 /** The picture card of one session: date, title and subtitle over the chapel. */
 export function ChapelSessionCard({ session }: { session: ChapelSession }) {
+  const styles = useStyles();
   return (
     <Card cardStyle={styles.card} testID="chapel-session-card">
       <ImageBackground
@@ -37,6 +38,7 @@ export function ChapelSessionCard({ session }: { session: ChapelSession }) {
 
 /** One line of the sessions list. */
 export function ChapelSessionRow({ session }: { session: ChapelSession }) {
+  const styles = useStyles();
   return (
     <Card cardStyle={styles.row} testID="chapel-session-row">
       <View style={styles.times}>
@@ -49,37 +51,40 @@ export function ChapelSessionRow({ session }: { session: ChapelSession }) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { padding: 0, overflow: 'hidden' },
-  // The picture stays within its band, whatever the image's own proportions; the band grows
-  // only when large text needs the room.
-  picture: { minHeight: 150, justifyContent: 'space-between', padding: 12, overflow: 'hidden' },
-  pictureImage: { width: '100%', height: '100%' },
-  shade: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0,0,0,0.25)',
-  },
-  pictureDate: { color: APP.COLORS.WHITE, fontWeight: 'bold' },
-  pictureTitles: { gap: 2 },
-  pictureTitle: {
-    color: APP.COLORS.WHITE,
-    fontWeight: 'bold',
-    fontSize: APP.TYPOGRAPHY.FONT_SIZE_18,
-  },
-  pictureSubTitle: { color: APP.COLORS.WHITE },
-  below: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    backgroundColor: APP.COLORS.WHITE,
-  },
-  times: { flex: 1, gap: 2 },
-  start: { color: APP.COLORS.TEXT_COLOR, fontSize: APP.TYPOGRAPHY.FONT_SIZE_14 },
-  checkin: { color: APP.COLORS.TEXT_COLOR_SECONDARY, fontSize: APP.TYPOGRAPHY.FONT_SIZE_12 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  rowTitle: { textAlign: 'left' },
-});
+const useStyles = THEME.styles(
+  ({ PICTURE_SHADE, SURFACE, TEXT_COLOR, TEXT_COLOR_SECONDARY, WHITE }) =>
+    StyleSheet.create({
+      card: { padding: 0, overflow: 'hidden' },
+      // The picture stays within its band, whatever the image's own proportions; the band grows
+      // only when large text needs the room.
+      picture: { minHeight: 150, justifyContent: 'space-between', padding: 12, overflow: 'hidden' },
+      pictureImage: { width: '100%', height: '100%' },
+      shade: {
+        position: 'absolute',
+        top: 0,
+        right: 0,
+        bottom: 0,
+        left: 0,
+        backgroundColor: PICTURE_SHADE,
+      },
+      pictureDate: { color: WHITE, fontWeight: 'bold' },
+      pictureTitles: { gap: 2 },
+      pictureTitle: {
+        color: WHITE,
+        fontWeight: 'bold',
+        fontSize: APP.TYPOGRAPHY.FONT_SIZE_18,
+      },
+      pictureSubTitle: { color: WHITE },
+      below: {
+        flexDirection: 'row',
+        alignItems: 'center',
+        padding: 12,
+        backgroundColor: SURFACE,
+      },
+      times: { flex: 1, gap: 2 },
+      start: { color: TEXT_COLOR, fontSize: APP.TYPOGRAPHY.FONT_SIZE_14 },
+      checkin: { color: TEXT_COLOR_SECONDARY, fontSize: APP.TYPOGRAPHY.FONT_SIZE_12 },
+      row: { flexDirection: 'row', alignItems: 'center' },
+      rowTitle: { textAlign: 'left' },
+    }),
+);

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { APP, ROUTES } from '../../../core/config';
+import { ROUTES, THEME } from '../../../core/config';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { Card, FailedToRetrieveCard, SectionHeader } from '../../../elements/common';
 import { useScreenLoad } from '../../../elements/useScreenLoad';
@@ -19,6 +19,7 @@ const hasFailed = ({ error }: ChapelState) => error !== null && error !== undefi
  * around it fetches the sessions each time it is shown, so the card does not ask again.
  */
 export function NextChapelCard({ loadsWhenShown = true }: { loadsWhenShown?: boolean }) {
+  const colors = THEME.useColors();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const sessions = useAppSelector((state) => state.chapel.sessions);
@@ -45,7 +46,7 @@ export function NextChapelCard({ loadsWhenShown = true }: { loadsWhenShown?: boo
   if (waiting) {
     body = (
       <Card cardStyle={styles.busy}>
-        <ActivityIndicator size="large" color={APP.COLORS.PRIMARY} accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color={colors.SPINNER} accessibilityLabel="Loading" />
       </Card>
     );
   } else if (failed || sessions.length === 0) {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { dontShowChapelCheckinWarnings } from '../../../core/actions';
-import { APP } from '../../../core/config';
+import { THEME } from '../../../core/config';
 import { useAppDispatch, useAppStore } from '../../../core/store';
 import { AppText, ConfirmDialog, ErrorDialog } from '../../../elements/common';
 import { useScreenLoad } from '../../../elements/useScreenLoad';
@@ -19,6 +19,7 @@ export interface ChapelCheckinPromptsProps {
 }
 
 function DontShowAgain({ onPress }: { onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="link"
@@ -127,11 +128,13 @@ export function ChapelCheckinPrompts({
   );
 }
 
-const styles = StyleSheet.create({
-  link: {
-    marginTop: 12,
-    textAlign: 'center',
-    textDecorationLine: 'underline',
-    color: APP.COLORS.ACTIVE_LINK,
-  },
-});
+const useStyles = THEME.styles(({ ACTIVE_LINK }) =>
+  StyleSheet.create({
+    link: {
+      marginTop: 12,
+      textAlign: 'center',
+      textDecorationLine: 'underline',
+      color: ACTIVE_LINK,
+    },
+  }),
+);

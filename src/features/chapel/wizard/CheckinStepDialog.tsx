@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { APP } from '../../../core/config';
+import { APP, THEME } from '../../../core/config';
 import { touchArea } from '../../../mobile-components';
 import { AmberButton, AppText } from '../../../elements/common';
 import { ModalFrame } from '../../../elements/common/ModalFrame';
@@ -17,6 +17,8 @@ export interface CheckinStepDialogProps {
 
 /** The wizard's first step: switch automatic check-in on, or opt out. */
 export function CheckinStepDialog({ isVisible, onEnable, onOptOut }: CheckinStepDialogProps) {
+  const styles = useStyles();
+  const colors = THEME.useColors();
   return (
     <ModalFrame
       testID="checkin-step-dialog"
@@ -27,7 +29,7 @@ export function CheckinStepDialog({ isVisible, onEnable, onOptOut }: CheckinStep
       <MaterialCommunityIcon
         name="map-marker-check"
         size={56}
-        color={APP.COLORS.OSTRUM_GRADIENT_STOP2}
+        color={colors.BRAND_MARK}
         style={styles.icon}
       />
       <AppText accessibilityRole="header" style={styles.title}>
@@ -47,16 +49,18 @@ export function CheckinStepDialog({ isVisible, onEnable, onOptOut }: CheckinStep
   );
 }
 
-const styles = StyleSheet.create({
-  optOutTarget: touchArea(0, 8),
-  icon: { alignSelf: 'center', marginBottom: 12 },
-  title: {
-    fontWeight: 'bold',
-    fontSize: APP.TYPOGRAPHY.FONT_SIZE_18,
-    color: APP.COLORS.TEXT_COLOR,
-    textAlign: 'center',
-  },
-  text: { marginTop: 8, color: '#777', textAlign: 'center' },
-  button: { marginTop: 20, alignSelf: 'stretch' },
-  link: { marginTop: 14, color: APP.COLORS.ACTIVE_LINK, textAlign: 'center' },
-});
+const useStyles = THEME.styles(({ ACTIVE_LINK, DIALOG_TEXT, TEXT_COLOR }) =>
+  StyleSheet.create({
+    optOutTarget: touchArea(0, 8),
+    icon: { alignSelf: 'center', marginBottom: 12 },
+    title: {
+      fontWeight: 'bold',
+      fontSize: APP.TYPOGRAPHY.FONT_SIZE_18,
+      color: TEXT_COLOR,
+      textAlign: 'center',
+    },
+    text: { marginTop: 8, color: DIALOG_TEXT, textAlign: 'center' },
+    button: { marginTop: 20, alignSelf: 'stretch' },
+    link: { marginTop: 14, color: ACTIVE_LINK, textAlign: 'center' },
+  }),
+);

@@ -7,6 +7,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { THEME } from '../../../core/config';
 import { Path, Rect, Svg } from '../../../mobile-components';
 import { usePlatform } from '../../../platform/PlatformContext';
 import {
@@ -40,6 +41,8 @@ function drawingOf(outcome: EncodeOutcome, fallback: () => EncodeOutcome | null)
  */
 export function BarcodeView({ value, format, encoder }: BarcodeViewProps) {
   const { analytics } = usePlatform();
+  const styles = useStyles();
+  const { BARCODE } = THEME.useColors();
   const window = useWindowDimensions();
   // Fixed when the view is made, as a printed card would be.
   const [size] = useState(() => barcodeSize(window));
@@ -77,13 +80,13 @@ export function BarcodeView({ value, format, encoder }: BarcodeViewProps) {
       accessibilityLabel={`Barcode of ${String(value)}`}
     >
       <Svg width={drawing.barCodeWidth} height={size.barHeight}>
-        <Rect width={drawing.barCodeWidth} height={size.barHeight} fill="#FFFFFF" />
+        <Rect width={drawing.barCodeWidth} height={size.barHeight} fill={BARCODE.FIELD} />
         {/* The browser snaps each edge to a device pixel instead of blending it into grey; phones
             draw pixel-aligned rectangles crisply anyway. */}
         <Path
           testID="barcode-bars"
           d={drawing.bars.join(' ')}
-          fill="#000000"
+          fill={BARCODE.BARS}
           shapeRendering="crispEdges"
         />
       </Svg>
@@ -91,7 +94,10 @@ export function BarcodeView({ value, format, encoder }: BarcodeViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  container: { width: '100%', backgroundColor: '#FFFFFF' },
-  centred: { alignItems: 'center' },
-});
+// White in both appearances: a scanner reads the bars only against a light field.
+const useStyles = THEME.styles(({ BARCODE }) =>
+  StyleSheet.create({
+    container: { width: '100%', backgroundColor: BARCODE.FIELD },
+    centred: { alignItems: 'center' },
+  }),
+);

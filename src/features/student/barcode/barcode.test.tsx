@@ -3,6 +3,7 @@ import { PixelRatio } from 'react-native';
 import { Path, Rect } from 'react-native-svg';
 
 import { ID_CARDS } from '../../../../server/seed/profiles';
+import { ColorSchemeProvider } from '../../../mobile-components';
 import { PlatformProvider } from '../../../platform/PlatformContext';
 import { createSimulatedPlatform } from '../../../platform/simulated';
 import {
@@ -163,6 +164,20 @@ describe('BarcodeView', () => {
     expect(bars.props).toMatchObject({ fill: '#000000', shapeRendering: 'crispEdges' });
     expect(bars.props.stroke).toBeUndefined();
     expect(screen.UNSAFE_getByType(Rect).props.fill).toBe('#FFFFFF');
+  });
+
+  it('keeps black bars on a white field at night, so that a scanner still reads them', () => {
+    const { platform } = createSimulatedPlatform();
+    render(
+      <ColorSchemeProvider scheme="dark">
+        <PlatformProvider platform={platform}>
+          <BarcodeView value="7" format="CODE39" />
+        </PlatformProvider>
+      </ColorSchemeProvider>,
+    );
+    expect(screen.getByLabelText('Barcode of 7')).toHaveStyle({ backgroundColor: '#FFFFFF' });
+    expect(screen.UNSAFE_getByType(Rect).props.fill).toBe('#FFFFFF');
+    expect(screen.UNSAFE_getByType(Path).props.fill).toBe('#000000');
   });
 
   it('keeps the last bars when a value is refused, reporting it on every drawing', () => {

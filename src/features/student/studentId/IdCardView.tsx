@@ -10,20 +10,29 @@ import {
 } from 'react-native';
 
 import type { IdCard } from '../userSlice';
-import { APP } from '../../../core/config';
+import { THEME } from '../../../core/config';
 import { AppText } from '../../../elements/common';
 import { FeatherIcon } from '../../../elements/icons';
-import { Badge, ProfileCard, touchArea } from '../../../mobile-components';
+import {
+  Badge,
+  ProfileCard,
+  touchArea,
+  useColorSchemeName,
+  type ColorScheme,
+} from '../../../mobile-components';
 import { BarcodeView } from '../barcode/BarcodeView';
 import { APP_IMAGES } from '../../../assets/images/appImages';
 import { ActivityFeeBadge } from './ActivityFeeBadge';
 
 export const HAS_PHOTO = 'HasPhoto';
 
+// The no-photo picture of each appearance: the day's pale one would glare on the night's card.
+const NO_PHOTO = { light: APP_IMAGES.NO_PREVIEW, dark: APP_IMAGES.NO_PREVIEW_DARK } as const;
+
 /** The student's photo, or the no-photo picture when the card holds none to show. */
-export function photoSource(card: IdCard | null | undefined) {
+export function photoSource(card: IdCard | null | undefined, scheme: ColorScheme = 'light') {
   const url = card?.photoUrl;
-  return card && url && card.photoStatus === HAS_PHOTO ? { uri: url } : APP_IMAGES.NO_PREVIEW;
+  return card && url && card.photoStatus === HAS_PHOTO ? { uri: url } : NO_PHOTO[scheme];
 }
 
 export interface IdCardViewProps {
@@ -45,6 +54,9 @@ export function photoSide(windowHeight: number, room: { width: number; height: n
  */
 export function IdCardView({ card, lastUpdated, refreshData }: IdCardViewProps) {
   const navigation = useNavigation();
+  const styles = useStyles();
+  const colors = THEME.useColors();
+  const scheme = useColorSchemeName();
   const { height } = useWindowDimensions();
   // Only while the card is drawn: focusing the tab over the gate, loading or an error loads nothing.
   useEffect(() => navigation.addListener('focus', refreshData), [navigation, refreshData]);
@@ -52,14 +64,14 @@ export function IdCardView({ card, lastUpdated, refreshData }: IdCardViewProps) 
   const onPhotoRoom = ({ nativeEvent }: LayoutChangeEvent) =>
     setRoom({ width: nativeEvent.layout.width, height: nativeEvent.layout.height - PHOTO_MARGIN });
 
-  const photo = photoSource(card);
+  const photo = photoSource(card, scheme);
   const photoSize = photoSide(height, room);
   const iconSize = height * 0.02;
   return (
     <View style={styles.panel} testID="id-card">
       <ProfileCard
         timestamp={lastUpdated}
-        activeIndicatorColor={APP.COLORS.PROGRESS_BAR.GREEN}
+        activeIndicatorColor={colors.PROGRESS_BAR.GREEN}
         activeIndicatorSpeed={2000}
       >
         <View style={styles.body}>
@@ -70,7 +82,7 @@ export function IdCardView({ card, lastUpdated, refreshData }: IdCardViewProps) 
               resizeMode="cover"
               accessible
               accessibilityRole="image"
-              accessibilityLabel={photo === APP_IMAGES.NO_PREVIEW ? 'No photo' : 'Student photo'}
+              accessibilityLabel={photo === NO_PHOTO[scheme] ? 'No photo' : 'Student photo'}
               testID="id-card-photo"
               style={[styles.photo, { width: photoSize, height: photoSize }]}
             />
@@ -81,7 +93,11 @@ export function IdCardView({ card, lastUpdated, refreshData }: IdCardViewProps) 
               style={styles.refreshTarget}
             >
               <View style={[styles.refresh, { padding: iconSize * 0.4 }]}>
-                <FeatherIcon name="refresh-cw" size={iconSize} color="#505050" />
+                <FeatherIcon
+                  name="refresh-cw"
+                  size={iconSize}
+                  color={colors.ID_CARD.REFRESH_ICON}
+                />
               </View>
             </Pressable>
           </View>
@@ -101,31 +117,33 @@ export function IdCardView({ card, lastUpdated, refreshData }: IdCardViewProps) 
 // Space kept above the photo, where the refresh button sits at the right.
 const PHOTO_MARGIN = 8;
 
-const styles = StyleSheet.create({
-  panel: {
-    flex: 1,
-    margin: 12,
-    padding: 10,
-    borderRadius: 12,
-    backgroundColor: APP.COLORS.PRIMARY,
-  },
-  // Fills the card, so the photo's room is what the name, badge and barcode leave.
-  body: { flex: 1, alignItems: 'center', paddingBottom: 8 },
-  // No minimum height: the room shrinks below the photo's size, and the photo follows it.
-  photoRoom: {
-    flex: 1,
-    minHeight: 0,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingTop: PHOTO_MARGIN,
-    overflow: 'hidden',
-  },
-  refresh: { backgroundColor: '#E5DEEE', borderRadius: 6 },
-  refreshTarget: { position: 'absolute', top: 8, right: 8, ...touchArea(8, 8) },
-  photo: { borderRadius: 12 },
-  name: { fontWeight: 'bold', color: APP.COLORS.TEXT_COLOR, marginTop: 8, textAlign: 'center' },
-  studentBadge: { backgroundColor: '#FF6A00', marginVertical: 6 },
-  studentText: { color: APP.COLORS.WHITE },
-  barcode: { alignSelf: 'stretch', marginTop: 2 },
-});
+const useStyles = THEME.styles(({ ID_CARD, PRIMARY, TEXT_COLOR, WHITE }) =>
+  StyleSheet.create({
+    panel: {
+      flex: 1,
+      margin: 12,
+      padding: 10,
+      borderRadius: 12,
+      backgroundColor: PRIMARY,
+    },
+    // Fills the card, so the photo's room is what the name, badge and barcode leave.
+    body: { flex: 1, alignItems: 'center', paddingBottom: 8 },
+    // No minimum height: the room shrinks below the photo's size, and the photo follows it.
+    photoRoom: {
+      flex: 1,
+      minHeight: 0,
+      alignSelf: 'stretch',
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingTop: PHOTO_MARGIN,
+      overflow: 'hidden',
+    },
+    refresh: { backgroundColor: ID_CARD.REFRESH_GROUND, borderRadius: 6 },
+    refreshTarget: { position: 'absolute', top: 8, right: 8, ...touchArea(8, 8) },
+    photo: { borderRadius: 12 },
+    name: { fontWeight: 'bold', color: TEXT_COLOR, marginTop: 8, textAlign: 'center' },
+    studentBadge: { backgroundColor: ID_CARD.STUDENT_BADGE, marginVertical: 6 },
+    studentText: { color: WHITE },
+    barcode: { alignSelf: 'stretch', marginTop: 2 },
+  }),
+);

@@ -12,6 +12,8 @@ import { usePlatform } from '../../../platform/PlatformContext';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { signedInAuth } from '../../../test/state';
 import { makeTestStore } from '../../../test/testStore';
+import { APP_IMAGES } from '../../../assets/images/appImages';
+import { photoSource } from './IdCardView';
 import { StudentIdScreen } from './StudentIdScreen';
 
 const NOW = Date.UTC(2024, 8, 2, 9, 0, 0);
@@ -207,5 +209,14 @@ describe('StudentIdScreen', () => {
       store.dispatch({ type: 'LOG_OUT' });
     });
     expect(screen.getByRole('button', { name: 'Sign in' })).toBeOnTheScreen();
+  });
+});
+
+describe('photoSource', () => {
+  it("at night gives the night's no-photo picture, which does not glare on the dark card", () => {
+    const noPhoto = { ...JORDAN, photoStatus: 'NoPhoto' };
+    expect(photoSource(noPhoto, 'dark')).toBe(APP_IMAGES.NO_PREVIEW_DARK);
+    expect(photoSource(noPhoto)).toBe(APP_IMAGES.NO_PREVIEW);
+    expect(photoSource(JORDAN, 'dark')).toEqual({ uri: JORDAN.photoUrl });
   });
 });
