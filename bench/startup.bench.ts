@@ -1,19 +1,33 @@
 // Start-up of the web app beside a skeleton of the same stack (bench/startup-skeleton: Expo,
 // React Navigation, Redux Toolkit and redux-persist showing one text), in headless Chromium,
 // runs alternating between the two, at full speed and with the CPU slowed 4x. Prints medians and
-// the median of the per-pair ratios (with their range); asserts nothing.
+// the median of the per-pair ratios (with their range); asserts nothing. Then a signed-in
+// relaunch: the student signs in once, and each relaunch draws the home with its data (the bell
+// with its count, the upcoming courses), against the skeleton's first screen.
 //   npx tsx bench/startup.bench.ts [--runs N] [--no-build] [--latency ms]
 // The app is the release web build (what ships, without the demo's simulated device); the
 // signed-out launch's fixed wait on the splash is switched off in the page for the measurement.
 import { readFileSync, readdirSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+import type { FastifyInstance } from 'fastify';
 
 import { placeholderReleaseEnv } from '../deployment/placeholderRelease';
 import { buildServer } from '../server/app';
 import { expoExport } from './expoExport';
+import { resolveSettings } from '../server/config';
+import { DEMO_STUDENTS } from '../server/seed/students';
+import {
+  exportedSettings,
+  hostRules,
+  SITE_DOMAIN,
+  throwawayCertificate,
+  tlsFront,
+  type TlsFront,
+} from './releaseSites';
 
 const ROOT = join(__dirname, '..');
 const APP_DIST = join(ROOT, 'dist/bench-app');
@@ -41,12 +55,22 @@ interface Run {
   scriptMs: number;
 }
 
+const TAB_BAR = '[data-testid="tab-Home"]';
+/**
+ * The signed-in home with its data: the bell (drawn once the notifications have come) and the
+ * upcoming courses, stored at the last launch, no longer loading. Double quotes only: the
+ * selector goes into the page's script inside single quotes.
+ */
+const HOME_WITH_DATA =
+  '[data-testid="home-screen"]:has([data-testid="notification-bell"]) ' +
+  '[data-testid="upcoming-course-section"]:not(:has([role="progressbar"]))';
+
 /**
  * Marks, in page time, the frame after the splash and after the tab bar first appear (a
  * requestAnimationFrame, then a task: the frame has been drawn). Plain text, so the page runs
  * it as written.
  */
-const measureInPage = (waitMs: number) => `(() => {
+const measureInPage = (waitMs: number, tabBarSelector = TAB_BAR) => `(() => {
   const realSetTimeout = window.setTimeout.bind(window);
   // Only the signed-out launch's fixed wait; every other timer keeps its delay.
   window.setTimeout = (handler, delay, ...rest) =>
@@ -56,8 +80,8 @@ const measureInPage = (waitMs: number) => `(() => {
   // A splash that is gone before the first frame (a restore that is done at once) was never
   // drawn: then the tab bar is the first thing drawn, and both marks are its frame.
   const targets = {
-    splash: '[data-testid="splash"], [data-testid="tab-Home"]',
-    tabBar: '[data-testid="tab-Home"]',
+    splash: '[data-testid="splash"], ${tabBarSelector}',
+    tabBar: '${tabBarSelector}',
   };
   const look = () => {
     for (const [name, selector] of Object.entries(targets)) {
@@ -70,20 +94,29 @@ const measureInPage = (waitMs: number) => `(() => {
   window.__startup = marks;
 })();`;
 
-async function launchOnce(
-  browser: Browser,
+interface LaunchOptions {
+  cpuSlowdown?: number;
+  /** What counts as the tab bar drawn. */
+  tabBarSelector?: string;
+  /** For a page in a context that has loaded the app before: fetch everything afresh. */
+  coldCache?: boolean;
+}
+
+/** One launch in a page of its own in `context`, measured until the tab bar is drawn. */
+async function launchIn(
+  context: BrowserContext,
   url: string,
   waitMs: number,
-  cpuSlowdown = 1,
+  { cpuSlowdown = 1, tabBarSelector = TAB_BAR, coldCache = false }: LaunchOptions = {},
 ): Promise<Run> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
   try {
-    const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    if (LATENCY_MS > 0 || coldCache) await cdp.send('Network.enable');
+    if (coldCache) await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     if (LATENCY_MS > 0) {
-      await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', {
         offline: false,
         latency: LATENCY_MS,
@@ -91,14 +124,17 @@ async function launchOnce(
         uploadThroughput: -1,
       });
     }
-    await page.addInitScript({ content: measureInPage(waitMs) });
+    await page.addInitScript({ content: measureInPage(waitMs, tabBarSelector) });
     await page.goto(url);
+    // A function, not a text: the page's policy forbids evaluating text as script.
     await page.waitForFunction(
-      'window.__startup.tabBar !== undefined && window.__startup.splash !== undefined',
-      undefined,
-      {
-        timeout: 60_000,
+      () => {
+        const marks = (window as { __startup?: Partial<Record<'splash' | 'tabBar', number>> })
+          .__startup;
+        return marks?.tabBar !== undefined && marks.splash !== undefined;
       },
+      undefined,
+      { timeout: 60_000 },
     );
     const marks = (await page.evaluate('window.__startup')) as { splash: number; tabBar: number };
     const { metrics } = (await cdp.send('Performance.getMetrics')) as {
@@ -107,9 +143,26 @@ async function launchOnce(
     const script = metrics.find(({ name }) => name === 'ScriptDuration')?.value ?? NaN;
     return { splashMs: marks.splash, tabBarMs: marks.tabBar, scriptMs: script * 1000 };
   } finally {
+    await page.close();
+  }
+}
+
+/** A launch in a fresh browser context: nothing stored, nothing cached. */
+async function launchOnce(
+  browser: Browser,
+  url: string,
+  waitMs: number,
+  options: LaunchOptions = {},
+): Promise<Run> {
+  const context = await browser.newContext({ viewport: VIEWPORT, ignoreHTTPSErrors: true });
+  try {
+    return await launchIn(context, url, waitMs, options);
+  } finally {
     await context.close();
   }
 }
+
+const VIEWPORT = { width: 390, height: 844 };
 
 const gzipSize = (content: Buffer) => gzipSync(content, { level: 9 }).length;
 const sizes = (contents: Buffer[]) => ({
@@ -141,6 +194,124 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 };
 
+/** The deployment settings the signed-in launch's server must agree with the build on. */
+const RELEASE_KEYS = [
+  'RN_API_DOMAIN',
+  'MICROSOFT_LOGIN_URL',
+  'RN_CALLBACK_URL',
+  'RN_TENANT_ID',
+  'RN_CLIENT_ID',
+  'RN_SCOPES',
+] as const;
+
+/**
+ * Lets the page at `origin` read the API on another of the release's names, as the real API
+ * lets the browser build: answers the browser's preflight and marks each answer as shared.
+ */
+function shareWith(server: FastifyInstance, origin: string) {
+  server.addHook('onRequest', async (request, reply) => {
+    if (request.method !== 'OPTIONS') return;
+    await reply
+      .code(204)
+      .headers({
+        'access-control-allow-origin': origin,
+        'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE',
+        'access-control-allow-headers': request.headers['access-control-request-headers'] ?? '',
+        'access-control-max-age': '600',
+      })
+      .send();
+  });
+  server.addHook('onSend', async (_request, reply) => {
+    reply.header('access-control-allow-origin', origin);
+  });
+}
+
+/**
+ * The signed-in relaunch: the release build at its own addresses (the page on the identity
+ * pages' origin, whose frame the browser build reads only on its own origin; the API on its
+ * name), one sign-in as the demo student, then relaunches in new pages of that browser profile,
+ * each fetching everything afresh, alternating with the skeleton at a name of the same domain.
+ */
+async function signedInRelaunches(waitMs: number): Promise<{ app: Run[]; skeleton: Run[] }> {
+  const release = exportedSettings(APP_DIST, RELEASE_KEYS);
+  const appOrigin = new URL(release.MICROSOFT_LOGIN_URL).origin;
+  const apiHost = new URL(release.RN_API_DOMAIN).host;
+  const appHost = new URL(appOrigin).host;
+  const skeletonHost = `skeleton.${SITE_DOMAIN}`;
+  // A Host header without a port reads as port 80.
+  const allowedHosts = [appHost, apiHost, skeletonHost].map((host) => `${host}:80`);
+  const appServer = buildServer({
+    ...resolveSettings({ webRoot: APP_DIST, allowedHosts }, { ...process.env, ...release }),
+    logger: false,
+  });
+  shareWith(appServer, appOrigin);
+  const skeletonServer = buildServer({ webRoot: SKELETON_DIST, allowedHosts, logger: false });
+  const certificate = throwawayCertificate();
+  const fronts: TlsFront[] = [];
+  const frontFor = async (server: FastifyInstance) => {
+    await server.listen({ host: '127.0.0.1', port: 0 });
+    const front = await tlsFront(certificate, (server.server.address() as AddressInfo).port);
+    fronts.push(front);
+    return front.port;
+  };
+  const [appPort, skeletonPort] = [await frontFor(appServer), await frontFor(skeletonServer)];
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      `--host-resolver-rules=${hostRules({ [appHost]: appPort, [apiHost]: appPort, [skeletonHost]: skeletonPort })}`,
+    ],
+  });
+  const runs = { app: [] as Run[], skeleton: [] as Run[] };
+  try {
+    const profile = await browser.newContext({ viewport: VIEWPORT, ignoreHTTPSErrors: true });
+    await signInOnce(profile, appOrigin, waitMs);
+    const relaunch = () =>
+      launchIn(profile, `${appOrigin}/`, waitMs, {
+        tabBarSelector: HOME_WITH_DATA,
+        coldCache: true,
+      });
+    const skeletonUrl = `https://${skeletonHost}/`;
+    await relaunch();
+    await launchOnce(browser, skeletonUrl, waitMs);
+    for (let index = 0; index < RUNS; index += 1) {
+      runs.app.push(await relaunch());
+      runs.skeleton.push(await launchOnce(browser, skeletonUrl, waitMs));
+    }
+  } finally {
+    await browser.close();
+    await Promise.all(fronts.map((front) => front.close()));
+    await Promise.all([appServer.close(), skeletonServer.close()]);
+  }
+  return runs;
+}
+
+/** Signs the demo student in on the signed-out home, as a student would. */
+async function signInOnce(context: BrowserContext, origin: string, waitMs: number) {
+  const { username, password } = DEMO_STUDENTS.onCampus;
+  const page = await context.newPage();
+  try {
+    await page.addInitScript({ content: measureInPage(waitMs) });
+    await page.goto(`${origin}/`);
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    const frame = page.frameLocator('iframe[title="Sign-in page"]');
+    await frame.getByLabel('Username').fill(username);
+    await frame.getByLabel('Password').fill(password);
+    await frame.getByRole('button', { name: 'Sign in' }).click();
+    await page.locator(HOME_WITH_DATA).waitFor({ timeout: 60_000 });
+    // The stored state is written a moment after the change it records.
+    await page.waitForFunction(
+      () => /"isAuthenticated":true/.test(localStorage.getItem('persist:root/auth') ?? ''),
+      undefined,
+      { timeout: 10_000 },
+    );
+  } finally {
+    await page.close();
+  }
+}
+
 async function main() {
   if (BUILD) {
     console.log('Building the release web app and the skeleton…');
@@ -170,13 +341,16 @@ async function main() {
       runs.skeleton.push(await launchOnce(browser, skeleton.url, waitMs));
     }
     for (let index = 0; index < RUNS; index += 1) {
-      slowRuns.app.push(await launchOnce(browser, app.url, waitMs, CPU_SLOWDOWN));
-      slowRuns.skeleton.push(await launchOnce(browser, skeleton.url, waitMs, CPU_SLOWDOWN));
+      slowRuns.app.push(await launchOnce(browser, app.url, waitMs, { cpuSlowdown: CPU_SLOWDOWN }));
+      slowRuns.skeleton.push(
+        await launchOnce(browser, skeleton.url, waitMs, { cpuSlowdown: CPU_SLOWDOWN }),
+      );
     }
   } finally {
     await browser.close();
     await Promise.all(servers.map(({ server }) => server.close()));
   }
+  const signedIn = await signedInRelaunches(waitMs);
 
   const bytes = { app: scriptBytes(APP_DIST), skeleton: scriptBytes(SKELETON_DIST) };
   const kB = (value: number) => value / 1000;
@@ -197,8 +371,12 @@ async function main() {
       1.35,
     ],
     ['all JS gzip (kB)', ...sized(kB(bytes.app.all.gzip), kB(bytes.skeleton.all.gzip)), 1.5],
+    ['signed-in home (ms)', ...timed(signedIn, 'tabBarMs'), 1.5],
   ];
   if (LATENCY_MS > 0) console.log(`\nEvery request with a ${LATENCY_MS} ms round trip.`);
+  console.log(
+    `Signed-in home: relaunches after one sign-in, the home drawn with its data, against the skeleton's first screen, both at https://*.${SITE_DOMAIN} on this machine.`,
+  );
   console.log(
     `\nStart-up, ${RUNS} alternating pairs of runs (release web build vs skeleton); ratio: median of the pairs' ratios [lowest-highest]`,
   );

@@ -15,7 +15,7 @@ export type LazyView<P extends object> = ComponentType<P> & { preload: () => voi
  */
 export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  fallback: ReactNode = <LoadingOverlay />,
+  fallback?: ReactNode,
 ): LazyView<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
@@ -49,7 +49,10 @@ export function lazyView<P extends object>(
       const View = view;
       return <View {...props} />;
     }
-    return failed ? <FailedToRetrieveView onRefresh={() => setFailed(false)} /> : fallback;
+    if (failed) return <FailedToRetrieveView onRefresh={() => setFailed(false)} />;
+    // Made only when drawn: the route tables define their views at start-up, and the loading
+    // view's modules need not load with them.
+    return fallback === undefined ? <LoadingOverlay /> : fallback;
   }
   // A failed preload is shown, and tried again, when the view mounts.
   return Object.assign(LazyView, { preload: () => void start().then(undefined, () => undefined) });

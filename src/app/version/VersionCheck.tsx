@@ -4,6 +4,7 @@ import { DEPLOYMENT_INFO, OS } from '../../core/config';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { usePlatform } from '../../platform/PlatformContext';
 import { ConfirmDialog, ErrorDialog } from '../../elements/common';
+import { useEverShown } from '../../elements/useEverShown';
 import { fetchVersionCheckInfo } from './versionActions';
 
 const TITLE = 'Update Required';
@@ -37,6 +38,10 @@ export function VersionCheck() {
     linkOpener.openURL(storeLinkFor(deviceInfo.os)).catch(() => undefined);
   };
 
+  // Until an answer asks for an update there is no dialog to stand: none is drawn, so its
+  // modules wait too.
+  const asked = useEverShown(upgradeRequired || forceUpgrade);
+  if (!asked) return null;
   if (forceUpgrade) {
     return (
       <ErrorDialog isVisible title={TITLE} subtext={text} buttonText={UPDATE} onClose={openStore} />

@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { THEME } from '../../core/config';
+import { useEverShown } from '../useEverShown';
 import { useCommonStyles } from './commonStyles';
 
 export interface ModalFrameProps {
@@ -28,9 +29,7 @@ export function ModalFrame({
   const common = useCommonStyles();
   const { width } = useWindowDimensions();
   // Nothing to draw until the first showing; from then on the layer stays, so it can fade out.
-  const [shown, setShown] = useState(isVisible);
-  if (isVisible && !shown) setShown(true);
-  if (!shown) return null;
+  if (!useEverShown(isVisible)) return null;
   return (
     <Modal
       visible={isVisible}

@@ -2,6 +2,7 @@ import { useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { AppStateContext } from '../../elements/appState';
+import { useEverShown } from '../../elements/useEverShown';
 import { CheckinWizardDialogs } from './wizard/CheckinWizardDialogs';
 import { isCheckinEnabled } from './wizard/isCheckinEnabled';
 import { useCheckinWizard } from './wizard/useCheckinWizard';
@@ -52,6 +53,10 @@ export function ChapelCheckinWizard({ children, dependencies }: ChapelCheckinWiz
     else dependencies.autoCheckin.stop();
   }, [appState, dependencies, dispatch, enabled, settings, device]);
 
+  // The dialogs are drawn from the wizard's first step on (then kept, so each can fade out):
+  // a launch that never opens the wizard loads none of them.
+  const opened = useEverShown(wizard.view.step !== null);
+
   const value = useMemo(
     () => ({
       isChapelCheckinEnabled: enabled,
@@ -64,7 +69,7 @@ export function ChapelCheckinWizard({ children, dependencies }: ChapelCheckinWiz
   return (
     <ChapelCheckinWizardContext.Provider value={value}>
       {children}
-      <CheckinWizardDialogs wizard={wizard} />
+      {opened ? <CheckinWizardDialogs wizard={wizard} /> : null}
     </ChapelCheckinWizardContext.Provider>
   );
 }

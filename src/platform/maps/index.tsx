@@ -3,7 +3,14 @@
 import { DrawnMapView } from './DrawnMapView';
 import type { MapsPort } from './types';
 
-/** Browsers have no native map: a drawn one stands in, with the same marker and callout. */
+/**
+ * Browsers have no native map: a drawn one stands in, with the same marker and callout. Its
+ * module runs when a screen first draws a map, not while the app starts.
+ */
 export function createMaps(): MapsPort {
-  return { MapView: DrawnMapView };
+  return {
+    get MapView() {
+      return DrawnMapView;
+    },
+  };
 }

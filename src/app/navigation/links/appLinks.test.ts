@@ -115,4 +115,51 @@ describe('the app’s links', () => {
     expect(links.stateFromAddress('/more/settings')).toBeUndefined();
     expect(links.addressOf({ routes: [{ name: ROUTES.AUTH_LOADING }] })).toBe('/more/settings');
   });
+
+  describe('a link that comes before the tab bar', () => {
+    function launch() {
+      const links = createAppLinks();
+      let shown: string = ROUTES.AUTH_LOADING;
+      const navigator = {
+        isReady: () => true,
+        getRootState: () => ({ routes: [{ name: shown }] }),
+        resetRoot: jest.fn(),
+        dispatch: jest.fn(),
+      };
+      links.attach(navigator as unknown as LinkNavigator, CONFIG);
+      const showTabBar = () => {
+        shown = ROUTES.MAIN;
+        links.release();
+      };
+      return { links, navigator, showTabBar };
+    }
+
+    it('opens once the tab bar shows, in place of the screen the launch opened', () => {
+      const { links, navigator, showTabBar } = launch();
+      links.open('edu.ostrum.student://hours/12');
+      links.release();
+      expect(navigator.resetRoot).not.toHaveBeenCalled();
+      showTabBar();
+      expect(navigator.resetRoot).toHaveBeenCalledWith(linkState('/hours/12', CONFIG));
+      showTabBar();
+      expect(navigator.resetRoot).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      [
+        'the root address',
+        (links: ReturnType<typeof createAppLinks>) => links.stateFromAddress('/'),
+      ],
+      [
+        'another site',
+        (links: ReturnType<typeof createAppLinks>) => links.open('https://example.com/hours'),
+      ],
+    ])('changes nothing at %s, where the launch opens Home anyway', (_case, arrive) => {
+      const { links, navigator, showTabBar } = launch();
+      expect(arrive(links)).toBeUndefined();
+      showTabBar();
+      expect(navigator.resetRoot).not.toHaveBeenCalled();
+      expect(navigator.dispatch).not.toHaveBeenCalled();
+    });
+  });
 });

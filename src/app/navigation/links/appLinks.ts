@@ -32,6 +32,9 @@ export const HOME_STATE: LinkState = {
   ],
 };
 
+/** The address of Home, the first screen of the tab bar. */
+const ROOT_PATH = '/';
+
 /** The path of a link, or null for what is not a link into this app (another site, a number). */
 export function linkPath(link: unknown): string | null {
   if (typeof link !== 'string') return null;
@@ -65,7 +68,10 @@ const showsTabBar = (state: NavigationState | undefined) =>
 export function createAppLinks() {
   let navigator: LinkNavigator | null = null;
   let config: LinkConfig | null = null;
-  let held: { state: LinkState; path: string } | null = null;
+  // A link held until the tab bar shows is read only then: reading the first address costs the
+  // launch a good part of a frame (the route matching's first text comparison sets up the
+  // browser's collation), and the plain launch, at the root address, has nothing to open.
+  let heldPath: string | null = null;
 
   const ready = () => navigator?.isReady() === true && showsTabBar(navigator.getRootState());
 
@@ -73,18 +79,17 @@ export function createAppLinks() {
     /** The navigator and the addresses of its screens; `null` once it is gone. */
     attach(...args: [ref: LinkNavigator, linkConfig: LinkConfig] | [ref: null]) {
       [navigator, config = null] = args;
-      if (!navigator) held = null;
+      if (!navigator) heldPath = null;
     },
 
     /** Opens a link's screen now, or once the tab bar shows. */
     open(link: unknown) {
       if (!config) return;
-      const state = linkState(link, config);
       if (!ready()) {
-        held = { state, path: linkPath(link) ?? '/' };
+        heldPath = linkPath(link) ?? ROOT_PATH;
         return;
       }
-      const action = getActionFromState(state, config);
+      const action = getActionFromState(linkState(link, config), config);
       if (action) navigator?.dispatch(action);
     },
 
@@ -94,9 +99,8 @@ export function createAppLinks() {
      */
     stateFromAddress(path: string): LinkState | undefined {
       if (!config) return undefined;
-      const state = pathState(path, config);
-      if (ready()) return state;
-      held = { state, path };
+      if (ready()) return pathState(path, config);
+      heldPath = path;
       return undefined;
     },
 
@@ -109,7 +113,7 @@ export function createAppLinks() {
     addressOf(state: Parameters<typeof getPathFromState>[0]): string {
       const index = state.index ?? state.routes.length - 1;
       const root = state.routes[index];
-      if (root?.name === ROUTES.AUTH_LOADING) return held?.path ?? '/';
+      if (root?.name === ROUTES.AUTH_LOADING) return heldPath ?? ROOT_PATH;
       if (root?.name === ROUTES.AZURE_AUTH && index > 0) {
         const below = { ...state, index: index - 1, routes: state.routes.slice(0, index) };
         return links.addressOf(below as typeof state);
@@ -119,10 +123,13 @@ export function createAppLinks() {
 
     /** Call on every change of the navigation state: opens a held link once the tab bar shows. */
     release() {
-      if (!held || !ready()) return;
-      const { state } = held;
-      held = null;
+      if (heldPath === null || !ready() || !config) return;
+      const path = heldPath;
+      heldPath = null;
+      // The app's root address is the screen the launch opens anyway.
+      if (path === ROOT_PATH) return;
       // In place of the screen the launch opened, so Back does not return to it.
+      const state = pathState(path, config);
       navigator?.resetRoot(state as Parameters<LinkNavigator['resetRoot']>[0]);
     },
   };

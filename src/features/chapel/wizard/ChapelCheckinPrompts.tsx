@@ -5,6 +5,7 @@ import { dontShowChapelCheckinWarnings } from '../../../core/actions';
 import { THEME } from '../../../core/config';
 import { useAppDispatch, useAppStore } from '../../../core/store';
 import { AppText, ConfirmDialog, ErrorDialog } from '../../../elements/common';
+import { useEverShown } from '../../../elements/useEverShown';
 import { useScreenLoad } from '../../../elements/useScreenLoad';
 import { useChapelCheckinWizard } from './wizardContext';
 import { CAPABILITY_STEPS, type CapabilitySteps } from './wizardDependencies';
@@ -84,6 +85,9 @@ export function ChapelCheckinPrompts({
     if (!(await dispatch(dependencies.requestBluetooth()))) setShown('bluetoothError');
   };
 
+  // None of the dialogs is drawn, nor its modules loaded, before the first notice.
+  const opened = useEverShown(shown !== 'none');
+  if (!opened) return null;
   const { location, bluetooth } = WIZARD_TEXTS;
   return (
     <>
