@@ -5,18 +5,26 @@
 //   npx tsx bench/startup.bench.ts [--runs N] [--no-build] [--latency ms]
 // The app is the release web build (what ships, without the demo's simulated device); the
 // signed-out launch's fixed wait on the splash is switched off in the page for the measurement.
-import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
 import { placeholderReleaseEnv } from '../deployment/placeholderRelease';
-import { buildServer } from '../server/app';
+import {
+  APP_DIST,
+  CPU_SLOWDOWN,
+  exportWeb,
+  frameMarksScript,
+  launchChromium,
+  median,
+  PHONE_VIEWPORT,
+  ROOT,
+  serveBuild,
+  signedOutWaitMs,
+} from './webApp';
 
-const ROOT = join(__dirname, '..');
-const APP_DIST = join(ROOT, 'dist/bench-app');
 const SKELETON_DIST = join(ROOT, 'dist/bench-skeleton');
 
 const args = process.argv.slice(2);
@@ -24,28 +32,6 @@ const RUNS = Number(args[args.indexOf('--runs') + 1]) || 9;
 const BUILD = !args.includes('--no-build');
 /** `--latency ms`: each request takes this round trip, as over a phone's network. */
 const LATENCY_MS = args.includes('--latency') ? Number(args[args.indexOf('--latency') + 1]) : 0;
-/** The slowed run's CPU: a mid-range phone is several times slower than this machine. */
-const CPU_SLOWDOWN = 4;
-
-/** The signed-out launch's wait on the splash, read from the screen that waits. */
-function signedOutWaitMs(): number {
-  const source = readFileSync(join(ROOT, 'src/features/auth/signIn/AuthLoadingScreen.tsx'), 'utf8');
-  const match = /SIGNED_OUT_SPLASH_MS = (\d[\d_]*)/.exec(source);
-  if (!match?.[1]) throw new Error('SIGNED_OUT_SPLASH_MS not found in AuthLoadingScreen.tsx');
-  return Number(match[1].replace(/_/g, ''));
-}
-
-function exportWeb(cwd: string, outputDir: string, env: Record<string, string> = {}) {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
-    { cwd, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env }, encoding: 'utf8' },
-  );
-  if (result.status !== 0) {
-    process.stderr.write(result.stdout + result.stderr);
-    throw new Error(`The web export in ${cwd} failed`);
-  }
-}
 
 interface Run {
   splashMs: number;
@@ -53,42 +39,13 @@ interface Run {
   scriptMs: number;
 }
 
-/**
- * Marks, in page time, the frame after the splash and after the tab bar first appear (a
- * requestAnimationFrame, then a task: the frame has been drawn). Plain text, so the page runs
- * it as written.
- */
-const measureInPage = (waitMs: number) => `(() => {
-  const realSetTimeout = window.setTimeout.bind(window);
-  // Only the signed-out launch's fixed wait; every other timer keeps its delay.
-  window.setTimeout = (handler, delay, ...rest) =>
-    realSetTimeout(handler, delay === ${waitMs} ? 0 : delay, ...rest);
-  const marks = {};
-  const seen = new Set();
-  // A splash that is gone before the first frame (a restore that is done at once) was never
-  // drawn: then the tab bar is the first thing drawn, and both marks are its frame.
-  const targets = {
-    splash: '[data-testid="splash"], [data-testid="tab-Home"]',
-    tabBar: '[data-testid="tab-Home"]',
-  };
-  const look = () => {
-    for (const [name, selector] of Object.entries(targets)) {
-      if (seen.has(name) || !document.querySelector(selector)) continue;
-      seen.add(name);
-      requestAnimationFrame(() => realSetTimeout(() => (marks[name] = performance.now()), 0));
-    }
-  };
-  new MutationObserver(look).observe(document, { childList: true, subtree: true });
-  window.__startup = marks;
-})();`;
-
 async function launchOnce(
   browser: Browser,
   url: string,
   waitMs: number,
   cpuSlowdown = 1,
 ): Promise<Run> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -103,16 +60,26 @@ async function launchOnce(
         uploadThroughput: -1,
       });
     }
-    await page.addInitScript({ content: measureInPage(waitMs) });
+    // A splash that is gone before the first frame (a restore that is done at once) was never
+    // drawn: then the tab bar is the first thing drawn, and both marks are its frame.
+    await page.addInitScript({
+      content: frameMarksScript(
+        {
+          splash: '[data-testid="splash"], [data-testid="tab-Home"]',
+          tabBar: '[data-testid="tab-Home"]',
+        },
+        waitMs,
+      ),
+    });
     await page.goto(url);
     await page.waitForFunction(
-      'window.__startup.tabBar !== undefined && window.__startup.splash !== undefined',
+      'window.__marks.tabBar !== undefined && window.__marks.splash !== undefined',
       undefined,
       {
         timeout: 60_000,
       },
     );
-    const marks = (await page.evaluate('window.__startup')) as { splash: number; tabBar: number };
+    const marks = (await page.evaluate('window.__marks')) as { splash: number; tabBar: number };
     const { metrics } = (await cdp.send('Performance.getMetrics')) as {
       metrics: { name: string; value: number }[];
     };
@@ -147,12 +114,6 @@ function scriptBytes(dist: string) {
   };
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
-
 async function main() {
   if (BUILD) {
     console.log('Building the release web app and the skeleton…');
@@ -160,16 +121,10 @@ async function main() {
     exportWeb(join(ROOT, 'bench/startup-skeleton'), SKELETON_DIST);
   }
   const servers = await Promise.all(
-    [APP_DIST, SKELETON_DIST].map(async (webRoot) => {
-      const server = buildServer({ webRoot, logger: false });
-      return { server, url: await server.listen({ host: '127.0.0.1', port: 0 }) };
-    }),
+    [APP_DIST, SKELETON_DIST].map((webRoot) => serveBuild({ webRoot })),
   );
   const [app, skeleton] = servers as [(typeof servers)[0], (typeof servers)[0]];
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
   const waitMs = signedOutWaitMs();
   const runs = { app: [] as Run[], skeleton: [] as Run[] };
   const slowRuns = { app: [] as Run[], skeleton: [] as Run[] };
