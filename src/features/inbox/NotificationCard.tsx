@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { APP } from '../../core/config';
@@ -11,7 +12,11 @@ const formatCreated = (createDate: string | undefined) => {
 };
 
 /** One inbox row: title, text and date; an unread one carries a thick bar at its left edge. */
-export function NotificationCard({ notification }: { notification: InboxNotification }) {
+export const NotificationCard = memo(function NotificationCard({
+  notification,
+}: {
+  notification: InboxNotification;
+}) {
   const unread = notification.isRead !== true;
   const created = formatCreated(notification.createDate);
   const label = [unread ? 'unread' : null, notification.title, notification.body, created]
@@ -35,7 +40,7 @@ export function NotificationCard({ notification }: { notification: InboxNotifica
       </ListCard>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   unreadCard: { borderLeftWidth: 7, borderLeftColor: APP.COLORS.ACTIVE_LINK },
