@@ -3,7 +3,7 @@
 // in the release web build in headless Chromium. Prints, for each list, the frames dropped while
 // it scrolls at a steady pace and the longest task; and the relaunch to the home with the large
 // record beside the same with the demo seed. Asserts nothing.
-//   npx tsx bench/scroll.bench.ts [--runs N] [--no-build]
+//   npx tsx bench/scroll.bench.ts [--runs N] [--no-build] [--lists home,transactions,…]
 // The release build addresses example.edu hosts: the browser's requests to them are answered by
 // the local server, and the app's page is opened on the sign-in host, as the demo serves both
 // from one origin.
@@ -30,6 +30,8 @@ import {
 const args = process.argv.slice(2);
 const RUNS = Number(args[args.indexOf('--runs') + 1]) || 5;
 const BUILD = !args.includes('--no-build');
+/** `--lists a,b`: only the lists whose names start with these (and no relaunches). */
+const ONLY = args.includes('--lists') ? args[args.indexOf('--lists') + 1]!.split(',') : null;
 const STUDENT: DemoStudent = 'jordan.miller';
 /** About two seconds of a steady fling: 125 frames at 60 per second, 40 px each. */
 const SCROLL = { frames: 125, step: 40 };
@@ -189,6 +191,8 @@ async function scrollRuns(target: Locator, runs = 3): Promise<ScrollRun[]> {
   const results: ScrollRun[] = [];
   for (let index = 0; index < runs; index += 1) {
     await target.evaluate((element) => (window as unknown as InPage).__toTop(element));
+    // A phone has no pointer over the list: hover effects are not part of its scrolling.
+    await target.page().mouse.move(0, 0);
     await target.page().waitForTimeout(300);
     results.push(await scrollOnce(target));
   }
@@ -259,6 +263,7 @@ async function measureLists(page: Page) {
   for (const [name, open] of lists) {
     const target = await open();
     await target.waitFor({ timeout: 30_000 });
+    if (ONLY && !ONLY.some((prefix) => name.startsWith(prefix))) continue;
     results.push([name, await scrollRuns(target)]);
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -287,7 +292,7 @@ async function main() {
     const demo = await signedIn(browser, url);
     const relaunches = { large: [] as number[], demo: [] as number[] };
     let pages = { large: large.page, demo: demo.page };
-    for (let index = 0; index < RUNS; index += 1) {
+    for (let index = 0; index < (ONLY ? 0 : RUNS); index += 1) {
       server.demo.setLargeRecord(STUDENT);
       const largeRun = await relaunch(large.context, pages.large);
       server.demo.setLargeRecord(null);
@@ -317,6 +322,7 @@ function print(lists: [string, ScrollRun[]][], relaunches: { large: number[]; de
       `${name.padEnd(22)} ${cell('droppedPercent')} ${cell('longestTaskMs')} ${cell('longestFrameMs')}`,
     );
   }
+  if (relaunches.large.length === 0) return;
   const ratios = relaunches.large.map((ms, index) => ms / relaunches.demo[index]!);
   console.log(
     `\nRelaunch to the signed-in home's first course card, ${RUNS} alternating pairs; goal: large <= 2x demo`,

@@ -78,7 +78,6 @@ export function SignedInHome() {
       </AppHeader>
       <FlatList
         {...LONG_LIST}
-        testID="upcoming-course-section"
         style={styles.body}
         contentContainerStyle={styles.content}
         data={courses.courses}

@@ -122,7 +122,7 @@ export function useUpcomingCourseSection(screenType: string): UpcomingCourseSect
     );
   }
   const header = (
-    <View style={styles.section}>
+    <View style={styles.section} testID="upcoming-course-section">
       <SectionHeader
         title={isOnlineStudent ? 'Current Course' : 'Upcoming Course'}
         quiet={!onHome}
