@@ -5,7 +5,7 @@
  */
 export const LONG_LIST = {
   initialNumToRender: 8,
-  maxToRenderPerBatch: 4,
-  windowSize: 7,
-  updateCellsBatchingPeriod: 30,
+  maxToRenderPerBatch: 2,
+  windowSize: 5,
+  updateCellsBatchingPeriod: 50,
 } as const;
