@@ -101,9 +101,10 @@ async function seenFrom(browser: Browser, timezoneId: string, classAt: number): 
     await answerInCampusTime(page, classAt);
     await openApp(page);
     await signIn(page, 'jordan.miller');
-    const upcoming = page.getByTestId('upcoming-course-section');
-    await expect(upcoming).toContainText('BIO 210');
-    const home = await upcoming.innerText();
+    // The section's title and its cards, without the chapel card that follows them in the list.
+    const upcoming = page.getByTestId(/^upcoming-course-/);
+    await expect(upcoming.filter({ hasText: 'BIO 210' })).toHaveCount(1);
+    const home = (await upcoming.allInnerTexts()).join('\n');
 
     await page.getByTestId('tab-More').click();
     await page.getByRole('button', { name: 'Schedule', exact: true }).click();

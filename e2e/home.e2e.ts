@@ -97,6 +97,38 @@ test('signed in, the home shows the student’s current courses and the unread c
   }
 });
 
+test('with a large record, the home draws the cards on screen and the rest as it scrolls, down to the chapel card', async ({
+  page,
+}) => {
+  const largeRecord = (student: DemoStudent | null) =>
+    devPost(page, '/__dev/large-record', { student });
+  expect((await largeRecord('jordan.miller')).ok()).toBe(true);
+  try {
+    await signIn(page, 'jordan.miller');
+    const home = page.getByTestId('home-screen');
+    // 222 online sections, each a card of its own, then one card for the classes that meet.
+    const cards = home.getByRole('button', { name: /\bPSY 150\b/ });
+    await expect(cards.first()).toBeVisible();
+    expect(await cards.count()).toBeLessThan(60);
+
+    // Swiped down as a student would: the list draws further as it goes, its end last.
+    const swipeUntil = async (check: () => Promise<void>) => {
+      await expect(async () => {
+        await page.mouse.wheel(0, 4000);
+        await check();
+      }).toPass({ timeout: 40_000, intervals: [100] });
+    };
+    await cards.first().hover();
+    const lastOnline = home.getByText('Introduction to Psychology (section 222)');
+    await swipeUntil(() => expect(lastOnline).toBeVisible({ timeout: 500 }));
+    const chapel = home.getByRole('heading', { name: 'Next Chapel' });
+    await swipeUntil(() => expect(chapel).toBeInViewport({ timeout: 500 }));
+    expect(await cards.count()).toBeLessThan(60);
+  } finally {
+    await largeRecord(null);
+  }
+});
+
 test('an online student sees every current course under “Current Course”', async ({ page }) => {
   const { accessToken } = await signIn(page, 'sam.rivera');
   const courses = await apiGet<Course[]>(page, '/v1/class-schedule', accessToken);

@@ -25,6 +25,8 @@ import { registerStudentRoutes } from './routes/student';
 import { registerUserSettingsRoutes } from './routes/userSettings';
 import { registerVenueRoutes } from './routes/venues';
 import { registerWebRoutes } from './routes/web';
+import { withLargeRecord } from './seed/largeRecord';
+import type { Username } from './seed/students';
 import { buildWorld, type World } from './seed/world';
 
 export interface BuildServerOptions extends Partial<ServerSettings> {
@@ -49,7 +51,12 @@ function createContext(options: BuildServerOptions): ServerContext {
     accessTokenLifetimeMs: settings.accessTokenLifetimeMs,
     clock,
   });
-  let world: World = buildWorld(clock());
+  let largeRecord: Username | null = settings.largeRecord ?? null;
+  const seed = (): World => {
+    const world = buildWorld(clock());
+    return largeRecord === null ? world : withLargeRecord(world, largeRecord);
+  };
+  let world = seed();
   return {
     settings,
     clock,
@@ -62,8 +69,15 @@ function createContext(options: BuildServerOptions): ServerContext {
     },
     studentData: (student) => world.students[student],
     reset() {
-      world = buildWorld(clock());
+      world = seed();
       this.faults.clear();
+    },
+    get largeRecord() {
+      return largeRecord;
+    },
+    setLargeRecord(student) {
+      largeRecord = student;
+      world = seed();
     },
   };
 }

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { type DeploymentSettings, readDeploymentSettings } from '../deployment/settings';
 import type { PageSources } from './http/pageSecurity';
 import { signInKeyFrom } from './identity/sealedSignIn';
+import { isUsername, type Username, USERNAMES } from './seed/students';
 
 export const REPO_ROOT = path.resolve(__dirname, '..');
 
@@ -53,6 +54,11 @@ export interface ServerSettings {
   signInKey?: Buffer;
   /** Origins of the build's addresses that the app's page reaches besides this server. */
   pageSources: PageSources;
+  /**
+   * The demo student seeded with a large record (`seed/largeRecord.ts`), for measuring the
+   * app's lists; a development setting like the dev routes it needs.
+   */
+  largeRecord?: Username;
 }
 
 const DEFAULT_ACCESS_TOKEN_LIFETIME_SECONDS = 3600;
@@ -149,6 +155,17 @@ export function allowedHostsFrom(env: Env): string[] {
   return names;
 }
 
+/** LARGE_RECORD: a demo student's username, only beside the dev routes. */
+export function largeRecordFrom(env: Env, devRoutes: boolean): Username | undefined {
+  const value = nonEmpty(env.LARGE_RECORD?.trim());
+  if (value === undefined) return undefined;
+  if (!isUsername(value)) {
+    throw new Error(`LARGE_RECORD must be one of ${USERNAMES.join(', ')}, got "${value}"`);
+  }
+  if (!devRoutes) throw new Error('LARGE_RECORD is a development setting: it needs DEV_ROUTES on');
+  return value;
+}
+
 const optional = <K extends string, V>(key: K, value: V | undefined) =>
   (value === undefined ? {} : { [key]: value }) as Partial<Record<K, V>>;
 
@@ -160,9 +177,10 @@ export function resolveSettings(
   // Read only when needed, so settings given in full never depend on the environment's forms.
   let deployment: DeploymentSettings | undefined;
   const fromDeployment = () => (deployment ??= readDeploymentSettings(env));
+  const devRoutes = given.devRoutes ?? devRoutesFrom(env);
   return {
     webRoot: path.resolve(REPO_ROOT, given.webRoot ?? nonEmpty(env.WEB_ROOT) ?? 'dist/web'),
-    devRoutes: given.devRoutes ?? devRoutesFrom(env),
+    devRoutes,
     allowedHosts: given.allowedHosts ?? allowedHostsFrom(env),
     ...(given.port === undefined ? {} : { port: given.port }),
     beaconCloud: given.beaconCloud ?? beaconCloudFrom(fromDeployment()),
@@ -170,5 +188,6 @@ export function resolveSettings(
     accessTokenLifetimeMs: given.accessTokenLifetimeMs ?? lifetimeFrom(env),
     ...optional('signInKey', given.signInKey ?? signInKeyFromEnv(env)),
     pageSources: given.pageSources ?? pageSourcesFrom(fromDeployment()),
+    ...optional('largeRecord', given.largeRecord ?? largeRecordFrom(env, devRoutes)),
   };
 }

@@ -20,4 +20,8 @@ export interface ServerContext {
   readonly world: World;
   studentData(student: Username): StudentData;
   reset(): void;
+  /** The student seeded with the large record, if any; it stays across resets. */
+  readonly largeRecord: Username | null;
+  /** Seeds again from now with the large record given to `student` (none for null). */
+  setLargeRecord(student: Username | null): void;
 }

@@ -45,6 +45,16 @@ export function registerDevRoutes(
     return { status: 'reset', seededAt: new Date(ctx.world.seededAt).toISOString() };
   });
 
+  // A large record for one demo student (or none with null), seeded again from now.
+  app.post(route('/large-record'), async (request, reply) => {
+    const student = isRecord(request.body) ? request.body.student : undefined;
+    if (student !== null && !isUsername(student)) {
+      return sendError(reply, 400, `"student" must be null or one of: ${USERNAMES.join(', ')}.`);
+    }
+    ctx.setLargeRecord(student);
+    return { largeRecord: ctx.largeRecord, seededAt: new Date(ctx.world.seededAt).toISOString() };
+  });
+
   app.get(route('/faults'), async () => ({ faults: ctx.faults.list() }));
 
   app.post(route('/faults'), async (request, reply) => {
@@ -120,6 +130,7 @@ export function registerDevRoutes(
       tokens: ctx.tokens.counts(),
       students,
       seedSummary,
+      largeRecord: ctx.largeRecord,
     };
   });
 }

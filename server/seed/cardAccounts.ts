@@ -198,11 +198,16 @@ function laundry(now: number): CardAccount {
   };
 }
 
+/** The on-campus student's Campus Cash account with `count` purchases instead of 200. */
+export function campusCashWithPurchases(now: number, count: number): CardAccount {
+  return campusCash(now, CARD_ACCOUNT_IDS.campusCash, '$57.20', manyPurchases(count));
+}
+
 export function buildCardAccounts(now: number): Record<Username, CardAccount[]> {
   return {
     'jordan.miller': [
       diningDollars(now),
-      campusCash(now, CARD_ACCOUNT_IDS.campusCash, '$57.20', manyPurchases(200)),
+      campusCashWithPurchases(now, 200),
       laundry(now),
       munchMoney(now),
     ],

@@ -3,7 +3,9 @@ import dayjs from 'dayjs';
 import defaults from '../../deployment/defaults.json';
 import {
   DEFAULT_CAMPUS_TIME_ZONE,
+  campusDateAt,
   campusLocalInstant,
+  campusTimeOfDayAt,
   campusWallClockInstant,
   onCampusClock,
 } from './campusTimeZone';
@@ -59,6 +61,9 @@ describe('campus-local times', () => {
     expect(onCampusClock(after, zone).format('YYYY-MM-DD HH:mm dddd')).toBe(
       '2025-03-09 10:00 Sunday',
     );
+    expect(campusDateAt(after, zone)).toBe('2025-03-09');
+    expect(campusTimeOfDayAt(after, zone)).toMatchObject({ hour: 10, minute: 0 });
+    expect(campusTimeOfDayAt(after, 'Pacific/Auckland')).toMatchObject({ hour: 3, minute: 0 });
   });
 
   it('a zone the runtime cannot convert in falls back to the phone’s clock', () => {

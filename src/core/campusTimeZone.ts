@@ -45,6 +45,25 @@ function canConvertIn(zone: string): boolean {
   return known;
 }
 
+/**
+ * A pure conversion whose answers are kept (a bounded number of them): the lists of a busy
+ * student convert the same few texts, a term's dates and a class's start, thousands of times,
+ * and each conversion in a zone is costly.
+ */
+function remembered<A extends (string | number)[]>(convert: (...args: A) => number, limit = 4096) {
+  const answers = new Map<string, number>();
+  return (...args: A): number => {
+    const key = args.join('|');
+    let answer = answers.get(key);
+    if (answer === undefined) {
+      answer = convert(...args);
+      if (answers.size >= limit) answers.clear();
+      answers.set(key, answer);
+    }
+    return answer;
+  };
+}
+
 // A time of day followed by "Z" or a UTC offset: the text names an instant of its own.
 const WITH_OFFSET = /[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)$/i;
 
@@ -57,11 +76,14 @@ export function campusLocalInstant(
   zone: string = campusTimeZone(),
 ): number {
   if (typeof text !== 'string' || text.trim() === '') return NaN;
-  const trimmed = text.trim();
-  if (WITH_OFFSET.test(trimmed)) return Date.parse(trimmed);
-  const onCampus = canConvertIn(zone) ? dayjs.tz(trimmed, zone) : dayjs(trimmed);
-  return onCampus.isValid() ? onCampus.valueOf() : NaN;
+  return localInstant(text.trim(), zone);
 }
+
+const localInstant = remembered((text: string, zone: string) => {
+  if (WITH_OFFSET.test(text)) return Date.parse(text);
+  const onCampus = canConvertIn(zone) ? dayjs.tz(text, zone) : dayjs(text);
+  return onCampus.isValid() ? onCampus.valueOf() : NaN;
+});
 
 /** An instant as a date-time on the campus's wall clock (its getters read campus fields). */
 export function onCampusClock(instant: number, zone: string = campusTimeZone()): Dayjs {
@@ -75,7 +97,33 @@ export function campusWallClockInstant(
   minute: number,
   zone: string = campusTimeZone(),
 ): number {
+  return wallClockInstant(date, hour, minute, zone);
+}
+
+const wallClockInstant = remembered((date: string, hour: number, minute: number, zone: string) => {
   const pad = (value: number) => String(value).padStart(2, '0');
   const text = `${date}T${pad(hour)}:${pad(minute)}:00`;
   return (canConvertIn(zone) ? dayjs.tz(text, zone) : dayjs(text)).valueOf();
+});
+
+/** The campus wall clock's date ("YYYY-MM-DD") and time of day at an instant. */
+export const campusDateAt = (instant: number, zone: string = campusTimeZone()): string =>
+  campusFields(instant, zone).date;
+export const campusTimeOfDayAt = (
+  instant: number,
+  zone: string = campusTimeZone(),
+): { hour: number; minute: number } => campusFields(instant, zone);
+
+// Asked for again and again with the same instants in one pass over a list: the last few kept.
+const recentFields = new Map<string, { date: string; hour: number; minute: number }>();
+function campusFields(instant: number, zone: string) {
+  const key = `${instant}|${zone}`;
+  let fields = recentFields.get(key);
+  if (fields === undefined) {
+    const time = onCampusClock(instant, zone);
+    fields = { date: time.format('YYYY-MM-DD'), hour: time.hour(), minute: time.minute() };
+    if (recentFields.size >= 256) recentFields.clear();
+    recentFields.set(key, fields);
+  }
+  return fields;
 }

@@ -27,6 +27,7 @@ export {
   type IconBadgeProps,
 } from './IconBadge';
 export { ListCard, type ListCardProps } from './ListCard';
+export { LONG_LIST } from './longList';
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
 export { MessageScreen, type MessageScreenProps } from './MessageScreen';
 export { ModalFrame, type ModalFrameProps } from './ModalFrame';

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
+import { memo, useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -10,7 +11,7 @@ import {
 } from 'react-native';
 
 import { APP, THEME } from '../../core/config';
-import { AppText, Card } from '../../elements/common';
+import { AppText, Card, LONG_LIST } from '../../elements/common';
 import type { Transaction } from './cardAccountsSlice';
 import { SECTION_HEADING } from '../../elements/common/sectionHeading';
 
@@ -71,6 +72,20 @@ export function TransactionRow({
   );
 }
 
+// Its date is worked out once, when the row is first drawn: a row already drawn keeps its props
+// while the list draws more.
+const TransactionItem = memo(function TransactionItem({ item }: { item: Transaction }) {
+  return (
+    <TransactionRow
+      iconUrl={item.iconUrl}
+      description={item.description}
+      accountName={item.accountName}
+      date={transactionDateText(item.transactionDate)}
+      amount={item.amount}
+    />
+  );
+});
+
 function Heading() {
   const styles = useStyles();
   return (
@@ -85,31 +100,30 @@ function Heading() {
 
 const present = (transaction: Transaction | null): transaction is Transaction =>
   transaction !== null;
+const keyOf = (_transaction: Transaction, index: number) => String(index);
+const renderTransaction = ({ item }: { item: Transaction }) => <TransactionItem item={item} />;
 
 /** The account's transactions in the order received; a long list is drawn as it scrolls. */
 export function TransactionList({ transactions }: { transactions?: (Transaction | null)[] }) {
   const styles = useStyles();
   const colors = THEME.useColors();
+  const rows = useMemo(
+    () => (Array.isArray(transactions) ? transactions.filter(present) : []),
+    [transactions],
+  );
   if (!Array.isArray(transactions)) {
     return <ActivityIndicator size="large" color={colors.SPINNER} style={styles.spinner} />;
   }
   return (
     <FlatList
+      {...LONG_LIST}
       testID="transaction-list"
-      data={transactions.filter(present)}
-      keyExtractor={(_transaction, index) => String(index)}
+      data={rows}
+      keyExtractor={keyOf}
       ListHeaderComponent={Heading}
       bounces={false}
       contentContainerStyle={styles.list}
-      renderItem={({ item }) => (
-        <TransactionRow
-          iconUrl={item.iconUrl}
-          description={item.description}
-          accountName={item.accountName}
-          date={transactionDateText(item.transactionDate)}
-          amount={item.amount}
-        />
-      )}
+      renderItem={renderTransaction}
     />
   );
 }

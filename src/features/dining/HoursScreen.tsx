@@ -5,7 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react
 import { API_REFRESH_DELAYS, APP, ROUTES, SHOWN_DATA_STALE_AFTER } from '../../core/config';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { getCampusTime } from '../../core/campusClock';
-import { AppHeader, DataScreen } from '../../elements/common';
+import { AppHeader, DataScreen, LONG_LIST } from '../../elements/common';
 import type { HoursStackParamList } from '../../elements/navigationTypes';
 import { useScreenLoad } from '../../elements/useScreenLoad';
 import { usePlatform } from '../../platform/PlatformContext';
@@ -46,8 +46,9 @@ export function HoursScreen() {
 
   // The open states follow campus time at each display of the list; no timer redraws it.
   const now = getCampusTime().valueOf();
-  const renderVenue: ListRenderItem<Venue> = ({ item }) => (
-    <VenueCard venue={item} now={now} onPress={openVenue} />
+  const renderVenue = useCallback<ListRenderItem<Venue>>(
+    ({ item }) => <VenueCard venue={item} now={now} onPress={openVenue} />,
+    [now, openVenue],
   );
 
   return (
@@ -60,6 +61,7 @@ export function HoursScreen() {
       onRetry={retry}
     >
       <FlatList
+        {...LONG_LIST}
         testID="venue-list"
         data={venues}
         keyExtractor={keyOf}

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { THEME } from '../../core/config';
@@ -11,7 +12,11 @@ const formatCreated = (createDate: string | undefined) => {
 };
 
 /** One inbox row: title, text and date; an unread one carries a thick bar at its left edge. */
-export function NotificationCard({ notification }: { notification: InboxNotification }) {
+export const NotificationCard = memo(function NotificationCard({
+  notification,
+}: {
+  notification: InboxNotification;
+}) {
   const styles = useStyles();
   const unread = notification.isRead !== true;
   const created = formatCreated(notification.createDate);
@@ -36,7 +41,7 @@ export function NotificationCard({ notification }: { notification: InboxNotifica
       </ListCard>
     </View>
   );
-}
+});
 
 const useStyles = THEME.styles(({ ACTIVE_LINK, NONACTIVE_LINK }) =>
   StyleSheet.create({

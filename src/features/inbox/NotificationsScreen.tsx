@@ -2,7 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/store';
-import { AppHeader, BackButton, DataScreen, SignInRequired } from '../../elements/common';
+import {
+  AppHeader,
+  BackButton,
+  DataScreen,
+  LONG_LIST,
+  SignInRequired,
+} from '../../elements/common';
 import { useScreenLoad } from '../../elements/useScreenLoad';
 import type { InboxNotification } from './notificationsSlice';
 import { clearNotificationCount, fetchNotifications } from './fetchNotifications';
@@ -62,6 +68,7 @@ export function NotificationsScreen() {
       testID="notifications-screen"
     >
       <FlatList
+        {...LONG_LIST}
         data={notifications}
         keyExtractor={keyOf}
         renderItem={renderCard}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { APP, THEME } from '../../core/config';
@@ -7,11 +8,12 @@ import { fieldText, timingLine } from './courseText';
 
 export interface CourseCardProps {
   course: ScheduleCourse;
-  onPress?: () => void;
+  /** Given the card's course, so one handler serves a whole list and its cards keep their props. */
+  onOpen?: (course: ScheduleCourse) => void;
 }
 
 /** A course row; only the featured course carries a countdown. */
-export function CourseCard({ course, onPress }: CourseCardProps) {
+export const CourseCard = memo(function CourseCard({ course, onOpen }: CourseCardProps) {
   const styles = useStyles();
   return (
     <ListCard
@@ -20,12 +22,12 @@ export function CourseCard({ course, onPress }: CourseCardProps) {
       cardSubTitle={fieldText(course.courseDescription)}
       duration={course.duration}
       unit={course.unit}
-      onPressHandler={onPress}
+      onPressHandler={onOpen ? () => onOpen(course) : undefined}
     >
       <AppText style={styles.timing}>{timingLine(course)}</AppText>
     </ListCard>
   );
-}
+});
 
 const useStyles = THEME.styles(({ TEXT_COLOR_SECONDARY }) =>
   StyleSheet.create({

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { APP, ROUTES, THEME } from '../../core/config';
-import { AppText, PlaceholderCard } from '../../elements/common';
+import { AppText, LONG_LIST, PlaceholderCard } from '../../elements/common';
 import type { HomeStackParamList } from '../../elements/navigationTypes';
 import { usePlatform } from '../../platform/PlatformContext';
 import { CourseCard } from './CourseCard';
@@ -30,6 +30,7 @@ export interface CourseListProps {
 
 const keyOf = (course: ScheduleCourse) => course.id;
 const CardGap = () => <View style={styles.gap} />;
+const SectionFooter = () => <View style={styles.footer} />;
 
 export function CourseList({
   schedules,
@@ -55,45 +56,57 @@ export function CourseList({
     [schedules, options, filterIndex, descending],
   );
 
-  const openCourseDetails = (course: ScheduleCourse) => {
-    const prefix = course.coursePrefix;
-    analytics.logEvent(
-      VIEW_SCHEDULE_COURSE_DETAIL,
-      typeof prefix === 'string' || typeof prefix === 'number'
-        ? { [VIEW_SCHEDULE_COURSE_DETAIL]: prefix }
-        : {},
-    );
-    navigation.navigate(ROUTES.SINGLE_SCHEDULE, courseParams(course));
-  };
+  // One handler and one renderer for every card, so the cards already drawn are not drawn again
+  // each time the list draws more.
+  const openCourseDetails = useCallback(
+    (course: ScheduleCourse) => {
+      const prefix = course.coursePrefix;
+      analytics.logEvent(
+        VIEW_SCHEDULE_COURSE_DETAIL,
+        typeof prefix === 'string' || typeof prefix === 'number'
+          ? { [VIEW_SCHEDULE_COURSE_DETAIL]: prefix }
+          : {},
+      );
+      navigation.navigate(ROUTES.SINGLE_SCHEDULE, courseParams(course));
+    },
+    [analytics, navigation],
+  );
+  const renderCourse = useCallback(
+    ({ item }: { item: ScheduleCourse }) => <CourseCard course={item} onOpen={openCourseDetails} />,
+    [openCourseDetails],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: CourseSection }) => (
+      <View style={styles.header}>
+        <AppText {...SECTION_HEADING} style={themed.title}>
+          {section.title}
+        </AppText>
+        {options ? (
+          <TermPicker
+            options={options}
+            selectedIndex={filterIndex}
+            onFilterChange={(index) => setFilter({ hasFocus, index })}
+          />
+        ) : null}
+      </View>
+    ),
+    [options, filterIndex, hasFocus, themed],
+  );
 
   if (sections.length === 0) {
     return <PlaceholderCard isFullscreen placeholderText={noCoursesText} />;
   }
   return (
     <SectionList
+      {...LONG_LIST}
       sections={sections}
       keyExtractor={keyOf}
       stickySectionHeadersEnabled={false}
       contentContainerStyle={styles.list}
-      renderSectionHeader={({ section }) => (
-        <View style={styles.header}>
-          <AppText {...SECTION_HEADING} style={themed.title}>
-            {section.title}
-          </AppText>
-          {options ? (
-            <TermPicker
-              options={options}
-              selectedIndex={filterIndex}
-              onFilterChange={(index) => setFilter({ hasFocus, index })}
-            />
-          ) : null}
-        </View>
-      )}
-      renderItem={({ item }) => (
-        <CourseCard course={item} onPress={() => openCourseDetails(item)} />
-      )}
+      renderSectionHeader={renderSectionHeader}
+      renderItem={renderCourse}
       ItemSeparatorComponent={CardGap}
-      renderSectionFooter={() => <View style={styles.footer} />}
+      renderSectionFooter={SectionFooter}
     />
   );
 }

@@ -1,4 +1,8 @@
-import { addNextMeetingCountdown, type MeetingCourse } from './nextMeetingCountdown';
+import {
+  addNextMeetingCountdown,
+  countdownClocks,
+  type MeetingCourse,
+} from './nextMeetingCountdown';
 import type { StoredCourse } from './storedCourse';
 
 /** A course as the lists show it: featured ones carry their countdown. */
@@ -47,12 +51,16 @@ export function getTradStudentCurrentCourse(
 ): CourseSection[] {
   let featured: { course: StoredCourse; shown: ScheduleCourse } | null = null;
   const mySchedule: StoredCourse[] = [];
+  const now = countdownClocks();
   for (const course of currentCourses) {
     if (!hasMeetingDays(course)) {
       mySchedule.push(course);
       continue;
     }
-    const shown = addNextMeetingCountdown(course as StoredCourse & MeetingCourse) as ScheduleCourse;
+    const shown = addNextMeetingCountdown(
+      course as StoredCourse & MeetingCourse,
+      now,
+    ) as ScheduleCourse;
     if (!featured) featured = { course, shown };
     else if (sooner(featured.shown, shown)) {
       mySchedule.push(featured.course);

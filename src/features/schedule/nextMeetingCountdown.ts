@@ -5,10 +5,11 @@ import utc from 'dayjs/plugin/utc';
 import { getTime } from '../../core/clock';
 import { getCampusTime } from '../../core/campusClock';
 import {
+  campusDateAt,
+  campusTimeOfDayAt,
   campusTimeZone,
   campusLocalInstant,
   campusWallClockInstant,
-  onCampusClock,
 } from '../../core/campusTimeZone';
 
 dayjs.extend(isoWeek);
@@ -41,6 +42,18 @@ export interface CountdownClocks {
   campusNow?: dayjs.Dayjs;
   /** The zone the course's local texts are written in; the campus's by default. */
   zone?: string;
+}
+
+/**
+ * The clocks read once for a whole list: its courses are then counted down from the same moment,
+ * and the zone conversions of that moment are not repeated for each.
+ */
+export function countdownClocks(clocks: CountdownClocks = {}): Required<CountdownClocks> {
+  return {
+    phoneNow: clocks.phoneNow ?? getTime(),
+    campusNow: clocks.campusNow ?? getCampusTime(),
+    zone: clocks.zone ?? campusTimeZone(),
+  };
 }
 
 /** An ISO weekday, 1 (Monday) to 7 (Sunday), as a number or its text. */
@@ -84,21 +97,23 @@ export function addNextMeetingCountdown<C extends MeetingCourse>(
   const termStart = campusLocalInstant(course.courseStartDateLocal, zone);
   const termEnd = campusLocalInstant(course.courseEndDateLocal, zone);
   if ([classStart, termStart, termEnd].some(Number.isNaN)) return course;
-  const startsAt = onCampusClock(classStart, zone);
+  const startsAt = campusTimeOfDayAt(classStart, zone);
   const now = campusNow.valueOf();
 
-  // Calendar days on their own, free of any zone's daylight-saving shifts.
-  const today = dayjs.utc(onCampusClock(phoneNow, zone).format('YYYY-MM-DD'));
+  // Calendar days on their own (UTC midnights), free of any zone's daylight-saving shifts.
+  const today = Date.parse(`${campusDateAt(phoneNow, zone)}T00:00:00Z`);
+  const todayIso = ((new Date(today).getUTCDay() + 6) % 7) + 1;
   const candidates = meetingDays
     .map(isoWeekdayOf)
     .filter((day): day is number => day !== null)
     .map((day) => {
-      const onDay = today.isoWeekday(day);
-      const date = onDay.isBefore(today) ? onDay.add(7, 'day') : onDay;
+      // That weekday in today's ISO week, or in the next one once it has gone by.
+      const offset = day - todayIso;
+      const date = new Date(today + (offset < 0 ? offset + 7 : offset) * DAY_MS);
       return campusWallClockInstant(
-        date.format('YYYY-MM-DD'),
-        startsAt.hour(),
-        startsAt.minute(),
+        date.toISOString().slice(0, 10),
+        startsAt.hour,
+        startsAt.minute,
         zone,
       );
     })

@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 import { getTime } from '../../core/clock';
 import { jsonResponse, stubFetcher } from '../../test/fetchStub';
 import { NOTIFICATIONS_INITIAL_STATE } from '../../features/inbox/notificationsSlice';
+import type { StoredCourse } from '../../features/schedule';
 import { SCHEDULE_INITIAL_STATE } from '../../features/schedule/scheduleSlice';
 import { AppStateProvider } from '../../elements/appState';
 import { loadIconFonts, renderScreen, settleView } from '../../test/renderWithProviders';
@@ -42,6 +43,8 @@ interface HomeOptions {
   holdInbox?: boolean;
   /** Runs on the phone before the home is first shown. */
   before?: (device: ReturnType<typeof makeTestStore>['device']) => void;
+  /** The stored courses. */
+  schedules?: StoredCourse[];
 }
 
 async function openHome({
@@ -49,6 +52,7 @@ async function openHome({
   scheduleAge = Infinity,
   holdInbox = false,
   before,
+  schedules = [],
 }: HomeOptions = {}) {
   const heldInbox: (() => void)[] = [];
   const fetcher = stubFetcher(({ url }) => {
@@ -63,7 +67,7 @@ async function openHome({
     services: { sendAlert },
     preloadedState: {
       auth: signedInAuth({ isAuthenticated: signedIn }),
-      schedule: { ...SCHEDULE_INITIAL_STATE, lastUpdated },
+      schedule: { ...SCHEDULE_INITIAL_STATE, schedules, lastUpdated },
       notifications: { ...NOTIFICATIONS_INITIAL_STATE, notificationsCount: 3 },
     },
   });
@@ -167,6 +171,24 @@ describe('SignedInHome', () => {
         'Warning',
       ]),
     );
+  });
+
+  it('draws the course cards the screen holds, not every one, and the chapel card after them', async () => {
+    const schedules = Array.from({ length: 300 }, (_, index) => ({
+      id: `course-${index}`,
+      statusCode: 'C',
+      courseCode: `HIS ${index}`,
+      courseDescription: 'Church History',
+      meetingDays: null,
+      deliveryMethod: 'ONLINE',
+      startDate: '01/11/2027',
+      endDate: '05/07/2027',
+    }));
+    await openHome({ scheduleAge: 60_000, schedules });
+    await settleView();
+    expect(screen.getByRole('button', { name: /^HIS 0\b/ })).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: /^HIS \d+/ }).length).toBeLessThan(30);
+    expect(screen.getByTestId('next-chapel-card')).toBeOnTheScreen();
   });
 
   it('the bell is labelled with the unread number and opens the inbox', async () => {

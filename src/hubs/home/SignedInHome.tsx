@@ -1,27 +1,35 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { fetchStudentProfile } from '../../features/student/profile/fetchStudentProfile';
 import { NextChapelCard } from '../../features/chapel/screens/NextChapelCard';
 import { fetchChapelSession } from '../../features/chapel/sessions/fetchChapelSession';
 import { API_REFRESH_DELAYS, ROUTES, SHOWN_DATA_STALE_AFTER, THEME } from '../../core/config';
 import { useAppDispatch, useAppSelector } from '../../core/store';
-import { AppHeader, LoadingOverlay } from '../../elements/common';
+import { AppHeader, LoadingOverlay, LONG_LIST } from '../../elements/common';
 import { useScreenLoad } from '../../elements/useScreenLoad';
 import { touchArea } from '../../mobile-components';
 import { fetchNotifications } from '../../features/inbox/fetchNotifications';
 import { fetchCourseSchedule } from '../../features/schedule/fetchCourseSchedule';
 import { NotificationBell } from './NotificationBell';
-import { UpcomingCourseSection } from './UpcomingCourseSection';
+import { useUpcomingCourseSection } from './UpcomingCourseSection';
+import type { UpcomingCourse } from './upcomingCourses';
 import { useHomeBodyStyle } from './useHomeBodyStyle';
 
-/** The signed-in home: the bell, the upcoming courses and the next chapel session. */
+const keyOf = (course: UpcomingCourse) => course.id;
+
+/**
+ * The signed-in home: the bell, the upcoming courses and the next chapel session, in one list
+ * that draws the course cards the screen holds, however many there are.
+ */
 export function SignedInHome() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { notificationsCount, isFetching } = useAppSelector((state) => state.notifications);
+  const notificationsCount = useAppSelector((state) => state.notifications.notificationsCount);
+  const isFetching = useAppSelector((state) => state.notifications.isFetching);
   const colors = THEME.useColors();
   const bodyStyle = useHomeBodyStyle();
+  const courses = useUpcomingCourseSection('HOME');
 
   // All four when shown with a schedule over an hour old, on each return to the foreground,
   // and on a pull once the schedule is 30 seconds old.
@@ -71,9 +79,20 @@ export function SignedInHome() {
           </Pressable>,
         ]}
       </AppHeader>
-      <ScrollView
+      <FlatList
+        {...LONG_LIST}
         style={bodyStyle}
         contentContainerStyle={styles.content}
+        data={courses.courses}
+        keyExtractor={keyOf}
+        renderItem={courses.renderCourse}
+        ListHeaderComponent={courses.header}
+        ListFooterComponent={
+          // Its sessions are asked for above, also while the inbox's overlay stands in for it.
+          <View style={styles.footer}>
+            <NextChapelCard loadsWhenShown={false} />
+          </View>
+        }
         refreshControl={
           <RefreshControl
             refreshing={isFetching}
@@ -82,16 +101,13 @@ export function SignedInHome() {
             tintColor={colors.SPINNER}
           />
         }
-      >
-        <UpcomingCourseSection screenType="HOME" />
-        {/* Its sessions are asked for above, also while the inbox's overlay stands in for it. */}
-        <NextChapelCard loadsWhenShown={false} />
-      </ScrollView>
+      />
     </>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 12 },
+  footer: { marginTop: 6 },
   bellTarget: touchArea(12, 10),
 });

@@ -1,5 +1,6 @@
 import {
   addNextMeetingCountdown,
+  countdownClocks,
   type CountdownClocks,
   type MeetingCourse,
 } from '../../features/schedule/nextMeetingCountdown';
@@ -41,6 +42,7 @@ export function getUpcomingCourses(
   const current = courses.filter((course) => course.statusCode === CURRENT);
   if (isOnlineStudent) return byTime(current, 'courseStartDateUtc');
 
+  const now = countdownClocks(clocks);
   const result: UpcomingCourse[] = [];
   for (const course of byTime(current, 'classStartTimeUtc')) {
     if (!hasMeetingDays(course)) {
@@ -49,7 +51,7 @@ export function getUpcomingCourses(
     }
     const withCountdown = addNextMeetingCountdown(
       course as StoredCourse & MeetingCourse,
-      clocks,
+      now,
     ) as UpcomingCourse;
     const last = result.at(-1);
     if (!last || !hasMeetingDays(last)) {

@@ -1,0 +1,101 @@
+// What the browser benchmarks share: the web export, a local server for a build, headless
+// Chromium, and medians.
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser } from '@playwright/test';
+
+import { buildServer, type BuildServerOptions } from '../server/app';
+
+export const ROOT = join(__dirname, '..');
+/** The release web build the benchmarks measure. */
+export const APP_DIST = join(ROOT, 'dist/bench-app');
+
+/**
+ * Exports the Expo project at `cwd` for the web into `outputDir`, built offline. The bundler's
+ * cache keeps the settings of an earlier build: `clearCache` when the settings must be these.
+ */
+export function exportWeb(
+  cwd: string,
+  outputDir: string,
+  env: Record<string, string> = {},
+  { clearCache = false } = {},
+) {
+  const result = spawnSync(
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      ...(clearCache ? ['--clear'] : []),
+    ],
+    { cwd, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env }, encoding: 'utf8' },
+  );
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error(`The web export in ${cwd} failed`);
+  }
+}
+
+/** The signed-out launch's wait on the splash, read from the screen that waits. */
+export function signedOutWaitMs(): number {
+  const source = readFileSync(join(ROOT, 'src/features/auth/signIn/AuthLoadingScreen.tsx'), 'utf8');
+  const match = /SIGNED_OUT_SPLASH_MS = (\d[\d_]*)/.exec(source);
+  if (!match?.[1]) throw new Error('SIGNED_OUT_SPLASH_MS not found in AuthLoadingScreen.tsx');
+  return Number(match[1].replace(/_/g, ''));
+}
+
+/**
+ * An init script that marks, in page time (`window.__marks`), the frame after each target's
+ * selector first matches (a requestAnimationFrame, then a task: the frame has been drawn), and
+ * takes the signed-out launch's fixed wait of `waitMs` out. Plain text, so the page runs it as
+ * written.
+ */
+export const frameMarksScript = (targets: Record<string, string>, waitMs: number) => `(() => {
+  const realSetTimeout = window.setTimeout.bind(window);
+  // Only the signed-out launch's fixed wait; every other timer keeps its delay.
+  window.setTimeout = (handler, delay, ...rest) =>
+    realSetTimeout(handler, delay === ${waitMs} ? 0 : delay, ...rest);
+  const marks = {};
+  const seen = new Set();
+  const targets = ${JSON.stringify(targets)};
+  const look = () => {
+    for (const [name, selector] of Object.entries(targets)) {
+      if (seen.has(name) || !document.querySelector(selector)) continue;
+      seen.add(name);
+      requestAnimationFrame(() => realSetTimeout(() => (marks[name] = performance.now()), 0));
+    }
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  window.__marks = marks;
+})();`;
+
+/** The local server, serving a build on a free loopback port. */
+export async function serveBuild(options: BuildServerOptions & { webRoot: string }) {
+  const server = buildServer({ logger: false, ...options });
+  return { server, url: await server.listen({ host: '127.0.0.1', port: 0 }) };
+}
+
+/** Debian's Chromium, headless, without the extras that would add noise to timings. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+}
+
+/** The slowed runs' CPU: a mid-range phone is several times slower than this machine. */
+export const CPU_SLOWDOWN = 4;
+
+/** A phone's window, as the journeys use. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+export const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
