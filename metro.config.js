@@ -1,8 +1,10 @@
-// The bundler's settings: Expo's, with the build variant made part of what it sees.
+// The bundler's settings: Expo's, with the build variant and settings made part of what it sees.
 const path = require('node:path');
 
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { bundlerCacheKey } = require('./deployment/bundlerCacheKey');
 const { buildVariant } = require('./deployment/variant');
 
 const variant = buildVariant(process.env);
@@ -13,7 +15,20 @@ const variant = buildVariant(process.env);
 process.env.EXPO_PUBLIC_APP_VARIANT = variant;
 
 const config = getDefaultConfig(__dirname);
-config.cacheVersion = [config.cacheVersion, `variant:${variant}`].filter(Boolean).join('|');
+// Likewise the settings: the web build inlines the public Expo config, deployment settings and
+// all, into expo-constants, so each build's settings key the cache (staging and production
+// builds made on one machine each carry their own, with no --clear).
+const { exp: publicConfig } = getConfig(__dirname, {
+  isPublicConfig: true,
+  skipSDKVersionRequirement: true,
+});
+config.cacheVersion = [
+  config.cacheVersion,
+  `variant:${variant}`,
+  `settings:${bundlerCacheKey(publicConfig, process.env)}`,
+]
+  .filter(Boolean)
+  .join('|');
 
 // Inline requires: a module's imports run where they are first used instead of when it loads,
 // so start-up runs only what the first screens draw with. The entry and the composition root

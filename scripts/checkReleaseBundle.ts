@@ -1,8 +1,9 @@
 // Checks a release web export (APP_VARIANT=release, built with --source-maps) for what only the
 // demo may carry: the simulated device and its Device panel, the journeys' handles, the local
 // server's demo accounts and the demo's secrets; for libraries the web build leaves out; and for
-// libraries bundled twice.
-// Usage: npx tsx scripts/checkReleaseBundle.ts <export folder>
+// libraries bundled twice. Given the build's environment (APP_VARIANT=release and its settings),
+// also that the export carries those settings and not an earlier build's.
+// Usage: [APP_VARIANT=release RN_…=…] npx tsx scripts/checkReleaseBundle.ts <export folder>
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -10,7 +11,8 @@ import ts from 'typescript';
 
 import defaults from '../deployment/defaults.json';
 import { releaseAddressProblems } from '../deployment/releaseAddresses';
-import { SECRET_KEYS } from '../deployment/settings';
+import { readDeploymentSettings, SECRET_KEYS } from '../deployment/settings';
+import { buildVariant } from '../deployment/variant';
 import { duplicatePackages } from './duplicatePackages';
 import { DEMO_STUDENTS } from '../server/seed/students';
 
@@ -90,6 +92,20 @@ function devicePanelTexts(): string[] {
   return [...texts].sort();
 }
 
+/**
+ * The deployment settings of `env` that the export's Expo config (a JSON text inside the entry
+ * bundle) does not hold as given: named, never shown.
+ */
+function settingsNotCarried(code: string, env: NodeJS.ProcessEnv): string[] {
+  const settings = readDeploymentSettings(env);
+  return Object.entries(settings)
+    .filter(([key, value]) => {
+      const pair = JSON.stringify(`${JSON.stringify(key)}:${JSON.stringify(value)}`).slice(1, -1);
+      return !code.includes(pair);
+    })
+    .map(([key]) => key);
+}
+
 const quoted = (text: string) => ['"', "'", '`'].map((quote) => `${quote}${text}${quote}`);
 const isDemoModule = (path: string) => DEMO_MODULES.some((pattern) => pattern.test(path));
 
@@ -122,6 +138,12 @@ function check(folder: string): string[] {
 
   problems.push(...releaseAddressProblems(code));
 
+  if (buildVariant(process.env) === 'release') {
+    for (const key of settingsNotCarried(code, process.env)) {
+      problems.push(`does not carry the ${key} it was built with`);
+    }
+  }
+
   // A panel text that the app or a library also uses (a label, a name) tells nothing; the rest
   // must go.
   const others = modules.filter(({ path }) => !isDemoModule(path));
@@ -144,5 +166,6 @@ const problems = check(folder);
 for (const problem of problems) console.error(`  The release bundle ${problem}.`);
 if (problems.length > 0) process.exit(1);
 console.log(
-  `  ${relative(ROOT, folder) || folder}: no demo code, handles, demo accounts, secrets or local addresses.`,
+  `  ${relative(ROOT, folder) || folder}: no demo code, handles, demo accounts, secrets or local addresses` +
+    (buildVariant(process.env) === 'release' ? '; the settings it was built with.' : '.'),
 );

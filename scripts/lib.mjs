@@ -181,13 +181,16 @@ export function buildWebIfChanged() {
  * A release web export (the variant the bundler sees), with source maps for the release check.
  * Its settings are made-up placeholders: a release never ships the demo's.
  */
+/** Builds a release web app with fresh placeholder settings; returns the settings' environment. */
 export function buildReleaseWeb(outputDir) {
   const started = step('Building the release web app');
+  const env = placeholderReleaseEnv();
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--source-maps'], {
-    env: { EXPO_OFFLINE: '1', CI: '1', ...placeholderReleaseEnv() },
+    env: { EXPO_OFFLINE: '1', CI: '1', ...env },
     quiet: true,
   });
   done(started);
+  return env;
 }
 
 export function readJson(path) {

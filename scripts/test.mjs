@@ -37,9 +37,10 @@ for (const [title, command, args] of checks) {
 buildWeb();
 
 // Right after the demo build, so the release build also shows the bundler telling them apart.
-buildReleaseWeb('dist/web-release');
+const releaseEnv = buildReleaseWeb('dist/web-release');
 let started = step('Release bundle check');
-run('npx', ['tsx', 'scripts/checkReleaseBundle.ts', 'dist/web-release']);
+// Given the build's settings, it also checks that the bundle carries these and no earlier ones.
+run('npx', ['tsx', 'scripts/checkReleaseBundle.ts', 'dist/web-release'], { env: releaseEnv });
 done(started);
 
 const port = await freePort();

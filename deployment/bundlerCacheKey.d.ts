@@ -1,0 +1,4 @@
+export declare function bundlerCacheKey(
+  publicConfig: unknown,
+  env: Record<string, string | undefined>,
+): string;
