@@ -3,7 +3,7 @@
 // sending each name there, so the page, its identity frame and its API requests go over the
 // network as they would on a phone, redirects included, with nothing of the build changed.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { connect, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -84,28 +84,4 @@ export function hostRules(sites: Record<string, number>): string {
   return Object.entries(sites)
     .map(([host, port]) => `MAP ${host}:443 127.0.0.1:${port}`)
     .join(',');
-}
-
-/**
- * The deployment settings a web export carries (its Expo config, embedded in the entry
- * bundle), as the environment names them. Read from the export itself: the bundler's cache can
- * keep settings of an earlier build of the same variant.
- */
-export function exportedSettings<K extends string>(
-  dist: string,
-  keys: readonly K[],
-): Record<K, string> {
-  const folder = join(dist, '_expo/static/js/web');
-  const scripts = readdirSync(folder)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => readFileSync(join(folder, name), 'utf8'));
-  const settings = {} as Record<K, string>;
-  for (const key of keys) {
-    // The config is a JSON text inside the script, so its quotes are escaped.
-    const pattern = new RegExp(`\\\\"${key}\\\\":\\\\"([^"\\\\]*)\\\\"`);
-    const value = scripts.map((script) => pattern.exec(script)?.[1]).find((v) => v !== undefined);
-    if (value === undefined) throw new Error(`${key} not found in the export in ${dist}`);
-    settings[key] = value;
-  }
-  return settings;
 }

@@ -7,21 +7,20 @@
 // The release build addresses example.edu hosts: the browser's requests to them are answered by
 // the local server, and the app's page is opened on the sign-in host, as the demo serves both
 // from one origin.
-import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 
-import { placeholderReleaseEnv } from '../deployment/placeholderRelease';
 import { resolveSettings } from '../server/config';
 import { passwordOf, signInFrame, type DemoStudent } from '../e2e/support';
 import {
   CPU_SLOWDOWN,
-  exportWeb,
+  exportRelease,
   frameMarksScript,
   launchChromium,
   median,
   PHONE_VIEWPORT,
+  releaseEnvOf,
   ROOT,
   serveBuild,
   signedOutWaitMs,
@@ -38,11 +37,8 @@ const SCROLL = { frames: 125, step: 40 };
 
 /** Its own build: the start-up benchmark's has registrations of its own. */
 const DIST = join(ROOT, 'dist/bench-scroll');
-/** The placeholder settings the build was made with, which the server must share. */
-const ENV_FILE = join(ROOT, 'dist/bench-scroll-release.json');
-const releaseEnv: Record<string, string> = BUILD
-  ? placeholderReleaseEnv()
-  : JSON.parse(readFileSync(ENV_FILE, 'utf8'));
+/** The placeholder settings the build is made with, which the server must share. */
+const releaseEnv = releaseEnvOf(DIST, BUILD);
 const PAGE_ORIGIN = new URL(releaseEnv.MICROSOFT_LOGIN_URL as string).origin;
 const RELEASE_HOSTS = /^https:\/\/[a-z]+\.example\.edu\//;
 const FIRST_COURSE_CARD =
@@ -274,8 +270,7 @@ async function main() {
   if (BUILD) {
     console.log('Building the release web app…');
     // Its registrations are drawn afresh, and the server must know them.
-    exportWeb(ROOT, DIST, releaseEnv, { clearCache: true });
-    writeFileSync(ENV_FILE, JSON.stringify(releaseEnv));
+    exportRelease(DIST, releaseEnv);
   }
   // The server takes the build's own registrations and addresses, so sign-in and its page's
   // policy match the release.

@@ -12,25 +12,36 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+import type { Browser, BrowserContext } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 
-import { placeholderReleaseEnv } from '../deployment/placeholderRelease';
+import { readDeploymentSettings } from '../deployment/settings';
+import { signInFrame } from '../e2e/support';
 import { buildServer } from '../server/app';
-import { expoExport } from './expoExport';
 import { resolveSettings } from '../server/config';
 import { DEMO_STUDENTS } from '../server/seed/students';
+import { expoExport } from './expoExport';
 import {
-  exportedSettings,
   hostRules,
   SITE_DOMAIN,
   throwawayCertificate,
   tlsFront,
   type TlsFront,
 } from './releaseSites';
+import {
+  APP_DIST,
+  CPU_SLOWDOWN,
+  exportRelease,
+  frameMarksScript,
+  launchChromium,
+  median,
+  PHONE_VIEWPORT,
+  releaseEnvOf,
+  ROOT,
+  serveBuild,
+  signedOutWaitMs,
+} from './webApp';
 
-const ROOT = join(__dirname, '..');
-const APP_DIST = join(ROOT, 'dist/bench-app');
 const SKELETON_DIST = join(ROOT, 'dist/bench-skeleton');
 
 const args = process.argv.slice(2);
@@ -38,16 +49,8 @@ const RUNS = Number(args[args.indexOf('--runs') + 1]) || 9;
 const BUILD = !args.includes('--no-build');
 /** `--latency ms`: each request takes this round trip, as over a phone's network. */
 const LATENCY_MS = args.includes('--latency') ? Number(args[args.indexOf('--latency') + 1]) : 0;
-/** The slowed run's CPU: a mid-range phone is several times slower than this machine. */
-const CPU_SLOWDOWN = 4;
-
-/** The signed-out launch's wait on the splash, read from the screen that waits. */
-function signedOutWaitMs(): number {
-  const source = readFileSync(join(ROOT, 'src/features/auth/signIn/AuthLoadingScreen.tsx'), 'utf8');
-  const match = /SIGNED_OUT_SPLASH_MS = (\d[\d_]*)/.exec(source);
-  if (!match?.[1]) throw new Error('SIGNED_OUT_SPLASH_MS not found in AuthLoadingScreen.tsx');
-  return Number(match[1].replace(/_/g, ''));
-}
+/** The placeholder settings the app is built with, which the signed-in launch's server shares. */
+const releaseEnv = releaseEnvOf(APP_DIST, BUILD);
 
 interface Run {
   splashMs: number;
@@ -66,33 +69,15 @@ const HOME_WITH_DATA =
   '[data-testid="upcoming-course-section"]:not(:has([role="progressbar"]))';
 
 /**
- * Marks, in page time, the frame after the splash and after the tab bar first appear (a
- * requestAnimationFrame, then a task: the frame has been drawn). Plain text, so the page runs
- * it as written.
+ * The marks of a launch: the splash drawn and the tab bar drawn. A splash that is gone before
+ * the first frame (a restore that is done at once) was never drawn: then the tab bar is the
+ * first thing drawn, and both marks are its frame.
  */
-const measureInPage = (waitMs: number, tabBarSelector = TAB_BAR) => `(() => {
-  const realSetTimeout = window.setTimeout.bind(window);
-  // Only the signed-out launch's fixed wait; every other timer keeps its delay.
-  window.setTimeout = (handler, delay, ...rest) =>
-    realSetTimeout(handler, delay === ${waitMs} ? 0 : delay, ...rest);
-  const marks = {};
-  const seen = new Set();
-  // A splash that is gone before the first frame (a restore that is done at once) was never
-  // drawn: then the tab bar is the first thing drawn, and both marks are its frame.
-  const targets = {
-    splash: '[data-testid="splash"], ${tabBarSelector}',
-    tabBar: '${tabBarSelector}',
-  };
-  const look = () => {
-    for (const [name, selector] of Object.entries(targets)) {
-      if (seen.has(name) || !document.querySelector(selector)) continue;
-      seen.add(name);
-      requestAnimationFrame(() => realSetTimeout(() => (marks[name] = performance.now()), 0));
-    }
-  };
-  new MutationObserver(look).observe(document, { childList: true, subtree: true });
-  window.__startup = marks;
-})();`;
+const launchMarks = (waitMs: number, tabBarSelector = TAB_BAR) =>
+  frameMarksScript(
+    { splash: `[data-testid="splash"], ${tabBarSelector}`, tabBar: tabBarSelector },
+    waitMs,
+  );
 
 interface LaunchOptions {
   cpuSlowdown?: number;
@@ -124,19 +109,19 @@ async function launchIn(
         uploadThroughput: -1,
       });
     }
-    await page.addInitScript({ content: measureInPage(waitMs, tabBarSelector) });
+    await page.addInitScript({ content: launchMarks(waitMs, tabBarSelector) });
     await page.goto(url);
     // A function, not a text: the page's policy forbids evaluating text as script.
     await page.waitForFunction(
       () => {
-        const marks = (window as { __startup?: Partial<Record<'splash' | 'tabBar', number>> })
-          .__startup;
+        const marks = (window as { __marks?: Partial<Record<'splash' | 'tabBar', number>> })
+          .__marks;
         return marks?.tabBar !== undefined && marks.splash !== undefined;
       },
       undefined,
       { timeout: 60_000 },
     );
-    const marks = (await page.evaluate('window.__startup')) as { splash: number; tabBar: number };
+    const marks = (await page.evaluate('window.__marks')) as { splash: number; tabBar: number };
     const { metrics } = (await cdp.send('Performance.getMetrics')) as {
       metrics: { name: string; value: number }[];
     };
@@ -154,15 +139,13 @@ async function launchOnce(
   waitMs: number,
   options: LaunchOptions = {},
 ): Promise<Run> {
-  const context = await browser.newContext({ viewport: VIEWPORT, ignoreHTTPSErrors: true });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, ignoreHTTPSErrors: true });
   try {
     return await launchIn(context, url, waitMs, options);
   } finally {
     await context.close();
   }
 }
-
-const VIEWPORT = { width: 390, height: 844 };
 
 const gzipSize = (content: Buffer) => gzipSync(content, { level: 9 }).length;
 const sizes = (contents: Buffer[]) => ({
@@ -187,12 +170,6 @@ function scriptBytes(dist: string) {
     all: sizes(all.map((name) => readFileSync(join(folder, name)))),
   };
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
 
 /** The deployment settings the signed-in launch's server must agree with the build on. */
 const RELEASE_KEYS = [
@@ -233,7 +210,11 @@ function shareWith(server: FastifyInstance, origin: string) {
  * each fetching everything afresh, alternating with the skeleton at a name of the same domain.
  */
 async function signedInRelaunches(waitMs: number): Promise<{ app: Run[]; skeleton: Run[] }> {
-  const release = exportedSettings(APP_DIST, RELEASE_KEYS);
+  const settings = readDeploymentSettings(releaseEnv);
+  const release = Object.fromEntries(RELEASE_KEYS.map((key) => [key, settings[key]])) as Record<
+    (typeof RELEASE_KEYS)[number],
+    string
+  >;
   const appOrigin = new URL(release.MICROSOFT_LOGIN_URL).origin;
   const apiHost = new URL(release.RN_API_DOMAIN).host;
   const appHost = new URL(appOrigin).host;
@@ -255,18 +236,15 @@ async function signedInRelaunches(waitMs: number): Promise<{ app: Run[]; skeleto
     return front.port;
   };
   const [appPort, skeletonPort] = [await frontFor(appServer), await frontFor(skeletonServer)];
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      `--host-resolver-rules=${hostRules({ [appHost]: appPort, [apiHost]: appPort, [skeletonHost]: skeletonPort })}`,
-    ],
-  });
+  const browser = await launchChromium([
+    `--host-resolver-rules=${hostRules({ [appHost]: appPort, [apiHost]: appPort, [skeletonHost]: skeletonPort })}`,
+  ]);
   const runs = { app: [] as Run[], skeleton: [] as Run[] };
   try {
-    const profile = await browser.newContext({ viewport: VIEWPORT, ignoreHTTPSErrors: true });
+    const profile = await browser.newContext({
+      viewport: PHONE_VIEWPORT,
+      ignoreHTTPSErrors: true,
+    });
     await signInOnce(profile, appOrigin, waitMs);
     const relaunch = () =>
       launchIn(profile, `${appOrigin}/`, waitMs, {
@@ -293,10 +271,10 @@ async function signInOnce(context: BrowserContext, origin: string, waitMs: numbe
   const { username, password } = DEMO_STUDENTS.onCampus;
   const page = await context.newPage();
   try {
-    await page.addInitScript({ content: measureInPage(waitMs) });
+    await page.addInitScript({ content: launchMarks(waitMs) });
     await page.goto(`${origin}/`);
     await page.getByRole('button', { name: 'Sign in' }).click();
-    const frame = page.frameLocator('iframe[title="Sign-in page"]');
+    const frame = signInFrame(page);
     await frame.getByLabel('Username').fill(username);
     await frame.getByLabel('Password').fill(password);
     await frame.getByRole('button', { name: 'Sign in' }).click();
@@ -315,20 +293,14 @@ async function signInOnce(context: BrowserContext, origin: string, waitMs: numbe
 async function main() {
   if (BUILD) {
     console.log('Building the release web app and the skeleton…');
-    expoExport('web', ROOT, APP_DIST, placeholderReleaseEnv());
+    exportRelease(APP_DIST, releaseEnv);
     expoExport('web', join(ROOT, 'bench/startup-skeleton'), SKELETON_DIST);
   }
   const servers = await Promise.all(
-    [APP_DIST, SKELETON_DIST].map(async (webRoot) => {
-      const server = buildServer({ webRoot, logger: false });
-      return { server, url: await server.listen({ host: '127.0.0.1', port: 0 }) };
-    }),
+    [APP_DIST, SKELETON_DIST].map((webRoot) => serveBuild({ webRoot })),
   );
   const [app, skeleton] = servers as [(typeof servers)[0], (typeof servers)[0]];
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
   const waitMs = signedOutWaitMs();
   const runs = { app: [] as Run[], skeleton: [] as Run[] };
   const slowRuns = { app: [] as Run[], skeleton: [] as Run[] };

@@ -1,44 +1,30 @@
-// What the browser benchmarks share: the web export, a local server for a build, headless
-// Chromium, and medians.
-import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+// What the browser benchmarks share: the release web export and its settings, a local server
+// for a build, headless Chromium, frame marks, and medians.
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Browser } from '@playwright/test';
 
+import { placeholderReleaseEnv } from '../deployment/placeholderRelease';
 import { buildServer, type BuildServerOptions } from '../server/app';
+import { expoExport } from './expoExport';
 
 export const ROOT = join(__dirname, '..');
 /** The release web build the benchmarks measure. */
 export const APP_DIST = join(ROOT, 'dist/bench-app');
 
 /**
- * Exports the Expo project at `cwd` for the web into `outputDir`, built offline. The bundler's
- * cache keeps the settings of an earlier build: `clearCache` when the settings must be these.
+ * The placeholder release settings of the build in `dist`: fresh ones for a new build, else the
+ * ones it was made with, kept beside it by `exportRelease` (the local server must share them).
  */
-export function exportWeb(
-  cwd: string,
-  outputDir: string,
-  env: Record<string, string> = {},
-  { clearCache = false } = {},
-) {
-  const result = spawnSync(
-    'npx',
-    [
-      'expo',
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      outputDir,
-      ...(clearCache ? ['--clear'] : []),
-    ],
-    { cwd, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env }, encoding: 'utf8' },
-  );
-  if (result.status !== 0) {
-    process.stderr.write(result.stdout + result.stderr);
-    throw new Error(`The web export in ${cwd} failed`);
-  }
+export function releaseEnvOf(dist: string, build: boolean): Record<string, string> {
+  return build ? placeholderReleaseEnv() : JSON.parse(readFileSync(`${dist}-release.json`, 'utf8'));
+}
+
+/** Exports the app for the web as a release made with `env` into `dist`, keeping `env` beside it. */
+export function exportRelease(dist: string, env: Record<string, string>) {
+  expoExport('web', ROOT, dist, env);
+  writeFileSync(`${dist}-release.json`, JSON.stringify(env));
 }
 
 /** The signed-out launch's wait on the splash, read from the screen that waits. */
@@ -81,10 +67,10 @@ export async function serveBuild(options: BuildServerOptions & { webRoot: string
 }
 
 /** Debian's Chromium, headless, without the extras that would add noise to timings. */
-export function launchChromium(): Promise<Browser> {
+export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', ...extraArgs],
   });
 }
 
