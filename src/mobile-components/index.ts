@@ -1,14 +1,10 @@
 // The component kit: shared across the maker's campus apps, it depends on no app code.
-export { ActiveIndicator, type ActiveIndicatorProps } from './ActiveIndicator';
-export {
-  BackgroundGradient,
-  type BackgroundGradientProps,
-  type Gradient,
-} from './BackgroundGradient';
+// The kit's elements that no screen of this app draws (the progress bar, the background
+// gradient, the checkbox, the field texts, the sign-in form and the radio button) are imported
+// from their own files: a phone's bundle keeps every module an index names.
 export { Badge, BADGE_COLORS, badgeColor, type BadgeProps } from './Badge';
 export { BRAND_IMAGES } from './brandImages';
 export { CardContainer, type CardContainerProps } from './CardContainer';
-export { Checkbox, type CheckboxProps } from './Checkbox';
 export { CircleCheck } from './CircleCheck';
 export {
   APP,
@@ -19,18 +15,15 @@ export {
   TENANT_CATEGORIES,
   responsiveFontSize,
 } from './constants';
-export { FieldLabel, FieldValue } from './FieldText';
 export { preloadAppFonts, useAppFonts } from './fonts';
 export { HeaderSlot } from './HeaderSlot';
 export { headerItems } from './headerItems';
 export { HorizontalGradient } from './HorizontalGradient';
 export type { HorizontalGradientProps } from './gradientTypes';
-export { Login, type LoginProps } from './Login';
 export { OpenSansText } from './OpenSansText';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { ProfileCard, type ProfileCardProps } from './ProfileCard';
 export { formatProfileTimestamp } from './profileTimestamp';
-export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { ScaledText } from './ScaledText';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export {

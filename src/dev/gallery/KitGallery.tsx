@@ -2,22 +2,21 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import {
-  ActiveIndicator,
   KIT_THEME,
-  BackgroundGradient,
   Badge,
   CardContainer,
-  Checkbox,
-  FieldLabel,
-  FieldValue,
-  Login,
   OpenSansText,
   PrimaryButton,
   ProfileCard,
-  RadioButton,
   ScreenHeader,
   TENANT_CATEGORIES,
 } from '../../mobile-components';
+import { ActiveIndicator } from '../../mobile-components/ActiveIndicator';
+import { BackgroundGradient } from '../../mobile-components/BackgroundGradient';
+import { Checkbox } from '../../mobile-components/Checkbox';
+import { FieldLabel, FieldValue } from '../../mobile-components/FieldText';
+import { Login } from '../../mobile-components/Login';
+import { RadioButton } from '../../mobile-components/RadioButton';
 import { GallerySection } from './GallerySection';
 
 function CheckboxExhibit() {
