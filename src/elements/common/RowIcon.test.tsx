@@ -11,7 +11,8 @@ const { RowIcon } = jest.requireActual<typeof import('./RowIcon')>('./RowIcon.ts
 
 const VENUE_ICON = { uri: 'https://media.test/venue.png' };
 const icon = () => screen.getByTestId('row-icon', { includeHiddenElements: true });
-const picture = () => screen.UNSAFE_queryByType('img');
+// The browser's picture, found by its empty text: decoration, which screen readers pass over.
+const picture = () => screen.UNSAFE_queryByProps({ alt: '' });
 
 describe('RowIcon in the browser', () => {
   it('draws a remote picture in a box of its size and shape, hidden from screen readers', () => {
