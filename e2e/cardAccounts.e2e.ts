@@ -45,4 +45,15 @@ test('an account with sub-accounts and one with 200 transactions', async ({ page
   const rows = account.getByText('Campus', { exact: true });
   await expect(rows.first()).toBeVisible();
   expect(await rows.count()).toBeLessThan(200);
+  // A row's icon is drawn, and left to the row's own name for screen readers.
+  const icon = account
+    .getByLabel(/, Campus$/)
+    .first()
+    .locator('img');
+  await expect
+    .poll(() => icon.evaluate((picture: HTMLImageElement) => picture.naturalWidth))
+    .toBeGreaterThan(0);
+  expect(await icon.evaluate((picture) => picture.closest('[aria-hidden=true]') !== null)).toBe(
+    true,
+  );
 });

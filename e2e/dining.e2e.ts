@@ -33,6 +33,26 @@ test('the Hours tab lists the venues, the open one in green and the closed one i
   await expect(venueCard(page, CLOSED_VENUE.id)).toContainText('Closed today for a campus event');
 });
 
+test('a venue’s icon is drawn, and one that fails to load leaves its place blank', async ({
+  page,
+}) => {
+  await page.route(/\/venue-icons\/chapel-coffee\.png\?/, (route) =>
+    route.fulfill({ status: 404 }),
+  );
+  await openApp(page);
+  await page.getByTestId('tab-Hours').click();
+  const icon = (id: number) => venueCard(page, id).getByTestId('list-card-image');
+  const picture = icon(OPEN_VENUE.id).locator('img');
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
+  await expect(icon(OPEN_VENUE.id)).toHaveAttribute('aria-hidden', 'true');
+  await expect(icon(CLOSED_VENUE.id).locator('img')).toHaveCount(0);
+  const box = await icon(CLOSED_VENUE.id).boundingBox();
+  expect(box?.width).toBeGreaterThan(0);
+  expect(box?.height).toBe(box?.width);
+});
+
 test('a venue’s "Open Map" opens the map at the venue, with its marker', async ({ page }) => {
   await openApp(page);
   await page.getByTestId('tab-Hours').click();

@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
   type ImageSourcePropType,
-  type ImageStyle,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -17,6 +15,7 @@ import { scaledFontSize, useTextScale } from '../../mobile-components';
 import { Ionicon } from '../icons';
 import { AppText } from './AppText';
 import { Card, CardSubTitle, CardTitle } from './Card';
+import { RowIcon } from './RowIcon';
 
 export interface ListCardProps {
   cardTitle?: string;
@@ -33,7 +32,8 @@ export interface ListCardProps {
   cardDetailsStyles?: StyleProp<ViewStyle>;
   mainTitleStyles?: StyleProp<TextStyle>;
   subTitleStyles?: StyleProp<TextStyle>;
-  imageStyles?: StyleProp<ImageStyle>;
+  /** Rounds the picture's corners. */
+  imageRadius?: number;
   imageWrapper?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -86,7 +86,7 @@ export function ListCard({
   cardDetailsStyles,
   mainTitleStyles,
   subTitleStyles,
-  imageStyles,
+  imageRadius,
   imageWrapper,
   testID = 'list-card',
 }: ListCardProps) {
@@ -104,12 +104,7 @@ export function ListCard({
     />
   ) : image ? (
     <View style={[styles.leading, imageWrapper]}>
-      <Image
-        testID="list-card-image"
-        source={image}
-        resizeMode="contain"
-        style={[{ width: side, height: side }, imageStyles]}
-      />
+      <RowIcon testID="list-card-image" source={image} size={side} radius={imageRadius} />
     </View>
   ) : null;
 

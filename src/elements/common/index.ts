@@ -28,6 +28,8 @@ export {
 } from './IconBadge';
 export { ListCard, type ListCardProps } from './ListCard';
 export { LONG_LIST } from './longList';
+export { RowIcon } from './RowIcon';
+export type { RowIconProps } from './rowIconTypes';
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
 export { MessageScreen, type MessageScreenProps } from './MessageScreen';
 export { ModalFrame, type ModalFrameProps } from './ModalFrame';

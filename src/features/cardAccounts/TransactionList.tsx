@@ -1,17 +1,10 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { memo, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { APP, THEME } from '../../core/config';
-import { AppText, Card, LONG_LIST } from '../../elements/common';
+import { AppText, Card, LONG_LIST, RowIcon } from '../../elements/common';
 import type { Transaction } from './cardAccountsSlice';
 import { SECTION_HEADING } from '../../elements/common/sectionHeading';
 
@@ -52,13 +45,7 @@ export function TransactionRow({
       accessibilityLabel={[title, date, shownAmount, account].filter(Boolean).join(', ')}
     >
       <View style={[styles.icon, { width: side, height: side }]}>
-        {iconUrl ? (
-          <Image
-            source={{ uri: iconUrl }}
-            resizeMode="contain"
-            style={{ width: side, height: side }}
-          />
-        ) : null}
+        {iconUrl ? <RowIcon source={{ uri: iconUrl }} size={side} /> : null}
       </View>
       <View style={styles.middle}>
         <AppText style={styles.description}>{title}</AppText>
