@@ -80,7 +80,7 @@ test.beforeEach(async ({ page }) => {
 
 test('signed out, Settings shows the phone’s switches and the version only', async ({ page }) => {
   await openSettings(page);
-  expect(await sectionTitles(page)).toEqual(['Location', 'Notifications', 'About']);
+  expect(await sectionTitles(page)).toEqual(['Location', 'Notifications', 'Appearance', 'About']);
   const screen = settingsScreen(page);
   await expect(screen.getByRole('switch', { name: 'Location Access' })).toBeVisible();
   await expect(screen.getByRole('switch', { name: 'Push Notifications' })).toBeVisible();
@@ -98,6 +98,7 @@ test('signed in, Settings lists its sections in order with their texts', async (
     'Chapel Check-ins',
     'Location',
     'Notifications',
+    'Appearance',
     'About',
   ]);
   for (const hint of Object.values(HINTS)) await expect(screen.getByText(hint)).toBeVisible();

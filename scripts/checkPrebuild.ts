@@ -199,7 +199,11 @@ const EXPECTATIONS: [string, (p: Project) => boolean][] = [
   ['iOS: the proximity module is linked', (p) => p.linked.includes('ostrum-proximity.podspec')],
   [
     'Android: the app follows the phone’s light or dark mode',
-    (p) => /<style name="AppTheme" parent="Theme\.[\w.]*DayNight/.test(p.read(ANDROID_STYLES)),
+    (p) =>
+      /<style name="AppTheme" parent="Theme\.[\w.]*DayNight/.test(p.read(ANDROID_STYLES)) &&
+      /name="expo_system_ui_user_interface_style"[^>]*>automatic</.test(
+        p.read('android/app/src/main/res/values/strings.xml'),
+      ),
   ],
   [
     'Android: the splash on the darker purple in dark mode',

@@ -30,7 +30,11 @@ export function LoadingOverlay({ loadingText = 'Loading', spinnerStyles }: Loadi
       style={[common.dimmed, spinnerStyles]}
     >
       <View style={[styles.box, { width: width * 0.35, height: height * 0.15 }]}>
-        <ActivityIndicator size="large" color={colors.ACTIVE_LINK} accessibilityLabel={loadingText} />
+        <ActivityIndicator
+          size="large"
+          color={colors.ACTIVE_LINK}
+          accessibilityLabel={loadingText}
+        />
         <AppText style={styles.text}>{loadingText}</AppText>
       </View>
     </View>

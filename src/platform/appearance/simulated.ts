@@ -1,3 +1,4 @@
+import { createSavedSetting } from '../savedSetting';
 import type { AppearancePort, ColorScheme } from './types';
 
 export const APPEARANCE_STORAGE_KEY = 'device:appearance';
@@ -18,36 +19,13 @@ export function createSimulatedAppearance(
   initial: ColorScheme = 'light',
   saved?: Pick<Storage, 'getItem' | 'setItem'>,
 ): SimulatedAppearance {
-  const stored = (() => {
-    try {
-      return saved?.getItem(APPEARANCE_STORAGE_KEY);
-    } catch {
-      return null;
-    }
-  })();
-  let scheme: ColorScheme = isScheme(stored) ? stored : initial;
-  const listeners = new Set<(scheme: ColorScheme) => void>();
+  const scheme = createSavedSetting(APPEARANCE_STORAGE_KEY, isScheme, initial, saved);
   let bars: ColorScheme | null = null;
   return {
-    current: () => scheme,
+    ...scheme,
     systemBars: () => bars,
     showSystemBars(next) {
       bars = next;
-    },
-    set(next) {
-      if (next === scheme) return;
-      scheme = next;
-      try {
-        saved?.setItem(APPEARANCE_STORAGE_KEY, next);
-      } catch {
-        // Storage refused: the choice lasts until the page reloads.
-      }
-      for (const listener of [...listeners]) listener(next);
-    },
-    addListener(listener) {
-      const own = (next: ColorScheme) => listener(next);
-      listeners.add(own);
-      return () => listeners.delete(own);
     },
   };
 }

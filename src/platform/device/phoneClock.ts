@@ -1,3 +1,4 @@
+import { createSavedSetting } from '../savedSetting';
 import type { Unsubscribe } from '../network/types';
 
 const MINUTE = 60_000;
@@ -34,35 +35,16 @@ export function createPhoneClock({
   apply(offsetMs: number): void;
   saved?: Pick<Storage, 'getItem' | 'setItem'>;
 }): PhoneClock {
-  const stored = (() => {
-    try {
-      return saved?.getItem(PHONE_CLOCK_STORAGE_KEY);
-    } catch {
-      return null;
-    }
-  })();
-  let setting: PhoneClockSetting = isSetting(stored) ? stored : 'now';
+  const setting = createSavedSetting(PHONE_CLOCK_STORAGE_KEY, isSetting, 'now', saved);
   // Only a moved clock is applied at start: another clock offset in the process stays.
-  if (setting !== 'now') apply(PHONE_CLOCK_OFFSETS[setting]);
-  const listeners = new Set<() => void>();
-
+  if (setting.current() !== 'now') apply(PHONE_CLOCK_OFFSETS[setting.current()]);
   return {
-    current: () => setting,
+    current: setting.current,
     set(next) {
-      if (next === setting) return;
-      setting = next;
+      if (next === setting.current()) return;
       apply(PHONE_CLOCK_OFFSETS[next]);
-      try {
-        saved?.setItem(PHONE_CLOCK_STORAGE_KEY, next);
-      } catch {
-        // Storage refused: the setting lasts until the page reloads.
-      }
-      for (const listener of [...listeners]) listener();
+      setting.set(next);
     },
-    addListener(listener) {
-      const own = () => listener();
-      listeners.add(own);
-      return () => listeners.delete(own);
-    },
+    addListener: (listener) => setting.addListener(() => listener()),
   };
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import MapView, { Marker, type MapMarker } from 'react-native-maps';
 
+import { useColorSchemeName } from '../../mobile-components/theme';
 import type { MapsPort, MapViewProps } from './types';
 
 function PhoneMapView({
@@ -24,6 +25,8 @@ function PhoneMapView({
       testID={testID}
       camera={camera}
       toolbarEnabled={false}
+      // The app's appearance, which the student may have set apart from the phone's.
+      userInterfaceStyle={useColorSchemeName()}
       showsBuildings
       loadingEnabled
       scrollEnabled={gestures}

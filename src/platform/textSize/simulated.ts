@@ -1,3 +1,4 @@
+import { createSavedSetting } from '../savedSetting';
 import type { TextSizePort } from './types';
 
 /** The simulated phone's text sizes, as a phone's accessibility settings offer them. */
@@ -18,32 +19,11 @@ const isSetting = (value: unknown): value is TextSizeSetting =>
 export function createSimulatedTextSize(
   saved?: Pick<Storage, 'getItem' | 'setItem'>,
 ): SimulatedTextSize {
-  const stored = (() => {
-    try {
-      return saved?.getItem(TEXT_SIZE_STORAGE_KEY);
-    } catch {
-      return null;
-    }
-  })();
-  let setting: TextSizeSetting = isSetting(stored) ? stored : '100%';
-  const listeners = new Set<(fontScale: number) => void>();
+  const setting = createSavedSetting(TEXT_SIZE_STORAGE_KEY, isSetting, '100%', saved);
   return {
-    current: () => setting,
-    fontScale: () => TEXT_SIZES[setting],
-    set(next) {
-      if (next === setting) return;
-      setting = next;
-      try {
-        saved?.setItem(TEXT_SIZE_STORAGE_KEY, next);
-      } catch {
-        // Storage refused: the setting lasts until the page reloads.
-      }
-      for (const listener of [...listeners]) listener(TEXT_SIZES[next]);
-    },
-    addListener(listener) {
-      const own = (fontScale: number) => listener(fontScale);
-      listeners.add(own);
-      return () => listeners.delete(own);
-    },
+    current: setting.current,
+    set: setting.set,
+    fontScale: () => TEXT_SIZES[setting.current()],
+    addListener: (listener) => setting.addListener((size) => listener(TEXT_SIZES[size])),
   };
 }
