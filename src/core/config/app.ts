@@ -94,8 +94,6 @@ export const APP = Object.freeze({
     SECTION_RULE: '#D6D6D6',
     // The outline of a box that opens a choice.
     FIELD_BORDER: '#DDDDDD',
-    // Dims the screen behind a menu or a dialog.
-    BACKDROP: 'rgba(0,0,0,0.3)',
     // A dialog's explanation below its title.
     DIALOG_TEXT: '#777',
     // The brand's purple as a mark on a card or a dialog.
@@ -269,7 +267,6 @@ export const DARK_COLORS: AppColors = Object.freeze({
   OPTION_SEPARATOR: '#3A3442',
   SECTION_RULE: '#3A3442',
   FIELD_BORDER: '#4A4453',
-  BACKDROP: 'rgba(0,0,0,0.6)',
   DIALOG_TEXT: '#ABA6B3',
   BRAND_MARK: KIT_DARK.ACTIVE_LINK,
   SHADOW: '#000000',

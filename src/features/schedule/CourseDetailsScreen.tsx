@@ -170,12 +170,12 @@ const useStyles = THEME.styles(
     BACKGROUND,
     CHIP_ON_PRIMARY,
     HEADER_PICTURE_SHADE,
+    ON_PRIMARY,
     PLAIN_BACKGROUND,
     PRIMARY,
     SEPARATOR,
     TEXT_COLOR,
     TEXT_COLOR_SECONDARY,
-    WHITE,
   }) =>
     StyleSheet.create({
       screen: { flex: 1, backgroundColor: PLAIN_BACKGROUND },
@@ -195,9 +195,9 @@ const useStyles = THEME.styles(
         alignItems: 'center',
       },
       backSlot: { width: `${100 / 6}%`, alignItems: 'center', justifyContent: 'center' },
-      code: { color: WHITE, fontSize: APP.TYPOGRAPHY.FONT_SIZE_14, opacity: 0.85 },
+      code: { color: ON_PRIMARY, fontSize: APP.TYPOGRAPHY.FONT_SIZE_14, opacity: 0.85 },
       description: {
-        color: WHITE,
+        color: ON_PRIMARY,
         fontSize: APP.TYPOGRAPHY.FONT_SIZE_22,
         fontWeight: 'bold',
         marginVertical: 6,
@@ -210,7 +210,7 @@ const useStyles = THEME.styles(
         borderRadius: 12,
         backgroundColor: CHIP_ON_PRIMARY,
       },
-      timingText: { color: WHITE, fontSize: APP.TYPOGRAPHY.FONT_SIZE_12 },
+      timingText: { color: ON_PRIMARY, fontSize: APP.TYPOGRAPHY.FONT_SIZE_12 },
       body: { padding: 20 },
       row: {
         paddingVertical: 10,

@@ -93,36 +93,35 @@ export function TermPickerModal({ isVisible, options, onSelect, onClose }: TermP
   );
 }
 
-const useStyles = THEME.styles(
-  ({ BACKDROP, FIELD_BORDER, OPTION_SEPARATOR, SURFACE, TEXT_COLOR }) =>
-    StyleSheet.create({
-      box: {
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        marginTop: 8,
-        paddingHorizontal: 12,
-        paddingVertical: 10,
-        borderRadius: 8,
-        borderWidth: 1,
-        borderColor: FIELD_BORDER,
-        backgroundColor: SURFACE,
-      },
-      label: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_14, color: TEXT_COLOR },
-      selected: { fontWeight: 'bold' },
-      dimmed: {
-        flex: 1,
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: BACKDROP,
-      },
-      panel: { backgroundColor: SURFACE, borderRadius: 10, paddingVertical: 6 },
-      option: {
-        paddingVertical: 14,
-        paddingHorizontal: 18,
-        borderBottomWidth: StyleSheet.hairlineWidth,
-        borderBottomColor: OPTION_SEPARATOR,
-      },
-      optionText: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_16, color: TEXT_COLOR },
-    }),
+const useStyles = THEME.styles(({ FIELD_BORDER, OPTION_SEPARATOR, SCRIM, SURFACE, TEXT_COLOR }) =>
+  StyleSheet.create({
+    box: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginTop: 8,
+      paddingHorizontal: 12,
+      paddingVertical: 10,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: FIELD_BORDER,
+      backgroundColor: SURFACE,
+    },
+    label: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_14, color: TEXT_COLOR },
+    selected: { fontWeight: 'bold' },
+    dimmed: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: SCRIM,
+    },
+    panel: { backgroundColor: SURFACE, borderRadius: 10, paddingVertical: 6 },
+    option: {
+      paddingVertical: 14,
+      paddingHorizontal: 18,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: OPTION_SEPARATOR,
+    },
+    optionText: { fontSize: APP.TYPOGRAPHY.FONT_SIZE_16, color: TEXT_COLOR },
+  }),
 );

@@ -53,14 +53,14 @@ export function CheckinStatusBadge({
   );
 }
 
-const useStyles = THEME.styles(({ CHECKED_IN, WHITE }) =>
+const useStyles = THEME.styles(({ CHECKED_IN, ON_PRIMARY }) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
     checkedIn: { color: CHECKED_IN, fontSize: APP.TYPOGRAPHY.FONT_SIZE_12, fontWeight: 'bold' },
     // The header's side slot is narrow: the mark sits above the text, so "Check-in" never breaks.
     status: { alignItems: 'center', gap: 2, ...touchArea(0, 4) },
     statusText: {
-      color: WHITE,
+      color: ON_PRIMARY,
       fontSize: APP.TYPOGRAPHY.FONT_SIZE_12,
       textAlign: 'center',
     },
