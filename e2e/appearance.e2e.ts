@@ -193,6 +193,8 @@ test.describe('at night on a 375x667 phone', () => {
     await signInFromStudentId(page, 'jordan.miller');
     await expect(page.getByTestId('barcode').locator('path')).toHaveAttribute('d', /^M/);
     await expectDrawnIn(page.getByTestId('tab-Student ID'), 'dark');
+    // A door scanner needs the bars on white, which a decoder of screenshots would not insist on.
+    await expectDrawnIn(page.getByTestId('barcode'), 'light');
     const png = await page.screenshot({ path: `${SHOTS}/dark/id-card-scan.png` });
     expect(await decodeScreen(page, png)).toBe(ID_CARDS['jordan.miller'].studentNumber);
   });
