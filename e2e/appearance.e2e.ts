@@ -121,6 +121,23 @@ async function walk(page: Page, appearance: Appearance, part: string, stops: Sto
   return findings;
 }
 
+/** Beyond the screens every walk visits: a menu that opens over a screen, signed in. */
+const MENUS: Stop[] = [
+  {
+    name: 'Scheduled courses, term menu',
+    open: async (page) => {
+      // From the log-out dialog, where the signed-in walk ends.
+      await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+      await page.getByTestId('tab-Home').click();
+      await page.getByTestId('tab-More').click();
+      await page.getByRole('button', { name: 'Schedule', exact: true }).click();
+      await page.getByRole('tab', { name: 'Scheduled' }).click();
+      await page.getByRole('button', { name: 'Term: View All' }).click();
+      await expect(page.getByRole('menuitem').first()).toBeVisible();
+    },
+  },
+];
+
 for (const appearance of ['light', 'dark'] as const) {
   test.describe(`a phone in the ${appearance} appearance`, () => {
     test.use({ colorScheme: appearance });
@@ -128,7 +145,7 @@ for (const appearance of ['light', 'dark'] as const) {
     test(`draws every screen ${appearance}${appearance === 'dark' ? ', its texts of AA contrast' : ''}`, async ({
       page,
     }) => {
-      test.setTimeout(180_000);
+      test.setTimeout(90_000);
       await resetServer(page);
       await openApp(page);
       expect(await phone(page).get('appearance')).toBe(appearance);
@@ -137,13 +154,37 @@ for (const appearance of ['light', 'dark'] as const) {
       // The signed-out walk ends on the sign-in screen.
       const findings = await walk(page, appearance, 'signed-out', SIGNED_OUT);
       await signInAtIdentityPage(page, 'jordan.miller');
-      findings.push(...(await walk(page, appearance, 'signed-in', SIGNED_IN)));
+      findings.push(...(await walk(page, appearance, 'signed-in', [...SIGNED_IN, ...MENUS])));
       expect(findings).toEqual([]);
     });
   });
 }
 
 test.describe('at night', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the banners of each kind read at AA contrast', async ({ page }) => {
+    await resetServer(page);
+    await page.goto('/?gallery');
+    await expect(page.getByTestId('component-gallery')).toBeVisible({ timeout: 30_000 });
+    const banner = (kind: string): Stop => ({
+      name: `${kind} banner`,
+      open: async () => {
+        // One banner at a time: the one before is closed first.
+        for (const shown of await page.getByRole('alert').all()) {
+          await shown.getByLabel('Close').click();
+        }
+        await expect(page.getByRole('alert')).toHaveCount(0);
+        await page.getByRole('button', { name: new RegExp(`^Show an? ${kind} banner$`) }).click();
+        await expect(page.getByRole('alert')).toBeVisible();
+      },
+    });
+    const kinds = ['success', 'info', 'warning', 'error'];
+    expect(await walk(page, 'dark', 'gallery', kinds.map(banner))).toEqual([]);
+  });
+});
+
+test.describe('at night on a 375x667 phone', () => {
   test.use({ colorScheme: 'dark', viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
 
   test('a scanner reads the student number from the ID card', async ({ page }) => {
@@ -152,6 +193,8 @@ test.describe('at night', () => {
     await signInFromStudentId(page, 'jordan.miller');
     await expect(page.getByTestId('barcode').locator('path')).toHaveAttribute('d', /^M/);
     await expectDrawnIn(page.getByTestId('tab-Student ID'), 'dark');
+    // A door scanner needs the bars on white, which a decoder of screenshots would not insist on.
+    await expectDrawnIn(page.getByTestId('barcode'), 'light');
     const png = await page.screenshot({ path: `${SHOTS}/dark/id-card-scan.png` });
     expect(await decodeScreen(page, png)).toBe(ID_CARDS['jordan.miller'].studentNumber);
   });

@@ -50,7 +50,13 @@ export const SIGNED_OUT: Stop[] = [
       shows('embedded-map-screen'),
     ),
   },
-  { name: 'Map', open: then(tab('Map'), shows('map-screen')) },
+  {
+    name: 'Map',
+    open: then(tab('Map'), shows('campus-map-web-view'), async (page) => {
+      // The campus map page once drawn, its loading overlay gone.
+      await expect(page.getByTestId('map-screen').getByText('Loading')).toHaveCount(0);
+    }),
+  },
   { name: 'More', open: then(tab('More'), shows('more-screen')) },
   { name: 'Student ID', open: then(tab('Student ID'), shows('student-id-screen')) },
   {
