@@ -95,12 +95,14 @@ module.exports = defineConfig([
     }),
   },
   {
-    // Colours live in the theme's two tables (the kit's and the app's), so that no view can
-    // miss the dark appearance; tests may name the colours they expect.
+    // Colours live in the theme's tables (the kit's, the app's, and the demo's own for the
+    // simulated phone), so that no view can miss the dark appearance; tests may name the
+    // colours they expect.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
       'src/mobile-components/constants.ts',
       'src/core/config/app.ts',
+      'src/dev/devColors.ts',
       '**/*.test.ts',
       '**/*.test.tsx',
       'src/test/**',

@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { THEME } from '../../core/config';
+import { DEV_THEME } from '../devColors';
 import { ColorSchemeProvider } from '../../mobile-components/theme';
 import type { DeviceControls } from '../../platform/device/controls';
 import { usePhoneFrame } from '../../platform/device/demoScreen';
@@ -188,7 +188,7 @@ export function DeviceControl({
   );
 }
 
-const useStyles = THEME.styles((colors) =>
+const useStyles = DEV_THEME.styles((colors) =>
   StyleSheet.create({
     fill: { flex: 1 },
     app: { flex: 1, overflow: 'hidden' },

@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { THEME } from '../../core/config';
+import { DEV_THEME } from '../devColors';
 import type { PhonePrompts } from '../../platform/phonePrompts/phonePrompts';
 
 /**
@@ -42,7 +42,7 @@ export function PhonePromptLayer({ prompts }: { prompts: PhonePrompts }) {
   );
 }
 
-const useStyles = THEME.styles((colors) =>
+const useStyles = DEV_THEME.styles((colors) =>
   StyleSheet.create({
     scrim: {
       flex: 1,

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { THEME } from '../../core/config';
+import { DEV_THEME } from '../devColors';
 import type { PushSender } from '../../platform/device/pushSender';
 
 /** The panel's push: numbered, so each one is told apart in the inbox. */
@@ -97,7 +97,7 @@ export function PushRow({ push, openLast }: PushRowProps) {
   );
 }
 
-const useStyles = THEME.styles((colors) =>
+const useStyles = DEV_THEME.styles((colors) =>
   StyleSheet.create({
     row: { marginBottom: 8, gap: 4 },
     label: { color: colors.DEVICE_INK, fontSize: 13, fontWeight: '700', marginBottom: 4 },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { APP, THEME } from '../../core/config';
+import { DEV_THEME } from '../devColors';
 import { AppText } from '../../elements/common';
 
 /** One named exhibit of the gallery; `height` gives room to views that fill their area. */
@@ -25,19 +26,19 @@ export function GallerySection({
   );
 }
 
-const useStyles = THEME.styles((colors) =>
+const useStyles = DEV_THEME.styles((dev, scheme) =>
   StyleSheet.create({
     section: {
       paddingVertical: 12,
       borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: colors.GALLERY_SEPARATOR,
+      borderBottomColor: dev.GALLERY_SEPARATOR,
     },
     title: {
       paddingHorizontal: 16,
       marginBottom: 8,
       fontWeight: 'bold',
       fontSize: APP.TYPOGRAPHY.FONT_SIZE_14,
-      color: colors.TEXT_COLOR_SECONDARY,
+      color: THEME.colors(scheme).TEXT_COLOR_SECONDARY,
     },
     exhibit: { paddingHorizontal: 16, gap: 8, overflow: 'hidden' },
   }),
