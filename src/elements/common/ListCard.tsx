@@ -5,6 +5,7 @@ import {
   View,
   useWindowDimensions,
   type ImageSourcePropType,
+  type ImageStyle,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -32,8 +33,7 @@ export interface ListCardProps {
   cardDetailsStyles?: StyleProp<ViewStyle>;
   mainTitleStyles?: StyleProp<TextStyle>;
   subTitleStyles?: StyleProp<TextStyle>;
-  /** Rounds the picture's corners. */
-  imageRadius?: number;
+  imageStyles?: StyleProp<ImageStyle>;
   imageWrapper?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -86,7 +86,7 @@ export function ListCard({
   cardDetailsStyles,
   mainTitleStyles,
   subTitleStyles,
-  imageRadius,
+  imageStyles,
   imageWrapper,
   testID = 'list-card',
 }: ListCardProps) {
@@ -104,7 +104,7 @@ export function ListCard({
     />
   ) : image ? (
     <View style={[styles.leading, imageWrapper]}>
-      <RowIcon testID="list-card-image" source={image} size={side} radius={imageRadius} />
+      <RowIcon testID="list-card-image" source={image} size={side} style={imageStyles} />
     </View>
   ) : null;
 

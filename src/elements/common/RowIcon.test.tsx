@@ -16,7 +16,7 @@ const picture = () => screen.UNSAFE_queryByProps({ alt: '' });
 
 describe('RowIcon in the browser', () => {
   it('draws a remote picture in a box of its size and shape, hidden from screen readers', () => {
-    render(<RowIcon testID="row-icon" source={VENUE_ICON} size={48} radius={8} />);
+    render(<RowIcon testID="row-icon" source={VENUE_ICON} size={48} style={{ borderRadius: 8 }} />);
     expect(StyleSheet.flatten(icon().props.style)).toMatchObject({
       width: 48,
       height: 48,

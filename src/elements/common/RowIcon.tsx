@@ -1,5 +1,11 @@
 import { useState } from 'react';
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { RowIconProps } from './rowIconTypes';
 
@@ -15,18 +21,18 @@ const remoteUri = (source: ImageSourcePropType): string | undefined =>
  * the box blank, as on a phone, rather than the browser's broken-picture mark. The app's own
  * images keep the image view, which knows where the bundler put them.
  */
-export function RowIcon({ source, size, radius, testID }: RowIconProps) {
+export function RowIcon({ source, size, style, testID }: RowIconProps) {
   const uri = remoteUri(source);
   // The address that failed: a row handed another picture tries that one.
   const [failedUri, setFailedUri] = useState<string>();
-  const box = { width: size, height: size, borderRadius: radius };
+  const box = [{ width: size, height: size }, style];
   if (uri === undefined) {
     return (
       <Image testID={testID} source={source} resizeMode="contain" accessible={false} style={box} />
     );
   }
   return (
-    <View testID={testID} aria-hidden style={[box, { overflow: 'hidden' }]}>
+    <View testID={testID} aria-hidden style={[box, { overflow: 'hidden' }] as StyleProp<ViewStyle>}>
       {failedUri === uri ? null : (
         <img
           src={uri}
