@@ -4,12 +4,11 @@
 // Run with `npx tsx bench/validation.bench.ts`.
 import { performance } from 'node:perf_hooks';
 
-import type { AnySchema } from 'yup';
-
 import { validateWith } from '../src/data/schema';
 import { courseScheduleSchema } from '../src/features/schedule/courseScheduleSchema';
 import { fetchScheduleSuccess, scheduleReducer } from '../src/features/schedule/scheduleSlice';
 import { withCourseIds, type CourseRecord } from '../src/features/schedule/storedCourse';
+import { courseScheduleSchema as yupCourseScheduleSchema } from '../src/test/yupAnswerSchemas';
 
 const RUNS = 40;
 const WARM_UP = 5;
@@ -92,18 +91,17 @@ async function main() {
     `${RUNS} runs after ${WARM_UP} warm-up runs; each run parses a fresh copy of the answer first (not timed)`,
   );
   const coursesText = JSON.stringify(Array.from({ length: 2000 }, (_, i) => course(i)));
-  const yupAlone = (schema: AnySchema) => (value: unknown) => schema.validate(value);
   await measure(
     '2,000-course schedule',
     () => JSON.parse(coursesText),
     validateWith(ctx, courseScheduleSchema),
     shapeCourses,
   );
-  console.log('For comparison, the same with every value checked by yup itself:');
+  console.log('For comparison, the same through the schema as it was written for yup, by yup:');
   await measure(
     '2,000-course schedule',
     () => JSON.parse(coursesText),
-    yupAlone(courseScheduleSchema),
+    (value) => yupCourseScheduleSchema.validate(value),
     shapeCourses,
   );
 }

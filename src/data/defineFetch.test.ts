@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { object, string } from 'yup';
+import { object, string } from './answerSchema';
 
 import { logOut } from '../core/actions';
 import { fetchTokensFromRefreshTokenSuccess } from '../features/auth/authSlice';

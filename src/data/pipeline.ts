@@ -1,4 +1,4 @@
-import type { AnySchema, InferType } from 'yup';
+import type { AnySchema, InferType } from './answerSchema';
 
 import type { HttpResponse } from '../platform/http/types';
 import type { ApiCall } from './api';

@@ -1,4 +1,4 @@
-import { array, boolean, number, object, string } from 'yup';
+import { array, boolean, number, object, string } from './answerSchema';
 
 import { ERROR_MESSAGES } from '../core/errors';
 import { createRecordingAnalytics } from '../platform/analytics/recording';
@@ -12,9 +12,9 @@ const venue = object({
   email: string().email(),
   note: string().nullable(),
   credits: number().positive(),
-  schedules: object({ oneTimeSchedules: array().of(object({ priority: number() })) }),
+  schedules: object({ oneTimeSchedules: array(object({ priority: number() })) }),
 });
-const venues = object({ foodVenues: array().of(venue), version: string() });
+const venues = object({ foodVenues: array(venue), version: string() });
 
 /** A list holding a list … `depth` levels deep. */
 const nested = (depth: number): unknown => JSON.parse(`${'['.repeat(depth)}${']'.repeat(depth)}`);
@@ -61,7 +61,7 @@ describe('validateWith', () => {
         ],
       },
     ],
-    // yup's conversion fills a missing record in as an empty one.
+    // The conversion fills a missing record in as an empty one.
     ['a missing record filled in', { foodVenues: [{}] }, { foodVenues: [{ schedules: {} }] }],
     [
       'declared fields converted, the rest kept as sent',

@@ -1,9 +1,8 @@
-import type { AnySchema, InferType } from 'yup';
+import type { AnySchema, InferType } from './answerSchema';
 
 import { ERROR_MESSAGES } from '../core/errors';
 import type { AnalyticsPort } from '../platform/analytics/types';
 import { recordEvent } from './analytics';
-import { quickAcceptor } from './quickSchemaCheck';
 import { rejectWith } from './failure';
 import { MAX_ANSWER_DEPTH, nestsWithin } from './nesting';
 
@@ -30,12 +29,7 @@ export function validateWith<S extends AnySchema>(
     try {
       if (value === null || value === undefined) throw new Error('empty');
       if (!nestsWithin(value, MAX_ANSWER_DEPTH)) throw new Error('nested too deep');
-      // What the quick check accepts is what yup's conversion would hand back unchanged.
-      if (quickAcceptor(schema)?.(value)) return value as NonNullable<InferType<S>>;
-      return (await schema.validate(value, {
-        abortEarly: true,
-        stripUnknown: false,
-      })) as NonNullable<InferType<S>>;
+      return schema.parse(value) as NonNullable<InferType<S>>;
     } catch {
       recordEvent(platform.analytics, INVALID_DATA_EVENT);
       return rejectWith(ERROR_MESSAGES.INVALID_DATA);

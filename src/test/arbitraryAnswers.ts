@@ -52,36 +52,71 @@ export function forArbitraryAnswers(
   );
 }
 
+// Values at the edges of yup's conversions, for the fields of each kind.
+const NEAR_TEXT = fc.oneof(
+  fc.integer(),
+  fc.double(),
+  fc.boolean(),
+  fc.emailAddress(),
+  fc.constantFrom('', ' ', 'a@b.edu', 'a@b', 'a@-b.edu', 'a b@c.edu', '@b.edu', 'a@b..edu'),
+  fc.constantFrom({}, [], ['x'], { toString: 'x' }),
+);
+const NEAR_NUMBER = fc.oneof(
+  fc.double(),
+  fc.constantFrom('7', '-2.5', '', 'x', ' 1 2 ', '0x10', '1e3', '.5', '-0', 'Infinity', '7px'),
+  fc.constantFrom(true, false, [5], ['7'], [1, 2], [], {}, [[3]], 0, -0),
+);
+const NEAR_FLAG = fc.oneof(
+  fc.integer({ min: -1, max: 2 }),
+  fc.constantFrom('true', 'false', '1', '0', 'yes', 'TRUE', 'False', ' true', '1.0', ''),
+  fc.constantFrom(-0, 1.0, [1], ['false'], [[0]], [true], [], {}),
+);
+/** Members a record may carry besides its declared ones; some named like Object's own. */
+const undeclaredKey = (weight: number) =>
+  fc.oneof(
+    { arbitrary: fc.constantFrom('extra', 'more'), weight },
+    fc.constantFrom('constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'),
+  );
+
+/** How often a value strays from its declared type: rarely, so that most records pass, or often. */
+type Straying = 'rarely' | 'often';
+
 /**
  * Values shaped like `schema`'s data: mostly of the declared types, often in a form that yup
- * converts ("7" for a number, "false" for a flag, 7 for a text), sometimes null, with fields
- * missing and members the schema does not name.
+ * converts ("7" for a number, "false" for a flag, 7 for a text) or at the edge of what it
+ * converts, sometimes null, with fields missing and members the schema does not name.
  */
 export function nearSchema(schema: AnySchema): fc.Arbitrary<unknown> {
-  const mostly = (exact: fc.Arbitrary<unknown>, ...others: fc.Arbitrary<unknown>[]) =>
-    fc.oneof({ arbitrary: exact, weight: 8 }, ...others, fc.constant(null));
+  return fc
+    .constantFrom<Straying>('rarely', 'often')
+    .chain((straying) => nearWithin(schema, straying));
+}
+
+function nearWithin(schema: AnySchema, straying: Straying): fc.Arbitrary<unknown> {
+  const exactWeight = straying === 'rarely' ? 30 : 4;
+  const or = (exact: fc.Arbitrary<unknown>, ...others: fc.Arbitrary<unknown>[]) =>
+    fc.oneof({ arbitrary: exact, weight: exactWeight }, ...others, fc.constant(null));
   if (schema instanceof ObjectSchema) {
     const fields = Object.entries(schema.fields as Record<string, AnySchema>);
+    const near = fields.map(([key, field]) => [key, nearWithin(field, straying)] as const);
     const record = fc
       .tuple(
-        fc.record(Object.fromEntries(fields.map(([key, field]) => [key, nearSchema(field)])), {
-          requiredKeys: [],
-        }),
-        fc.dictionary(fc.constantFrom('extra', 'more'), fc.jsonValue(), { maxKeys: 2 }),
+        fc.record(Object.fromEntries(near), { requiredKeys: [] }),
+        fc.dictionary(undeclaredKey(exactWeight * 3), fc.jsonValue(), { maxKeys: 2 }),
       )
       .map(([declared, unknown]) => ({ ...unknown, ...declared }));
-    return mostly(record, fc.jsonValue());
+    return or(record, fc.jsonValue());
   }
   if (schema instanceof ArraySchema) {
-    const item = schema.innerType ? nearSchema(schema.innerType as AnySchema) : fc.jsonValue();
-    return mostly(fc.array(item, { maxLength: 3 }), fc.jsonValue());
+    const inner = schema.innerType as AnySchema | undefined;
+    const item = inner ? nearWithin(inner, straying) : fc.jsonValue();
+    return or(fc.array(item, { maxLength: 3 }), fc.jsonValue());
   }
-  if (schema instanceof StringSchema) return mostly(fc.string(), fc.integer(), fc.boolean());
-  if (schema instanceof NumberSchema) {
-    return mostly(fc.integer(), fc.double(), fc.constantFrom('7', '-2.5', '', 'x'));
+  if (schema instanceof StringSchema) {
+    const isEmail = schema.describe().tests.some((test) => test.name === 'email');
+    return or(isEmail ? fc.emailAddress() : fc.string(), NEAR_TEXT, NEAR_TEXT);
   }
-  if (schema instanceof BooleanSchema) {
-    return mostly(fc.boolean(), fc.constantFrom('true', 'false', '1', '0', 'yes'), fc.integer());
-  }
-  return fc.jsonValue();
+  if (schema instanceof NumberSchema) return or(fc.integer(), NEAR_NUMBER, NEAR_NUMBER);
+  if (schema instanceof BooleanSchema) return or(fc.boolean(), NEAR_FLAG, NEAR_FLAG);
+  return fc.oneof(fc.jsonValue(), fc.constantFrom('', 0, [1, 'x'], [[1]], true));
 }

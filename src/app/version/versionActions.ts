@@ -1,4 +1,4 @@
-import { boolean, object, string, type InferType } from 'yup';
+import { boolean, object, string, type InferType } from '../../data/answerSchema';
 
 import { payloadAction, plainAction, stampedAction } from '../../core/action';
 import { ACTION_TYPES as T } from '../../core/actionTypes';

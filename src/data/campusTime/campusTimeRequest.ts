@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import { string } from 'yup';
+import { string } from '../answerSchema';
 
 import { ERROR_MESSAGES } from '../../core/errors';
 import { studentApi } from '../api';

@@ -1,4 +1,4 @@
-import { array, boolean, number, object, string, type InferType } from 'yup';
+import { array, boolean, number, object, string, type InferType } from '../../data/answerSchema';
 
 import type { Checked } from '../../data/schema';
 
@@ -12,7 +12,7 @@ const summaryFields = {
   cardColor: string(),
   iconUrl: string(),
   hasBudget: boolean(),
-  childAccounts: array().of(childAccountSchema),
+  childAccounts: array(childAccountSchema),
 };
 
 export const transactionSchema = object({
@@ -34,12 +34,12 @@ export const budgetSchema = object({
 });
 
 /** The list answer: account summaries. */
-export const cardAccountsListSchema = array().of(object(summaryFields));
+export const cardAccountsListSchema = array(object(summaryFields));
 
 /** One account's summary with its transactions (nulls allowed) and its budget or null. */
 export const cardAccountSchema = object({
   ...summaryFields,
-  transactions: array().of(transactionSchema.nullable()),
+  transactions: array(transactionSchema.nullable()),
   budget: budgetSchema.nullable(),
 });
 

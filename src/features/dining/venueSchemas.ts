@@ -1,17 +1,17 @@
-import { array, boolean, number, object, string } from 'yup';
+import { array, boolean, number, object, string } from '../../data/answerSchema';
 
 // Every declared member may be missing; a member that is there has its type and is not null.
 const hoursSchema = object({ open: string(), close: string() });
-const dayOfWeekSchema = object({ hours: array().of(hoursSchema), hoursType: string() });
+const dayOfWeekSchema = object({ hours: array(hoursSchema), hoursType: string() });
 
 const schedulesSchema = object({
-  oneTimeSchedules: array().of(
+  oneTimeSchedules: array(
     object({
-      dailyHours: array().of(object({ date: string(), hoursType: string() })),
+      dailyHours: array(object({ date: string(), hoursType: string() })),
       priority: number(),
     }),
   ),
-  weeklyRecurringSchedules: array().of(
+  weeklyRecurringSchedules: array(
     object({
       startDate: string(),
       endDate: string(),
@@ -39,21 +39,20 @@ const venueSchema = object({
 });
 
 export const foodVenuesSchema = object({
-  foodVenues: array().of(venueSchema),
+  foodVenues: array(venueSchema),
   version: string(),
   iconRootUrl: string(),
 });
 
 // A venue that lists no camera has no pictures to show: the answer fails the check.
 export const cameraImagesSchema = object({
-  cameras: array()
-    .of(
-      object({
-        title: string().nullable(),
-        subtitle: string().nullable(),
-        url: string().required(),
-      }),
-    )
+  cameras: array(
+    object({
+      title: string().nullable(),
+      subtitle: string().nullable(),
+      url: string().required(),
+    }),
+  )
     .min(1)
     .required(),
 });

@@ -1,7 +1,7 @@
 // The venue records as the app reads them. The API sends more than the schema declares, and
 // the record keeps every field it sends: the day entries and descriptions below are read by
 // the app but checked by no schema.
-import type { InferType } from 'yup';
+import type { InferType } from '../../data/answerSchema';
 
 import type { Checked } from '../../data/schema';
 import type { cameraImagesSchema, foodVenuesSchema } from './venueSchemas';

@@ -1,4 +1,4 @@
-import { array, boolean, object, string, type InferType } from 'yup';
+import { array, boolean, object, string, type InferType } from '../../data/answerSchema';
 
 import { ERROR_MESSAGES } from '../../core/errors';
 import { studentApi } from '../../data/api';
@@ -15,7 +15,7 @@ const notificationSchema = object({
   isRead: boolean(),
 });
 
-export const notificationListSchema = array().of(notificationSchema);
+export const notificationListSchema = array(notificationSchema);
 
 export type InboxNotification = Checked<InferType<typeof notificationSchema>>;
 

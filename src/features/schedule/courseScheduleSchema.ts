@@ -1,4 +1,4 @@
-import { array, mixed, number, object, string } from 'yup';
+import { array, mixed, number, object, string } from '../../data/answerSchema';
 
 const text = () => string().nullable();
 
@@ -39,4 +39,4 @@ export const courseSchema = object({
   termName: text(),
 });
 
-export const courseScheduleSchema = array().of(courseSchema);
+export const courseScheduleSchema = array(courseSchema);

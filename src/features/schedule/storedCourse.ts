@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { InferType } from 'yup';
+import type { InferType } from '../../data/answerSchema';
 
 import type { Checked } from '../../data/schema';
 import { newUuid } from '../../data/uuid';

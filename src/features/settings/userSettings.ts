@@ -1,4 +1,4 @@
-import { boolean, object, type InferType } from 'yup';
+import { boolean, object, type InferType } from '../../data/answerSchema';
 
 import { studentApi, type UserSettingsBody } from '../../data/api';
 import type { RequestContext } from '../../data/context';

@@ -1,4 +1,12 @@
-import { array, boolean, mixed, number, object, string, type InferType } from 'yup';
+import {
+  array,
+  boolean,
+  mixed,
+  number,
+  object,
+  string,
+  type InferType,
+} from '../../../data/answerSchema';
 
 import type { Checked } from '../../../data/schema';
 

@@ -1,4 +1,4 @@
-import { array, boolean, object, string, type InferType } from 'yup';
+import { array, boolean, object, string, type InferType } from '../../../data/answerSchema';
 
 import type { Checked } from '../../../data/schema';
 

@@ -32,7 +32,7 @@ export function addImageCacheParam<C extends { photoUrl?: unknown }>(
 export async function fetchIdCard(ctx: RequestContext): Promise<{ user: IdCard }> {
   const body = await callApi(ctx, studentApi.getIdCard(ctx)).then(toJson(ctx));
   await validateWith(ctx, idCardSchema)(body);
-  // Checked just above; the card kept is the answer itself rather than yup's copy of it.
+  // Checked just above; the card kept is the answer itself rather than a converted copy.
   return { user: addImageCacheParam(body as IdCardAnswer) };
 }
 

@@ -1,4 +1,4 @@
-import { mixed, object, type InferType } from 'yup';
+import { mixed, object, type InferType } from '../../../data/answerSchema';
 
 import type { Checked } from '../../../data/schema';
 
@@ -12,7 +12,7 @@ const text = () => mixed<Text>(isText);
 const filledText = () =>
   text()
     .required()
-    .test('filled', (value) => String(value).length > 0);
+    .test((value) => String(value).length > 0);
 
 /**
  * The ID card as the API sends it. Only the texts are checked; `activityFeePaid` and any

@@ -89,7 +89,7 @@ describe('student profile schema', () => {
     await expect(check(value)).rejects.toThrow(ERROR_MESSAGES.INVALID_DATA);
   });
 
-  // Both e-mail fields are "null or an e-mail address"; yup's email() alone lets "" through.
+  // Both e-mail fields are "null or an e-mail address"; email() alone lets "" through.
   describe.each<[string, (email: unknown) => unknown]>([
     ['the student e-mail', (email) => ({ ...profile, email })],
     [

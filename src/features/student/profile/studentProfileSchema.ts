@@ -1,8 +1,8 @@
-import { array, number, object, string, type InferType } from 'yup';
+import { array, number, object, string, type InferType } from '../../../data/answerSchema';
 
 import type { Checked } from '../../../data/schema';
 
-// yup's email() lets the empty text through; "null or an e-mail address" does not.
+// email() lets the empty text through; "null or an e-mail address" does not.
 const emailOrNull = () => string().nullable().email().notOneOf(['']);
 
 const counselorSchema = object({
@@ -16,7 +16,7 @@ const counselorSchema = object({
 // No member is mandatory; members it does not name pass as they are.
 export const studentProfileSchema = object({
   campusCode: string(),
-  counselors: array().of(counselorSchema),
+  counselors: array(counselorSchema),
   email: emailOrNull(),
   firstName: string(),
   lastName: string(),
