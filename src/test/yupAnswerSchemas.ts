@@ -1,6 +1,6 @@
 // The answer schemas as they were written for yup, before the app had a schema module of its
-// own: an independent implementation of the same rules, which answerSchema.test.ts runs the
-// app's schemas against. Keep each one as it was; change it only with the app's schema.
+// own: yup is an independent implementation of the same rules, which answerSchemas.test.ts (in
+// src/app) runs the app's schemas against. Change one only together with the app's schema.
 import { array, boolean, mixed, number, object, string } from 'yup';
 
 // src/app/version/versionActions.ts
