@@ -47,12 +47,29 @@ config.transformer.getTransformOptions = async (...args) => {
 // imports into requires while leaving some as imports, so a library imported from both kinds
 // of site would be bundled twice (immer, through Redux Toolkit). Every import of a package
 // takes its CommonJS entry, which ESM importers read through the usual interop.
+// react-native-web checks each style sheet in development builds only, but imports the checks
+// (and their CSS value parser) in every build: release builds take a module that checks nothing.
+const STYLE_SHEET = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
+const NO_STYLE_VALIDATION = path.join(__dirname, 'deployment/bundler/noStyleValidation.js');
+const isRelease = process.env.NODE_ENV === 'production';
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (isRelease && moduleName === './validate' && context.originModulePath.endsWith(STYLE_SHEET))
+    return { type: 'sourceFile', filePath: NO_STYLE_VALIDATION };
   const asRequire = { ...context, isESMImport: false };
   return resolveRequest
     ? resolveRequest(asRequire, moduleName, platform)
     : context.resolveRequest(asRequire, moduleName, platform);
+};
+
+// The minifier: a second compress pass, and each string in the quotes that need fewer escapes
+// instead of those it was written in, so that one quote character repeats through a bundle.
+const minifier = config.transformer.minifierConfig;
+config.transformer.minifierConfig = {
+  ...minifier,
+  compress: { ...minifier.compress, passes: 2 },
+  output: { ...minifier.output, quote_style: 0 },
 };
 
 module.exports = config;

@@ -94,14 +94,16 @@ function devicePanelTexts(): string[] {
 
 /**
  * The deployment settings of `env` that the export's Expo config (a JSON text inside the entry
- * bundle) does not hold as given: named, never shown.
+ * bundle) does not hold as given: named, never shown. The minifier writes that text in double
+ * quotes, its own quotes escaped, or in single quotes, as they stand.
  */
 function settingsNotCarried(code: string, env: NodeJS.ProcessEnv): string[] {
   const settings = readDeploymentSettings(env);
   return Object.entries(settings)
     .filter(([key, value]) => {
-      const pair = JSON.stringify(`${JSON.stringify(key)}:${JSON.stringify(value)}`).slice(1, -1);
-      return !code.includes(pair);
+      const pair = `${JSON.stringify(key)}:${JSON.stringify(value)}`;
+      const escaped = JSON.stringify(pair).slice(1, -1);
+      return !code.includes(escaped) && !code.includes(pair);
     })
     .map(([key]) => key);
 }

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { DEPLOYMENT_INFO, OS } from '../../core/config';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { usePlatform } from '../../platform/PlatformContext';
-import { ConfirmDialog, ErrorDialog } from '../../elements/common';
+import { ConfirmDialog, ErrorDialog } from '../../elements/lazyDialogs';
 import { useEverShown } from '../../elements/useEverShown';
 import { fetchVersionCheckInfo } from './versionActions';
 

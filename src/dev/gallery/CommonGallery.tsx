@@ -11,9 +11,7 @@ import {
   Card,
   CardSubTitle,
   CardTitle,
-  ConfirmDialog,
   ConnectionFailureView,
-  ErrorDialog,
   FailedToRetrieveCard,
   FailedToRetrieveView,
   IconBadge,
@@ -27,6 +25,7 @@ import {
   WarningIconBadge,
   WifiSlashIconBadge,
 } from '../../elements/common';
+import { ConfirmDialog, ErrorDialog } from '../../elements/common/Dialogs';
 import { BRAND_IMAGES } from '../../mobile-components';
 import { GallerySection } from './GallerySection';
 

@@ -11,12 +11,6 @@ export {
   type DataScreenState,
   type DataScreenStatus,
 } from './DataScreen';
-export {
-  ConfirmDialog,
-  ErrorDialog,
-  type ConfirmDialogProps,
-  type ErrorDialogProps,
-} from './Dialogs';
 export { FailedToRetrieveCard } from './FailedToRetrieveCard';
 export {
   IconBadge,
@@ -32,7 +26,6 @@ export { RowIcon } from './RowIcon';
 export type { RowIconProps } from './rowIconTypes';
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
 export { MessageScreen, type MessageScreenProps } from './MessageScreen';
-export { ModalFrame, type ModalFrameProps } from './ModalFrame';
 export { PlaceholderCard, type PlaceholderCardProps } from './PlaceholderCard';
 export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
 export {

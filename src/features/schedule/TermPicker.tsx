@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { APP, THEME } from '../../core/config';
 import { AppText } from '../../elements/common';
 import { Ionicon } from '../../elements/icons';
+import { Modal } from '../../elements/lazyDialogs';
 
 export interface TermPickerProps {
   options: readonly string[];

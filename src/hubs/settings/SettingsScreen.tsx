@@ -5,7 +5,7 @@ import { toggleBluetoothSetting, toggleLocationSetting } from '../../features/ch
 import { toggleAutomaticChapelCheckin } from '../../features/settings/checkinActions';
 import { withChapelCheckinWizard } from '../../features/chapel/ChapelCheckinWizard';
 import type { ChapelCheckinWizardValue } from '../../features/chapel/wizard/wizardContext';
-import { TwoButtonDialog } from '../../elements/common/TwoButtonDialog';
+import { TwoButtonDialog } from '../../elements/lazyDialogs';
 import { APP, THEME } from '../../core/config';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
 import { AppHeader, AppText, BackButton } from '../../elements/common';

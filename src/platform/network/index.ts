@@ -1,9 +1,7 @@
-import NetInfo from '@react-native-community/netinfo';
-
-import { createNetInfoNetwork } from './netInfo';
+import { createBrowserNetwork } from './browser';
 import type { NetworkPort } from './types';
 
-// netinfo serves phones and, through its web support, browsers.
+// Browsers read their own connection state; the phones have netinfo (index.native.ts).
 export function createNetwork(): NetworkPort {
-  return createNetInfoNetwork(NetInfo);
+  return createBrowserNetwork(window);
 }

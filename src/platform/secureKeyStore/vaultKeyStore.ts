@@ -1,6 +1,6 @@
 import { openUnboundWithKey, openWithKey, sealWithKey, type RandomBytes } from './aesGcm';
 import { KEY_BYTES, fromBase64, toBase64 } from './sealedText';
-import { sharedLoad } from './sharedLoad';
+import { sharedLoad } from '../sharedLoad';
 import type { SecureKeyStorePort } from './types';
 
 /** Where the key itself is kept, as base64 text (the phone's keychain or keystore). */

@@ -6,7 +6,7 @@ import {
   unpackUnboundSealed,
   type UnpackedSealed,
 } from './sealedText';
-import { sharedLoad } from './sharedLoad';
+import { sharedLoad } from '../sharedLoad';
 import type { SecureKeyStorePort } from './types';
 
 /** AES-GCM through the browser's WebCrypto with a key it never lets out. */

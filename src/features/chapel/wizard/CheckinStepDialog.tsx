@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { APP, THEME } from '../../../core/config';
 import { touchArea } from '../../../mobile-components';
 import { AmberButton, AppText } from '../../../elements/common';
-import { ModalFrame } from '../../../elements/common/ModalFrame';
+import { ModalFrame } from '../../../elements/lazyDialogs';
 import { MaterialCommunityIcon } from '../../../elements/icons';
 import { WIZARD_TEXTS } from './wizardTexts';
 

@@ -1,6 +1,5 @@
-import { ConfirmDialog } from '../../../elements/common';
+import { ConfirmDialog, TwoButtonDialog } from '../../../elements/lazyDialogs';
 import { CheckinStepDialog } from './CheckinStepDialog';
-import { TwoButtonDialog } from '../../../elements/common/TwoButtonDialog';
 import type { useCheckinWizard } from './useCheckinWizard';
 import { WIZARD_TEXTS } from './wizardTexts';
 
