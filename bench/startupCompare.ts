@@ -4,7 +4,9 @@
 // ratios B/A with their range; asserts nothing. Against the skeleton's ratio it leaves out the
 // skeleton's own spread, so it tells apart changes of a few per cent.
 //   npx tsx bench/startupCompare.ts <build A> <build B> [--runs N] [--cpu 1,4]
-// A build is an export folder, such as dist/bench-app (copy it aside before rebuilding).
+// A build is an export folder, such as dist/bench-app (copy it aside before rebuilding). Both are
+// served with the local server's own page policy, which refuses the API: unlike the start-up
+// benchmark's launches, each request fails at once, the same way for both builds.
 import type { Browser } from '@playwright/test';
 
 import {
