@@ -4,7 +4,7 @@
 // network as they would on a phone, redirects included, with nothing of the build changed.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { connect, type AddressInfo } from 'node:net';
+import { connect, createServer as createNetServer, type AddressInfo, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer as createTlsServer } from 'node:tls';
@@ -84,4 +84,26 @@ export function hostRules(sites: Record<string, number>): string {
   return Object.entries(sites)
     .map(([host, port]) => `MAP ${host}:443 127.0.0.1:${port}`)
     .join(',');
+}
+
+/**
+ * A loopback port that takes every connection and never answers: what a request sees on a
+ * phone's network before its answer has come back. Closing it drops the connections it holds.
+ */
+export async function heldSite(): Promise<{ port: number; close(): Promise<void> }> {
+  const held = new Set<Socket>();
+  const server = createNetServer((socket) => {
+    held.add(socket);
+    socket.on('error', () => socket.destroy());
+    socket.on('close', () => held.delete(socket));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    port: (server.address() as AddressInfo).port,
+    close: () =>
+      new Promise((resolve) => {
+        for (const socket of held) socket.destroy();
+        server.close(() => resolve());
+      }),
+  };
 }

@@ -6,7 +6,9 @@
 // with its count, the upcoming courses), against the skeleton's first screen.
 //   npx tsx bench/startup.bench.ts [--runs N] [--no-build] [--latency ms]
 // The app is the release web build (what ships, without the demo's simulated device); the
-// signed-out launch's fixed wait on the splash is switched off in the page for the measurement.
+// signed-out launch's fixed wait on the splash is switched off in the page for the measurement,
+// and its requests to the API are held unanswered, as over a phone's network until the answer
+// comes back.
 import { readFileSync, readdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
@@ -22,6 +24,7 @@ import { resolveSettings } from '../server/config';
 import { DEMO_STUDENTS } from '../server/seed/students';
 import { expoExport } from './expoExport';
 import {
+  heldSite,
   hostRules,
   SITE_DOMAIN,
   throwawayCertificate,
@@ -181,6 +184,18 @@ const RELEASE_KEYS = [
   'RN_SCOPES',
 ] as const;
 
+/** The deployment settings of the build, which its local servers share. */
+function releaseSettings(): Record<(typeof RELEASE_KEYS)[number], string> {
+  const settings = readDeploymentSettings(releaseEnv);
+  return Object.fromEntries(RELEASE_KEYS.map((key) => [key, settings[key]])) as Record<
+    (typeof RELEASE_KEYS)[number],
+    string
+  >;
+}
+
+/** This process's environment with the build's deployment settings, for a server's settings. */
+const releaseProcessEnv = () => ({ ...process.env, ...releaseSettings() });
+
 /**
  * Lets the page at `origin` read the API on another of the release's names, as the real API
  * lets the browser build: answers the browser's preflight and marks each answer as shared.
@@ -210,11 +225,7 @@ function shareWith(server: FastifyInstance, origin: string) {
  * each fetching everything afresh, alternating with the skeleton at a name of the same domain.
  */
 async function signedInRelaunches(waitMs: number): Promise<{ app: Run[]; skeleton: Run[] }> {
-  const settings = readDeploymentSettings(releaseEnv);
-  const release = Object.fromEntries(RELEASE_KEYS.map((key) => [key, settings[key]])) as Record<
-    (typeof RELEASE_KEYS)[number],
-    string
-  >;
+  const release = releaseSettings();
   const appOrigin = new URL(release.MICROSOFT_LOGIN_URL).origin;
   const apiHost = new URL(release.RN_API_DOMAIN).host;
   const appHost = new URL(appOrigin).host;
@@ -222,7 +233,7 @@ async function signedInRelaunches(waitMs: number): Promise<{ app: Run[]; skeleto
   // A Host header without a port reads as port 80.
   const allowedHosts = [appHost, apiHost, skeletonHost].map((host) => `${host}:80`);
   const appServer = buildServer({
-    ...resolveSettings({ webRoot: APP_DIST, allowedHosts }, { ...process.env, ...release }),
+    ...resolveSettings({ webRoot: APP_DIST, allowedHosts }, releaseProcessEnv()),
     logger: false,
   });
   shareWith(appServer, appOrigin);
@@ -296,11 +307,20 @@ async function main() {
     exportRelease(APP_DIST, releaseEnv);
     expoExport('web', join(ROOT, 'bench/startup-skeleton'), SKELETON_DIST);
   }
-  const servers = await Promise.all(
-    [APP_DIST, SKELETON_DIST].map((webRoot) => serveBuild({ webRoot })),
-  );
+  // The page's policy is the release's, which lets it reach its API; the API's name leads to a
+  // port that holds each request, as a phone's network does until the answer comes back. (Refused
+  // by a policy without the API, each request failed at once, and the first frame drew the
+  // failure cards that a launch shows only once its requests have failed.)
+  const apiHost = new URL(releaseSettings().RN_API_DOMAIN).host;
+  const api = await heldSite();
+  const servers = await Promise.all([
+    serveBuild({ ...resolveSettings({ webRoot: APP_DIST }, releaseProcessEnv()) }),
+    serveBuild({ webRoot: SKELETON_DIST }),
+  ]);
   const [app, skeleton] = servers as [(typeof servers)[0], (typeof servers)[0]];
-  const browser = await launchChromium();
+  const browser = await launchChromium([
+    `--host-resolver-rules=${hostRules({ [apiHost]: api.port })}`,
+  ]);
   const waitMs = signedOutWaitMs();
   const runs = { app: [] as Run[], skeleton: [] as Run[] };
   const slowRuns = { app: [] as Run[], skeleton: [] as Run[] };
@@ -320,7 +340,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    await Promise.all(servers.map(({ server }) => server.close()));
+    await Promise.all([...servers.map(({ server }) => server.close()), api.close()]);
   }
   const signedIn = await signedInRelaunches(waitMs);
 
