@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./src/test/phoneZoneEnvironment.js
+ * @phone-zone America/New_York
+ */
 import fc from 'fast-check';
 
 import { setClockOffset } from '../core/clock';
@@ -5,6 +9,7 @@ import {
   campusDateAt,
   campusLocalInstant,
   campusTimeOfDayAt,
+  onCampusClock,
   campusWallClockInstant,
 } from '../core/campusTimeZone';
 import { readDateTime } from '../core/dateTimeReading';
@@ -19,14 +24,16 @@ import {
   sessionStart,
 } from '../features/chapel/screens/sessionDisplay';
 import { toStoredCourse } from '../features/schedule/storedCourse';
-import { formatOnPhoneClock } from '../mobile-components/dateText';
+import { formatDateFields, formatOnPhoneClock } from '../mobile-components/dateText';
 import { formatProfileTimestamp } from '../mobile-components/profileTimestamp';
 import * as old from '../test/dayjsDateHelpers';
 
 // The app's date helpers against the same helpers written with dayjs (src/test/dayjsDateHelpers):
 // random instants, weighted to the days clocks change, year ends and leap days, in zones with
 // whole-hour, half-hour and 45-minute offsets, summer time of an hour and of half an hour, and
-// none. The phone's zone is the process's (TZ=... npx jest src/app/dateHelpers.test.ts).
+// none. The phone is in New York here, as most students' are; dayjs's campus conversions go
+// wrong near the changes of some phone zones (see sameOrDayjsWrong): the file also passes with
+// the pragma above set to Europe/London, Europe/Lisbon, Pacific/Chatham or UTC.
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -134,6 +141,7 @@ const dateText = fc.oneof(
     )
     .map(([time, shape, offset]) => SHAPES[shape]!(new Date(time), offset)),
   fc.constantFrom('', ' ', 'soon', 'Invalid Date', '2024-13-45', '2024-02-30T25:61:61', '0'),
+  fc.constantFrom('2024', '2024-', '2024-05', '2024-5-1', '2024-00-10', '2024-05-1T7', '20240229'),
   fc.stringMatching(/^[0-9T:. \-/Zz+]{1,24}$/),
   fc.string(),
 );
@@ -149,6 +157,27 @@ const zonedWallText = fc.oneof(
 );
 
 const same = (actual: unknown, expected: unknown) => expect(actual).toEqual(expected);
+
+/** `zone`'s wall clock at an instant, "YYYY-MM-DDTHH:mm:ss", read from the engine's own text. */
+function wallClockText(time: number, zoneName: string): string {
+  const text = new Date(time).toLocaleString('en-US', { timeZone: zoneName, hour12: false });
+  const [, month, day, year, hour, minute, second] = text.match(
+    /^(\d+)\/(\d+)\/(\d+), (\d+):(\d+):(\d+)$/,
+  )!;
+  return `${pad(Number(year), 4)}-${pad(Number(month))}-${pad(Number(day))}T${pad(Number(hour) % 24)}:${minute}:${second}`;
+}
+
+/**
+ * The campus helpers give dayjs's answer, except where dayjs's is wrong: dayjs's conversion
+ * goes through the phone's own clock, and near a change of the phone's zone (one at UTC+0 in
+ * winter, as in London, or one changing at another minute, as Chatham's) it can be an hour off.
+ * There the helper's answer must show the wanted wall time on the campus clock, dayjs's not.
+ */
+function sameOrDayjsWrong(actual: number, expected: number, wall: string, zoneName: string) {
+  if (Object.is(actual, expected)) return;
+  expect(wallClockText(actual, zoneName)).toBe(wall);
+  expect(wallClockText(expected, zoneName)).not.toBe(wall);
+}
 
 describe('the date helpers read and write dates as dayjs did', () => {
   it('reads date-time texts and times on the phone’s clock, and as UTC', () => {
@@ -182,9 +211,21 @@ describe('the date helpers read and write dates as dayjs did', () => {
     );
   });
 
+  // Now is anywhere, or within a second and a half of a session's start.
+  const sessionStartsAndNow = fc.array(dateText, { maxLength: 6 }).chain((starts) => {
+    const times = starts.map((start) => readDateTime(start, true)).filter(Number.isFinite);
+    const now = times.length
+      ? fc.oneof(
+          instant,
+          fc.constantFrom(...times).chain((time) => near(time, 1500)),
+        )
+      : instant;
+    return fc.tuple(fc.constant(starts), now);
+  });
+
   it('orders chapel sessions and finds the next one to the second', () => {
     fc.assert(
-      fc.property(fc.array(dateText, { maxLength: 6 }), instant, (starts, now) => {
+      fc.property(sessionStartsAndNow, ([starts, now]) => {
         const sessions = starts.map((start, id) => ({ id, startDateTimeUtc: start }) as never);
         const key = (text: string) => {
           const start = old.sessionStartInstant(text);
@@ -196,11 +237,19 @@ describe('the date helpers read and write dates as dayjs did', () => {
         );
         const ordered = inDisplayOrder(sessions);
         same(ordered, expected);
+        // dayjs cut now to the second on the phone's clock, which in the hour a change back to
+        // winter time repeats moved it an hour back as well: there the helper cuts the
+        // milliseconds only.
+        const second = now - (((now % 1000) + 1000) % 1000);
+        if (old.toTheSecond(now) !== second) {
+          const phoneOffset = (time: number) => new Date(time).getTimezoneOffset();
+          expect(phoneOffset(now)).toBeGreaterThan(phoneOffset(now - HOUR));
+        }
         same(
           nextSession(ordered, now),
           expected.find(
             (session: { startDateTimeUtc: string }) =>
-              old.sessionStartInstant(session.startDateTimeUtc) > old.toTheSecond(now),
+              old.sessionStartInstant(session.startDateTimeUtc) > second,
           ),
         );
       }),
@@ -230,7 +279,13 @@ describe('the campus clock converts as the timezone plugin did', () => {
   it('reads campus wall-clock texts, across changes to and from summer time', () => {
     fc.assert(
       fc.property(zonedWallText, ({ zone: zoneName, text }) => {
-        same(campusLocalInstant(text, zoneName), old.campusLocalInstant(text, zoneName));
+        const wall = new Date(readDateTime(text.trim(), true));
+        sameOrDayjsWrong(
+          campusLocalInstant(text, zoneName),
+          old.campusLocalInstant(text, zoneName),
+          Number.isNaN(wall.getTime()) ? '' : wall.toISOString().slice(0, 19),
+          zoneName,
+        );
       }),
       RUNS,
     );
@@ -244,9 +299,11 @@ describe('the campus clock converts as the timezone plugin did', () => {
         fc.integer({ min: 0, max: 59 }),
         ({ zone: zoneName, time }, hour, minute) => {
           const date = new Date(time).toISOString().slice(0, 10);
-          same(
+          sameOrDayjsWrong(
             campusWallClockInstant(date, hour, minute, zoneName),
             old.campusWallClockInstant(date, hour, minute, zoneName),
+            `${date}T${pad(hour)}:${pad(minute)}:00`,
+            zoneName,
           );
         },
       ),
@@ -258,10 +315,22 @@ describe('the campus clock converts as the timezone plugin did', () => {
     fc.assert(
       fc.property(zonedInstant, ({ zone: zoneName, time }) => {
         const { hour, minute } = campusTimeOfDayAt(time, zoneName);
-        same(
-          { date: campusDateAt(time, zoneName), hour, minute },
-          old.campusFields(time, zoneName),
-        );
+        const weekday = formatDateFields(onCampusClock(time, zoneName), 'dddd');
+        const fields = { date: campusDateAt(time, zoneName), hour, minute, weekday };
+        const expected = old.campusFields(time, zoneName);
+        if (JSON.stringify(fields) === JSON.stringify(expected)) return;
+        // dayjs reads the campus wall clock back through the phone's, which may lack that hour.
+        const wall = wallClockText(time, zoneName);
+        same(fields, {
+          date: wall.slice(0, 10),
+          hour: Number(wall.slice(11, 13)),
+          minute: Number(wall.slice(14, 16)),
+          weekday: new Date(`${wall.slice(0, 10)}T12:00:00Z`).toLocaleDateString('en-US', {
+            weekday: 'long',
+            timeZone: 'UTC',
+          }),
+        });
+        expect(expected).not.toEqual(fields);
       }),
       RUNS,
     );

@@ -94,10 +94,8 @@ function wallClockTextInstant(text: string, zone: string): number {
   const first = wallTime - guess * 60_000;
   const firstOffset = zoneOffsetMinutes(first, zone);
   if (firstOffset === guess) return first;
-  const second = first - (firstOffset - guess) * 60_000;
-  const secondOffset = zoneOffsetMinutes(second, zone);
-  if (secondOffset === firstOffset) return second;
-  // A wall time the clock skipped.
+  const secondOffset = zoneOffsetMinutes(first - (firstOffset - guess) * 60_000, zone);
+  // The same offset twice: that is the instant; two (a wall time the clock skipped): the later.
   return wallTime - Math.min(firstOffset, secondOffset) * 60_000;
 }
 

@@ -53,8 +53,8 @@ export function checkValidCacheTime(
   time: number | string,
   window: Duration = CACHE_WINDOW.DAY,
 ): boolean {
+  // No time (NaN) is never before now.
   const start = readDateTime(time);
-  if (Number.isNaN(start)) return false;
   const now = getTime();
   return now > start && now < addDuration(time, window);
 }

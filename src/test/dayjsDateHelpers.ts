@@ -28,7 +28,8 @@ export function campusWallClockInstant(date: string, hour: number, minute: numbe
 
 export function campusFields(instant: number, zone: string) {
   const time = dayjs(instant).tz(zone);
-  return { date: time.format('YYYY-MM-DD'), hour: time.hour(), minute: time.minute() };
+  const weekday = time.format('dddd');
+  return { date: time.format('YYYY-MM-DD'), hour: time.hour(), minute: time.minute(), weekday };
 }
 
 type Duration = Partial<Record<'minutes' | 'hours' | 'days' | 'weeks', number>>;
