@@ -23,8 +23,9 @@ import {
   nextSession,
   sessionStart,
 } from '../features/chapel/screens/sessionDisplay';
+import { formatCreated } from '../features/inbox/NotificationCard';
 import { toStoredCourse } from '../features/schedule/storedCourse';
-import { formatDateFields, formatOnPhoneClock } from '../mobile-components/dateText';
+import { formatDateFields } from '../mobile-components/dateText';
 import { formatProfileTimestamp } from '../mobile-components/profileTimestamp';
 import * as old from '../test/dayjsDateHelpers';
 
@@ -194,11 +195,7 @@ describe('the date helpers read and write dates as dayjs did', () => {
     fc.assert(
       fc.property(fc.oneof(instant, fc.constant(NaN)), dateText, (time, text) => {
         same(formatProfileTimestamp(time), old.profileTimestamp(time));
-        const inbox = readDateTime(text);
-        same(
-          Number.isNaN(inbox) ? '' : formatOnPhoneClock(inbox, 'MMM D, YYYY'),
-          old.notificationDate(text),
-        );
+        same(formatCreated(text), old.notificationDate(text));
         same(transactionDateText(text), old.transactionDateText(text));
         const utcText = new Date(time).getTime() ? new Date(time).toISOString() : text;
         const session = { startDateTimeUtc: utcText, checkinStartDateTimeUtc: text } as never;

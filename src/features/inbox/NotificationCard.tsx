@@ -7,7 +7,7 @@ import { AppText, ListCard } from '../../elements/common';
 import { formatOnPhoneClock } from '../../mobile-components/dateText';
 import type { InboxNotification } from './notificationsSlice';
 
-const formatCreated = (createDate: string | undefined) => {
+export const formatCreated = (createDate: string | undefined) => {
   const date = createDate ? readDateTime(createDate) : NaN;
   return Number.isNaN(date) ? '' : formatOnPhoneClock(date, 'MMM D, YYYY');
 };
