@@ -34,7 +34,8 @@ import * as old from '../test/dayjsDateHelpers';
 // whole-hour, half-hour and 45-minute offsets, summer time of an hour and of half an hour, and
 // none. The phone is in New York here, as most students' are; dayjs's campus conversions go
 // wrong near the changes of some phone zones (see sameOrDayjsWrong): the file also passes with
-// the pragma above set to Europe/London, Europe/Lisbon, Pacific/Chatham or UTC.
+// the pragma above set to UTC, America/Los_Angeles, Europe/London, Europe/Lisbon, Asia/Kolkata,
+// Australia/Lord_Howe, Pacific/Auckland or Pacific/Chatham.
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
