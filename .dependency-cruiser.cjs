@@ -148,6 +148,16 @@ module.exports = {
       to: { dependencyTypes: ['npm-no-pkg', 'npm-unknown'] },
     },
     {
+      name: 'no-replaced-libraries',
+      comment:
+        'dayjs and yup are for tests only: the app reads and writes dates with ' +
+        'src/core/dateTimeReading.ts, src/core/zoneWallClock.ts and ' +
+        'src/mobile-components/dateText.ts, and checks answers with src/data/answerSchema.ts.',
+      severity: 'error',
+      from: {},
+      to: { path: libraryPattern(['dayjs', 'yup'].map((name) => `node_modules/${name}`)) },
+    },
+    {
       name: 'not-to-dev-dependency',
       comment: 'App code imports no devDependency: those are build and test tools, not app code.',
       severity: 'error',

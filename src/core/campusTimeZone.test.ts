@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import defaults from '../../deployment/defaults.json';
+import { formatDateFields } from '../mobile-components/dateText';
 import {
   DEFAULT_CAMPUS_TIME_ZONE,
   campusDateAt,
@@ -58,7 +59,7 @@ describe('campus-local times', () => {
     const zone = 'America/New_York';
     const after = campusWallClockInstant('2025-03-09', 10, 0, zone);
     expect(new Date(after).toISOString()).toBe('2025-03-09T14:00:00.000Z');
-    expect(onCampusClock(after, zone).format('YYYY-MM-DD HH:mm dddd')).toBe(
+    expect(formatDateFields(onCampusClock(after, zone), 'YYYY-MM-DD HH:mm dddd')).toBe(
       '2025-03-09 10:00 Sunday',
     );
     expect(campusDateAt(after, zone)).toBe('2025-03-09');

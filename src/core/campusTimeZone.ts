@@ -1,9 +1,6 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
+import { type DateFields, formatDateFields, phoneClockFields } from '../mobile-components/dateText';
+import { readDateTime } from './dateTimeReading';
+import { zoneOffsetMinutes, zoneWallClock } from './zoneWallClock';
 
 /** The shipped default of the `CAMPUS_TIME_ZONE` setting (the whole defaults file stays out of bundles). */
 export const DEFAULT_CAMPUS_TIME_ZONE = 'America/New_York';
@@ -79,15 +76,32 @@ export function campusLocalInstant(
   return localInstant(text.trim(), zone);
 }
 
-const localInstant = remembered((text: string, zone: string) => {
-  if (WITH_OFFSET.test(text)) return Date.parse(text);
-  const onCampus = canConvertIn(zone) ? dayjs.tz(text, zone) : dayjs(text);
-  return onCampus.isValid() ? onCampus.valueOf() : NaN;
-});
+const localInstant = remembered((text: string, zone: string) =>
+  WITH_OFFSET.test(text) ? Date.parse(text) : wallClockTextInstant(text, zone),
+);
 
-/** An instant as a date-time on the campus's wall clock (its getters read campus fields). */
-export function onCampusClock(instant: number, zone: string = campusTimeZone()): Dayjs {
-  return canConvertIn(zone) ? dayjs(instant).tz(zone) : dayjs(instant);
+/**
+ * The instant at which `zone`'s wall clock shows the date-time `text` (the phone's clock where
+ * the runtime cannot convert in `zone`). A wall time skipped by a change to summer time is read
+ * an hour later; one shown twice, with the offset `zone` has now.
+ */
+function wallClockTextInstant(text: string, zone: string): number {
+  if (!canConvertIn(zone)) return readDateTime(text);
+  const wallTime = readDateTime(text, true);
+  if (Number.isNaN(wallTime)) return NaN;
+  // The offset guessed, then corrected by the one at the instant it gives.
+  const guess = zoneOffsetMinutes(Date.now(), zone);
+  const first = wallTime - guess * 60_000;
+  const firstOffset = zoneOffsetMinutes(first, zone);
+  if (firstOffset === guess) return first;
+  const secondOffset = zoneOffsetMinutes(first - (firstOffset - guess) * 60_000, zone);
+  // The same offset twice: that is the instant; two (a wall time the clock skipped): the later.
+  return wallTime - Math.min(firstOffset, secondOffset) * 60_000;
+}
+
+/** An instant's fields on the campus's wall clock (the phone's where it cannot be converted). */
+export function onCampusClock(instant: number, zone: string = campusTimeZone()): DateFields {
+  return canConvertIn(zone) ? zoneWallClock(instant, zone) : phoneClockFields(instant);
 }
 
 /** The instant at which the campus's wall clock shows `date` ("YYYY-MM-DD"), `hour`:`minute`. */
@@ -102,8 +116,7 @@ export function campusWallClockInstant(
 
 const wallClockInstant = remembered((date: string, hour: number, minute: number, zone: string) => {
   const pad = (value: number) => String(value).padStart(2, '0');
-  const text = `${date}T${pad(hour)}:${pad(minute)}:00`;
-  return (canConvertIn(zone) ? dayjs.tz(text, zone) : dayjs(text)).valueOf();
+  return wallClockTextInstant(`${date}T${pad(hour)}:${pad(minute)}:00`, zone);
 });
 
 /** The campus wall clock's date ("YYYY-MM-DD") and time of day at an instant. */
@@ -120,8 +133,10 @@ function campusFields(instant: number, zone: string) {
   const key = `${instant}|${zone}`;
   let fields = recentFields.get(key);
   if (fields === undefined) {
-    const time = onCampusClock(instant, zone);
-    fields = { date: time.format('YYYY-MM-DD'), hour: time.hour(), minute: time.minute() };
+    const time = Number.isNaN(instant) ? null : onCampusClock(instant, zone);
+    fields = time
+      ? { date: formatDateFields(time, 'YYYY-MM-DD'), hour: time.hour, minute: time.minute }
+      : { date: 'Invalid Date', hour: NaN, minute: NaN };
     if (recentFields.size >= 256) recentFields.clear();
     recentFields.set(key, fields);
   }

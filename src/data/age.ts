@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
-
 import { getTime } from '../core/clock';
+import { readDateTime } from '../core/dateTimeReading';
 import { AUTH } from '../core/config/tables';
 
 /** A span in calendar units, so a week stays a calendar week across a clock change. */
@@ -12,13 +11,26 @@ export const CACHE_WINDOW = Object.freeze({
   WEEK: Object.freeze({ weeks: 1 }) as Duration,
 });
 
-const UNITS = { minutes: 'minute', hours: 'hour', days: 'day', weeks: 'week' } as const;
+// Minutes and hours are spans of time; days and weeks (whole ones) move the date on the phone's
+// calendar and keep the time of day.
+const UNITS = [
+  ['minutes', (time: number, amount: number) => new Date(time + amount * 60_000).getTime()],
+  ['hours', (time: number, amount: number) => new Date(time + amount * 3_600_000).getTime()],
+  ['days', (time: number, amount: number) => calendarDaysLater(time, Math.round(amount))],
+  ['weeks', (time: number, amount: number) => calendarDaysLater(time, Math.round(amount * 7))],
+] as const;
 
-function addDuration(time: number | string, duration: Duration): dayjs.Dayjs {
-  let result = dayjs(time);
-  for (const key of Object.keys(UNITS) as (keyof Duration)[]) {
+function calendarDaysLater(time: number, days: number): number {
+  const date = new Date(time);
+  date.setDate(date.getDate() + days);
+  return date.getTime();
+}
+
+function addDuration(time: number | string, duration: Duration): number {
+  let result = readDateTime(time);
+  for (const [key, add] of UNITS) {
     const amount = duration[key];
-    if (amount) result = result.add(amount, UNITS[key]);
+    if (amount) result = add(result, amount);
   }
   return result;
 }
@@ -28,7 +40,7 @@ const isEmpty = (duration: Duration | undefined) =>
 
 /** True when `time` plus `duration` (one hour when missing or empty) lies in the past. */
 export function isOlderThan(time: number, duration?: Duration): boolean {
-  return getTime() > addDuration(time, isEmpty(duration) ? ONE_HOUR : duration!).valueOf();
+  return getTime() > addDuration(time, isEmpty(duration) ? ONE_HOUR : duration!);
 }
 
 /** True when more than `ms` milliseconds have passed since `time`. */
@@ -41,10 +53,10 @@ export function checkValidCacheTime(
   time: number | string,
   window: Duration = CACHE_WINDOW.DAY,
 ): boolean {
-  const start = dayjs(time);
-  if (!start.isValid()) return false;
+  // No time (NaN) is never before now.
+  const start = readDateTime(time);
   const now = getTime();
-  return now > start.valueOf() && now < addDuration(time, window).valueOf();
+  return now > start && now < addDuration(time, window);
 }
 
 export function isAccessTokenExpired(now: number, lastUpdated: number): boolean {

@@ -20,7 +20,7 @@ export function createCampusTimeService() {
         state.isInternetReachable === true;
       return firstNetworkState(networkStateStream(ctx.platform.network), reachable)
         .then(() => fetchCampusTime(ctx))
-        .then((serverTime) => setCampusClockOffset(getTime(), serverTime.valueOf()))
+        .then((serverTime) => setCampusClockOffset(getTime(), serverTime))
         .catch(() => {
           // Silent: the readers keep the phone's clock.
         });

@@ -67,7 +67,7 @@ describe('fetchCampusTime', () => {
         (time) => ({ time }),
         (error: Error) => ({ error }),
       );
-      if ('time' in outcome) expect(outcome.time.isValid()).toBe(true);
+      if ('time' in outcome) expect(outcome.time).not.toBeNaN();
       else expect(KNOWN_FAILURE_MESSAGES).toContain(outcome.error.message);
     });
   });

@@ -1,14 +1,11 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 import { string } from '../answerSchema';
 
+import { readDateTime } from '../../core/dateTimeReading';
 import { ERROR_MESSAGES } from '../../core/errors';
 import { studentApi } from '../api';
 import type { PublicContext } from '../context';
 import { rejectWith } from '../failure';
 import { requestValidated } from '../pipeline';
-
-dayjs.extend(utc);
 
 /**
  * The body is one JSON text: the server's UTC date-time. Taken as it is, not converted: a
@@ -21,9 +18,9 @@ export const campusTimeSchema = string().strict();
  * refused as invalid data: taken as a clock it would put every reader of campus time at an
  * invalid date.
  */
-export function fetchCampusTime(ctx: PublicContext): Promise<dayjs.Dayjs> {
+export function fetchCampusTime(ctx: PublicContext): Promise<number> {
   return requestValidated(ctx, studentApi.getCampusTime(ctx), campusTimeSchema).then((text) => {
-    const serverTime = typeof text === 'string' ? dayjs.utc(text) : null;
-    return serverTime?.isValid() ? serverTime.local() : rejectWith(ERROR_MESSAGES.INVALID_DATA);
+    const serverTime = typeof text === 'string' ? readDateTime(text, true) : NaN;
+    return Number.isNaN(serverTime) ? rejectWith(ERROR_MESSAGES.INVALID_DATA) : serverTime;
   });
 }

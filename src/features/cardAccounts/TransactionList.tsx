@@ -1,20 +1,18 @@
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { memo, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { APP, THEME } from '../../core/config';
+import { readDateTime } from '../../core/dateTimeReading';
 import { AppText, Card, LONG_LIST, RowIcon } from '../../elements/common';
+import { formatOnPhoneClock } from '../../mobile-components/dateText';
 import type { Transaction } from './cardAccountsSlice';
 import { SECTION_HEADING } from '../../elements/common/sectionHeading';
-
-dayjs.extend(advancedFormat);
 
 /** "March 3rd, 4:05 PM" in the phone's time; nothing for a date that cannot be read. */
 export function transactionDateText(transactionDate: string | undefined): string {
   if (!transactionDate) return '';
-  const date = dayjs(transactionDate);
-  return date.isValid() ? date.format('MMMM Do, h:mm A') : '';
+  const date = readDateTime(transactionDate);
+  return Number.isNaN(date) ? '' : formatOnPhoneClock(date, 'MMMM Do, h:mm A');
 }
 
 export interface TransactionRowProps {

@@ -85,7 +85,7 @@ function VenueDetails({
   const { analytics, deviceInfo } = usePlatform();
   // Today's entry and message at the time the screen opens, as the list showed them.
   const { dayOfWeek, messagePartOne, messagePartTwo } = useMemo(
-    () => venueStatus(card, getCampusTime().valueOf()),
+    () => venueStatus(card, getCampusTime()),
     [card],
   );
   const activeIndex = tab === 'cameras' && card.hasCameras === true ? 1 : 0;

@@ -45,7 +45,7 @@ export function HoursScreen() {
   );
 
   // The open states follow campus time at each display of the list; no timer redraws it.
-  const now = getCampusTime().valueOf();
+  const now = getCampusTime();
   const renderVenue = useCallback<ListRenderItem<Venue>>(
     ({ item }) => <VenueCard venue={item} now={now} onPress={openVenue} />,
     [now, openVenue],

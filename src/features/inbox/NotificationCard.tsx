@@ -1,14 +1,15 @@
-import dayjs from 'dayjs';
 import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { THEME } from '../../core/config';
+import { readDateTime } from '../../core/dateTimeReading';
 import { AppText, ListCard } from '../../elements/common';
+import { formatOnPhoneClock } from '../../mobile-components/dateText';
 import type { InboxNotification } from './notificationsSlice';
 
-const formatCreated = (createDate: string | undefined) => {
-  const date = createDate ? dayjs(createDate) : null;
-  return date?.isValid() ? date.format('MMM D, YYYY') : '';
+export const formatCreated = (createDate: string | undefined) => {
+  const date = createDate ? readDateTime(createDate) : NaN;
+  return Number.isNaN(date) ? '' : formatOnPhoneClock(date, 'MMM D, YYYY');
 };
 
 /** One inbox row: title, text and date; an unread one carries a thick bar at its left edge. */

@@ -1,10 +1,9 @@
-import dayjs from 'dayjs';
-
 import { campusTimeZone, campusLocalInstant, onCampusClock } from '../../core/campusTimeZone';
+import { formatDateFields } from '../../mobile-components/dateText';
 import { addNextMeetingCountdown, countdownUnit } from './nextMeetingCountdown';
 
 /** A date-time on the campus's wall clock. */
-const onCampus = (text: string, zone = campusTimeZone()) => dayjs(campusLocalInstant(text, zone));
+const onCampus = (text: string, zone = campusTimeZone()) => campusLocalInstant(text, zone);
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -29,7 +28,7 @@ describe('countdownUnit', () => {
 describe('addNextMeetingCountdown', () => {
   // Tuesday 2024-05-14, 12:00 campus time, with the phone's clock agreeing.
   const tuesdayNoon = onCampus('2024-05-14T12:00:00');
-  const clocks = (at: dayjs.Dayjs) => ({ phoneNow: at.valueOf(), campusNow: at });
+  const clocks = (at: number) => ({ phoneNow: at, campusNow: at });
   const course = (meetingDays: unknown[] | null, overrides = {}) => ({
     id: 'BIB-101',
     meetingDays,
@@ -52,20 +51,17 @@ describe('addNextMeetingCountdown', () => {
     const wednesdayAfternoon = onCampus('2024-05-15T15:00:00');
     const result = addNextMeetingCountdown(course([1, 3]), clocks(wednesdayAfternoon));
     expect(result).toMatchObject({ duration: 4, unit: 'DAYS' });
-    expect(
-      onCampusClock(
-        wednesdayAfternoon.valueOf() +
-          (result as { durationInMiliseconds: number }).durationInMiliseconds,
-      ).format('ddd HH:mm'),
-    ).toBe('Mon 10:30');
+    const meeting =
+      wednesdayAfternoon + (result as { durationInMiliseconds: number }).durationInMiliseconds;
+    expect(formatDateFields(onCampusClock(meeting), 'ddd HH:mm')).toBe('Mon 10:30');
   });
 
   it('takes the weekday on the phone calendar and the remaining time on the campus clock', () => {
     // The phone says Tuesday 10:00, campus time is already 10:20: ten minutes remain.
     const phone = onCampus('2024-05-14T10:00:00');
     const result = addNextMeetingCountdown(course([2]), {
-      phoneNow: phone.valueOf(),
-      campusNow: phone.add(20, 'minute'),
+      phoneNow: phone,
+      campusNow: phone + 20 * MINUTE,
     });
     expect(result).toMatchObject({
       durationInMiliseconds: 10 * MINUTE,

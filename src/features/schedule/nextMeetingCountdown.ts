@@ -1,7 +1,3 @@
-import dayjs from 'dayjs';
-import isoWeek from 'dayjs/plugin/isoWeek';
-import utc from 'dayjs/plugin/utc';
-
 import { getTime } from '../../core/clock';
 import { getCampusTime } from '../../core/campusClock';
 import {
@@ -11,9 +7,6 @@ import {
   campusLocalInstant,
   campusWallClockInstant,
 } from '../../core/campusTimeZone';
-
-dayjs.extend(isoWeek);
-dayjs.extend(utc);
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
@@ -38,8 +31,8 @@ export interface NextMeetingCountdown {
 export interface CountdownClocks {
   /** The phone's time, for the calendar arithmetic; the app clock by default. */
   phoneNow?: number;
-  /** Campus now, which the meeting must lie after; the campus clock by default. */
-  campusNow?: dayjs.Dayjs;
+  /** Campus now (epoch ms), which the meeting must lie after; the campus clock by default. */
+  campusNow?: number;
   /** The zone the course's local texts are written in; the campus's by default. */
   zone?: string;
 }
@@ -98,7 +91,7 @@ export function addNextMeetingCountdown<C extends MeetingCourse>(
   const termEnd = campusLocalInstant(course.courseEndDateLocal, zone);
   if ([classStart, termStart, termEnd].some(Number.isNaN)) return course;
   const startsAt = campusTimeOfDayAt(classStart, zone);
-  const now = campusNow.valueOf();
+  const now = campusNow;
 
   // Calendar days on their own (UTC midnights), free of any zone's daylight-saving shifts.
   const today = Date.parse(`${campusDateAt(phoneNow, zone)}T00:00:00Z`);

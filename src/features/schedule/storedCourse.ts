@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import type { InferType } from '../../data/answerSchema';
 
+import { readDateTime } from '../../core/dateTimeReading';
 import type { Checked } from '../../data/schema';
 import { newUuid } from '../../data/uuid';
 import type { courseSchema } from './courseScheduleSchema';
@@ -35,8 +35,8 @@ type KeyedCourse = ReturnType<typeof withCourseIds>[number] | StoredCourse;
 function epochSeconds(value: unknown): number | null {
   if (typeof value === 'number') return value;
   if (typeof value !== 'string' || value === '') return null;
-  const time = dayjs(value);
-  return time.isValid() ? time.unix() : null;
+  const time = readDateTime(value);
+  return Number.isNaN(time) ? null : Math.floor(time / 1000);
 }
 
 /** The course with its UTC date-times as epoch seconds (null where there is none). */

@@ -1,13 +1,11 @@
-import dayjs from 'dayjs';
-
 import { campusLocalInstant } from '../../core/campusTimeZone';
 
 import type { StoredCourse } from '../../features/schedule';
 import { getUpcomingCourses } from './upcomingCourses';
 
 // Tuesday 2024-05-14, 12:00 local time; ISO weekdays: 1 Monday ... 7 Sunday.
-const now = dayjs(campusLocalInstant('2024-05-14T12:00:00'));
-const clocks = { phoneNow: now.valueOf(), campusNow: now };
+const now = campusLocalInstant('2024-05-14T12:00:00');
+const clocks = { phoneNow: now, campusNow: now };
 
 function course(id: string, classStart: number | null, meeting?: { days: number[]; at: string }) {
   return {

@@ -1,19 +1,13 @@
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-import utc from 'dayjs/plugin/utc';
-
+import { readDateTime } from '../../../core/dateTimeReading';
+import { formatOnPhoneClock } from '../../../mobile-components/dateText';
 import type { ChapelSession } from '../chapelSlice';
 
-dayjs.extend(utc);
-dayjs.extend(advancedFormat);
-
 // Stored times are UTC; every text is in the phone's time zone.
-const local = (utcText: string | undefined) => {
-  const time = utcText ? dayjs.utc(utcText) : null;
-  return time?.isValid() ? time.local() : null;
+const instantOf = (utcText: string | undefined) => (utcText ? readDateTime(utcText, true) : NaN);
+const formatted = (utcText: string | undefined, pattern: string) => {
+  const instant = instantOf(utcText);
+  return Number.isNaN(instant) ? '' : formatOnPhoneClock(instant, pattern);
 };
-const formatted = (utcText: string | undefined, pattern: string) =>
-  local(utcText)?.format(pattern) ?? '';
 
 /** Over the card's picture: "Wednesday, Jan 8th". */
 export const cardDate = (session: ChapelSession) =>
@@ -25,7 +19,7 @@ export const sessionStart = (session: ChapelSession) =>
 export const checkinStart = (session: ChapelSession) =>
   formatted(session.checkinStartDateTimeUtc, 'h:mm A');
 
-const startOf = (session: ChapelSession) => local(session.startDateTimeUtc)?.valueOf() ?? NaN;
+const startOf = (session: ChapelSession) => instantOf(session.startDateTimeUtc);
 
 /** A sorted copy, earliest start first; sessions without a readable start go last. */
 export function inDisplayOrder(sessions: readonly ChapelSession[]): ChapelSession[] {
@@ -36,11 +30,11 @@ export function inDisplayOrder(sessions: readonly ChapelSession[]): ChapelSessio
   return [...sessions].sort((a, b) => key(a) - key(b));
 }
 
-/** The first session in display order that starts strictly after `now`, to the second. */
+/** The first session in display order that starts strictly after `now` (epoch ms), to the second. */
 export function nextSession(
   ordered: readonly ChapelSession[],
-  now: dayjs.Dayjs,
+  now: number,
 ): ChapelSession | undefined {
-  const nowSecond = now.startOf('second').valueOf();
+  const nowSecond = Math.floor(now / 1000) * 1000;
   return ordered.find((session) => startOf(session) > nowSecond);
 }
