@@ -37,9 +37,27 @@ const outcome = (use: () => unknown) => {
   }
 };
 
-function expectParity(value: unknown, other: unknown, n: number) {
+/** The stand-in reading colours with the web's parser, React Native for Web's own copy. */
+function webColor(): Make {
+  let make: Make | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('react-native', () => ({
+      processColor: jest.requireActual('react-native-web/dist/cjs/exports/processColor'),
+    }));
+    make = (jest.requireActual('./navigationColor') as { default: Make }).default;
+    jest.dontMock('react-native');
+  });
+  return make!;
+}
+
+const PARSERS: [string, Make][] = [
+  ['React Native', Color],
+  ['the web', webColor()],
+];
+
+function expectParity(make: Make, value: unknown, other: unknown, n: number) {
   for (const [name, use] of Object.entries(USES)) {
-    const ours = outcome(() => use(Color, value, other, n));
+    const ours = outcome(() => use(make, value, other, n));
     const theirs = outcome(() => use(PackageColor as Make, value, other, n));
     expect({ name, value, other, n, ...ours }).toEqual({ name, value, other, n, ...theirs });
   }
@@ -57,7 +75,7 @@ const EDGE_CASES: unknown[] = [
   ...new Set(paletteColours),
   ...['transparent', 'red', 'rebeccapurple', 'white', 'black'],
   ...['#fff', '#FFF8', '#0000', '#12345678', '#abcdef', '#ABCDEF00', '#808080', '#7f7f7f'],
-  ...['rgb(0, 122, 255)', 'rgb(300, -5, 0)', 'rgb(0 0 0 / 0.25)'],
+  ...['rgb(0, 122, 255)', 'rgb(300, -5, 0)', 'rgba(0 0 0 / 0.25)'],
   ...['rgba(0, 0, 0, 0.5)', 'rgba(255,255,255,0)', 'rgba(10, 20, 30, 1.5)', 'rgba(1,2,3,0.333)'],
   ...['hsl(120, 50%, 50%)', 'hsla(359.96, 100%, 50%, 0.3)', 'hsl(-30, 50%, 50%)'],
   ...['hsl(0 0% 100%)', 'hsl(400, 150%, -10%)', 'hsla(210, 40%, 60%, 0)'],
@@ -67,12 +85,12 @@ const EDGE_CASES: unknown[] = [
 ];
 const RATIOS = [0, 0.1, 0.12, 0.2, 0.3, 0.5, 0.68, 0.71, 0.85, 1, 1.5, -0.5];
 
-describe('the stand-in for the color package', () => {
+describe.each(PARSERS)('the stand-in for the color package, read by %s’s parser', (_, Color) => {
   it('gives the package’s results for theme colours and edge cases', () => {
     for (const value of EDGE_CASES) {
-      for (const n of RATIOS) expectParity(value, '#1C1C1E', n);
+      for (const n of RATIOS) expectParity(Color, value, '#1C1C1E', n);
     }
-    for (const other of EDGE_CASES) expectParity('rgb(0, 122, 255)', other, 0.5);
+    for (const other of EDGE_CASES) expectParity(Color, 'rgb(0, 122, 255)', other, 0.5);
   });
 
   it('gives the package’s results for random colours in each notation', () => {
@@ -96,7 +114,7 @@ describe('the stand-in for the color package', () => {
     );
     const ratio = fc.oneof(fc.constantFrom(...RATIOS), fc.double({ min: 0, max: 1, noNaN: true }));
     fc.assert(
-      fc.property(colour, colour, ratio, (value, other, n) => expectParity(value, other, n)),
+      fc.property(colour, colour, ratio, (value, other, n) => expectParity(Color, value, other, n)),
       { numRuns: 2000 },
     );
   });

@@ -8,14 +8,17 @@
 // Read as the package reads them: hex (3, 4, 6 or 8 digits), named colours, "transparent",
 // rgb()/rgba() with whole channels and hsl()/hsla(), which keep their hue, saturation and
 // lightness (so `string()` writes them back as hsl). null or undefined is opaque black and a
-// number is 0xRRGGBB. Any other value, or a string React Native cannot read, throws.
+// number is 0xRRGGBB. Any other value, or a string React Native cannot read, throws. The two
+// parsers differ only on notations no theme uses: the package also reads percent channels,
+// "deg" and percent opacities (which throw here), and on the web rgb() with "/ opacity";
+// React Native also reads fractional channels and hwb() (read here as rgb).
 import { processColor } from 'react-native';
 
 type Model = 'rgb' | 'hsl';
 type Channels = readonly [number, number, number];
 
 const clamp = (value: number, max: number) => Math.max(0, Math.min(max, value));
-const roundTo = (places: number) => (value: number) => Number(value.toFixed(places));
+const toTenths = (value: number) => Number(value.toFixed(1));
 
 /** The range each model keeps its channels in, applied whenever a colour is made. */
 const LIMITS: Record<Model, (channels: Channels) => Channels> = {
@@ -135,13 +138,13 @@ export class NavigationColor {
 
   /** "#RRGGBB", opacity left out. */
   hex(): string {
-    return `#${this.rgb().channels.map(roundTo(0)).map(hexPair).join('')}`;
+    return `#${this.rgb().channels.map(hexPair).join('')}`;
   }
 
   /** CSS text in the colour's own model, channels to one decimal place. */
   string(): string {
     // Rounding may carry a hue to 360, which the model's range turns to 0.
-    const [x, y, z] = LIMITS[this.model](this.channels.map(roundTo(1)) as unknown as Channels);
+    const [x, y, z] = LIMITS[this.model](this.channels.map(toTenths) as unknown as Channels);
     const opaque = this.opacity === 1;
     const alpha = opaque ? '' : `, ${this.opacity}`;
     if (this.model === 'hsl') return `${opaque ? 'hsl' : 'hsla'}(${x}, ${y}%, ${z}%${alpha})`;
@@ -154,33 +157,22 @@ export class NavigationColor {
   }
 }
 
-/** The numbers written in a functional colour, percent signs kept. */
+/** The numbers written in a functional colour, in order. */
 const writtenNumbers = (text: string) =>
-  text.match(/[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?%?/gi) ?? [];
-
-const fraction = (written: string | undefined) =>
-  written === undefined ? 1 : parseFloat(written) * (written.endsWith('%') ? 0.01 : 1);
+  (text.match(/[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?/gi) ?? []).map(Number);
 
 function fromString(text: string): NavigationColor {
   const argb = processColor(text);
   if (typeof argb !== 'number') throw new Error(`Unable to parse color from string: ${text}`);
   if (/^hsla?\(/.test(text)) {
-    const [h = '0', s = '0', l = '0', alpha] = writtenNumbers(text);
-    return new NavigationColor(
-      'hsl',
-      [parseFloat(h), parseFloat(s), parseFloat(l)],
-      fraction(alpha),
-    );
+    const [h = 0, s = 0, l = 0, opacity = 1] = writtenNumbers(text);
+    return new NavigationColor('hsl', [h, s, l], opacity);
   }
   const bits = argb >>> 0;
   const rgb: Channels = [(bits >>> 16) & 255, (bits >>> 8) & 255, bits & 255];
-  // The parser keeps opacity in 255ths; a written opacity is read as written.
+  // The parser keeps opacity in 255ths; an opacity written in rgba() is read as written.
   const written = /^rgba?\(/.test(text) ? writtenNumbers(text)[3] : undefined;
-  return new NavigationColor(
-    'rgb',
-    rgb,
-    written === undefined ? (bits >>> 24) / 255 : fraction(written),
-  );
+  return new NavigationColor('rgb', rgb, written ?? (bits >>> 24) / 255);
 }
 
 /** `Color(value)` as React Navigation calls it. */
