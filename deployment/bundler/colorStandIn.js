@@ -2,9 +2,7 @@
 // React Navigation the few colour sums it uses without the package's conversions and name
 // table. The package stays installed for React Navigation's own declarations and the tests
 // that compare the two.
-const path = require('node:path');
-
-const STAND_IN = path.join(__dirname, 'navigationColor.ts');
+const STAND_IN = require.resolve('./navigationColor.ts');
 
 /** Wraps a bundler resolver so `color` resolves to the stand-in, on every platform. */
 function withColorStandIn(resolveRequest) {

@@ -29,9 +29,9 @@ const USES: Record<string, (make: Make, value: unknown, other: unknown, n: numbe
   'hex()': (make, value) => make(value).hex(),
 };
 
-const outcome = (use: () => unknown) => {
+const outcome = (call: () => unknown) => {
   try {
-    return { value: use() };
+    return { value: call() };
   } catch {
     return { throws: true };
   }
@@ -56,9 +56,9 @@ const PARSERS: [string, Make][] = [
 ];
 
 function expectParity(make: Make, value: unknown, other: unknown, n: number) {
-  for (const [name, use] of Object.entries(USES)) {
-    const ours = outcome(() => use(make, value, other, n));
-    const theirs = outcome(() => use(PackageColor as Make, value, other, n));
+  for (const [name, call] of Object.entries(USES)) {
+    const ours = outcome(() => call(make, value, other, n));
+    const theirs = outcome(() => call(PackageColor as Make, value, other, n));
     expect({ name, value, other, n, ...ours }).toEqual({ name, value, other, n, ...theirs });
   }
 }
