@@ -5,13 +5,11 @@ import { THEME } from '../../src/core/config';
 import { withColorStandIn, STAND_IN } from './colorStandIn';
 import Color from './navigationColor';
 
+type Make = typeof Color;
+
 // The package the bundles no longer carry; React Navigation still depends on it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const PackageColor = require('color') as (
-  value?: unknown,
-) => typeof Color extends (...args: never[]) => infer C ? C : never;
-
-type Make = typeof Color;
+const PackageColor = require('color') as Make;
 
 /** Each way React Navigation calls the package, with `n` the ratio or opacity it passes. */
 const USES: Record<string, (make: Make, value: unknown, other: unknown, n: number) => unknown> = {
@@ -58,7 +56,7 @@ const PARSERS: [string, Make][] = [
 function expectParity(make: Make, value: unknown, other: unknown, n: number) {
   for (const [name, call] of Object.entries(USES)) {
     const ours = outcome(() => call(make, value, other, n));
-    const theirs = outcome(() => call(PackageColor as Make, value, other, n));
+    const theirs = outcome(() => call(PackageColor, value, other, n));
     expect({ name, value, other, n, ...ours }).toEqual({ name, value, other, n, ...theirs });
   }
 }
