@@ -4,6 +4,7 @@ const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withColorStandIn } = require('./deployment/bundler/colorStandIn');
 const { bundlerCacheKey } = require('./deployment/bundlerCacheKey');
 const { buildVariant } = require('./deployment/variant');
 
@@ -71,5 +72,8 @@ config.transformer.minifierConfig = {
   compress: { ...minifier.compress, passes: 2 },
   output: { ...minifier.output, quote_style: 0 },
 };
+
+// React Navigation's colour sums run on the app's small stand-in for the `color` package.
+config.resolver.resolveRequest = withColorStandIn(config.resolver.resolveRequest);
 
 module.exports = config;

@@ -28,8 +28,16 @@ const DEMO_MODULES = [
   /^src\/platform\/[^/]+\/(simulated|recording)\.tsx?$/,
 ];
 
-/** Libraries the web build must not carry (the gesture root and the icon fonts are phone-only or gone). */
-const LEFT_OUT_LIBRARIES = ['react-native-gesture-handler', 'hammerjs', '@expo/vector-icons'];
+/**
+ * Libraries the web build must not carry (the gesture root and the icon fonts are phone-only or
+ * gone; `color` and its parts give way to deployment/bundler/navigationColor.ts).
+ */
+const LEFT_OUT_LIBRARIES = [
+  'react-native-gesture-handler',
+  'hammerjs',
+  '@expo/vector-icons',
+  ...['color', 'color-convert', 'color-string', 'color-name', 'simple-swizzle', 'is-arrayish'],
+];
 
 interface Bundle {
   file: string;
