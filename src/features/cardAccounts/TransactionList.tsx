@@ -4,6 +4,7 @@ import { memo, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { APP, THEME } from '../../core/config';
+import { sharedStyle } from '../../mobile-components';
 import { AppText, Card, LONG_LIST, RowIcon } from '../../elements/common';
 import type { Transaction } from './cardAccountsSlice';
 import { SECTION_HEADING } from '../../elements/common/sectionHeading';
@@ -44,7 +45,7 @@ export function TransactionRow({
       accessible
       accessibilityLabel={[title, date, shownAmount, account].filter(Boolean).join(', ')}
     >
-      <View style={[styles.icon, { width: side, height: side }]}>
+      <View style={[styles.icon, sharedStyle({ width: side, height: side })]}>
         {iconUrl ? <RowIcon source={{ uri: iconUrl }} size={side} /> : null}
       </View>
       <View style={styles.middle}>
