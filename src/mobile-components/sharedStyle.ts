@@ -9,7 +9,8 @@ const shared = new Map<string, object>();
  * rows nothing to work out or set, where a style of each row's own costs every row.
  */
 export function sharedStyle<S extends ViewStyle | TextStyle | ImageStyle>(values: S): S {
-  const key = Object.entries(values).join(';');
+  let key = '';
+  for (const name in values) key += `${name}:${String(values[name])};`;
   let style = shared.get(key);
   if (!style) {
     style = StyleSheet.create({ values }).values;
