@@ -4,9 +4,12 @@
 // it scrolls at a steady pace and the longest task; and the relaunch to the home with the large
 // record beside the same with the demo seed. Asserts nothing.
 //   npx tsx bench/scroll.bench.ts [--runs N] [--no-build] [--lists home,transactions,…]
+//     [--profile <folder>]: a CPU profile of each measured list's scrolling, as <list>.cpuprofile
+//     (for the browser's devtools; profiling slows the page, so its figures are not comparable).
 // The release build addresses example.edu hosts: the browser's requests to them are answered by
 // the local server, and the app's page is opened on the sign-in host, as the demo serves both
 // from one origin.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
@@ -31,6 +34,7 @@ const RUNS = Number(args[args.indexOf('--runs') + 1]) || 5;
 const BUILD = !args.includes('--no-build');
 /** `--lists a,b`: only the lists whose names start with these (and no relaunches). */
 const ONLY = args.includes('--lists') ? args[args.indexOf('--lists') + 1]!.split(',') : null;
+const PROFILE_DIR = args.includes('--profile') ? args[args.indexOf('--profile') + 1]! : null;
 const STUDENT: DemoStudent = 'jordan.miller';
 /** About two seconds of a steady fling: 125 frames at 60 per second, 40 px each. */
 const SCROLL = { frames: 125, step: 40 };
@@ -260,7 +264,15 @@ async function measureLists(page: Page) {
     const target = await open();
     await target.waitFor({ timeout: 30_000 });
     if (ONLY && !ONLY.some((prefix) => name.startsWith(prefix))) continue;
+    if (PROFILE_DIR) await cdp.send('Profiler.enable');
+    if (PROFILE_DIR) await cdp.send('Profiler.start');
     results.push([name, await scrollRuns(target)]);
+    if (PROFILE_DIR) {
+      const { profile } = await cdp.send('Profiler.stop');
+      mkdirSync(PROFILE_DIR, { recursive: true });
+      const file = `${name.replace(/[^a-z]+/gi, '-')}.cpuprofile`;
+      writeFileSync(join(PROFILE_DIR, file), JSON.stringify(profile));
+    }
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return results;

@@ -60,10 +60,11 @@ export const frameMarksScript = (targets: Record<string, string>, waitMs: number
   window.__marks = marks;
 })();`;
 
-/** The local server, serving a build on a free loopback port. */
+/** The local server, serving a build on loopback: port `BENCH_PORT` if set, else a free one. */
 export async function serveBuild(options: BuildServerOptions & { webRoot: string }) {
   const server = buildServer({ logger: false, ...options });
-  return { server, url: await server.listen({ host: '127.0.0.1', port: 0 }) };
+  const port = Number(process.env.BENCH_PORT) || 0;
+  return { server, url: await server.listen({ host: '127.0.0.1', port }) };
 }
 
 /** Debian's Chromium, headless, without the extras that would add noise to timings. */

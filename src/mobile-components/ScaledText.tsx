@@ -1,6 +1,7 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { KIT_THEME } from './constants';
+import { sharedStyle } from './sharedStyle';
 import { useScaledText } from './textScale';
 
 // A text drawn in no colour of its own must still read on the dark appearance's grounds.
@@ -25,7 +26,7 @@ export function ScaledText({
     <Text
       {...props}
       allowFontScaling={false}
-      style={[!scaled.nested && defaultColour, scaled.style, { fontFamily }]}
+      style={[!scaled.nested && defaultColour, scaled.style, sharedStyle({ fontFamily })]}
     >
       {scaled.content(children)}
     </Text>

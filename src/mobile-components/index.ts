@@ -26,6 +26,7 @@ export { ProfileCard, type ProfileCardProps } from './ProfileCard';
 export { formatProfileTimestamp } from './profileTimestamp';
 export { ScaledText } from './ScaledText';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export { sharedStyle } from './sharedStyle';
 export {
   scaledFontSize,
   TEXT_MINIMUM,

@@ -40,6 +40,18 @@ describe('OpenSansText at the phone’s text size', () => {
     expect(drawnStyle('Capped')).toMatchObject({ fontSize: 14 });
   });
 
+  // The size is read from the caller's style as flattening it would give it: the last style
+  // that names it wins, nesting and empty entries included.
+  it.each([
+    ['an array', [{ fontSize: 10 }, { fontSize: 16 }], 32],
+    ['nested arrays and empty entries', [[{ fontSize: 16 }, null], false, [undefined]], 32],
+    ['a later style without one', [{ fontSize: 16 }, { color: 'red' }], 32],
+    ['a later style naming none', [{ fontSize: 16 }, { fontSize: undefined }], 28],
+  ])('takes its size from %s', (_case, style, expected) => {
+    atScale(2, <OpenSansText style={style as never}>Sized</OpenSansText>);
+    expect(drawnStyle('Sized').fontSize).toBe(expected);
+  });
+
   it('nested kit texts without a size inherit their parent’s instead of taking their own', () => {
     atScale(
       2,

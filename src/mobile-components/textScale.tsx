@@ -1,5 +1,7 @@
 import { Children, createContext, isValidElement, useContext, type ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { sharedStyle } from './sharedStyle';
 
 /** The smallest sizes text is drawn at, in layout units, before the phone's text size applies. */
 export const TEXT_MINIMUM = Object.freeze({ BODY: 12, TAB_LABEL: 10 });
@@ -63,19 +65,36 @@ export function useScaledText(
 } {
   const fontScale = cappedScale(useTextScale(), maxMultiplier);
   const nested = useContext(InsideTextContext);
-  const flat = StyleSheet.flatten(style) ?? {};
-  const given = typeof flat.fontSize === 'number' ? flat.fontSize : undefined;
+  const givenSize = lastValue(style, 'fontSize');
+  const given = typeof givenSize === 'number' ? givenSize : undefined;
   if (nested && given === undefined) return { style, content: asGiven, nested };
   const size = given ?? DEFAULT_FONT_SIZE;
   const fontSize = scaledFontSize(size, fontScale, minimum);
+  const givenLineHeight = lastValue(style, 'lineHeight');
   const lineHeight =
-    typeof flat.lineHeight === 'number' ? (flat.lineHeight * fontSize) / size : undefined;
+    typeof givenLineHeight === 'number' ? (givenLineHeight * fontSize) / size : undefined;
   return {
-    style: [style, lineHeight === undefined ? { fontSize } : { fontSize, lineHeight }],
+    style: [style, sharedStyle(lineHeight === undefined ? { fontSize } : { fontSize, lineHeight })],
     content: nested ? asGiven : insideText,
     nested,
   };
 }
+
+/**
+ * What `StyleSheet.flatten(style)[key]` would be, read without building the flattened style:
+ * the last style in the nesting that names the key wins.
+ */
+function lastValue(style: StyleProp<TextStyle>, key: 'fontSize' | 'lineHeight'): unknown {
+  if (Array.isArray(style)) {
+    for (let index = style.length - 1; index >= 0; index -= 1) {
+      const value = lastValue(style[index] as StyleProp<TextStyle>, key);
+      if (value !== NOT_NAMED) return value;
+    }
+    return NOT_NAMED;
+  }
+  return style && typeof style === 'object' && key in style ? style[key] : NOT_NAMED;
+}
+const NOT_NAMED = Symbol('not named');
 
 const asGiven = (children: ReactNode) => children;
 

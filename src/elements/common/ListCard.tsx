@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { APP, THEME } from '../../core/config';
-import { scaledFontSize, useTextScale } from '../../mobile-components';
+import { scaledFontSize, sharedStyle, useTextScale } from '../../mobile-components';
 import { Ionicon } from '../icons';
 import { AppText } from './AppText';
 import { Card, CardSubTitle, CardTitle } from './Card';
@@ -51,7 +51,10 @@ function Countdown({
   return (
     <View
       testID="list-card-countdown"
-      style={[styles.ring, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}
+      style={[
+        styles.ring,
+        sharedStyle({ width: diameter, height: diameter, borderRadius: diameter / 2 }),
+      ]}
     >
       <View style={styles.disc}>
         <AppText style={styles.duration}>{duration}</AppText>

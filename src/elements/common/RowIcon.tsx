@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import {
   Image,
+  StyleSheet,
   View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { sharedStyle } from '../../mobile-components';
 import type { RowIconProps } from './rowIconTypes';
 
 const remoteUri = (source: ImageSourcePropType): string | undefined =>
@@ -25,14 +27,14 @@ export function RowIcon({ source, size, style, testID }: RowIconProps) {
   const uri = remoteUri(source);
   // The address that failed: a row handed another picture tries that one.
   const [failedUri, setFailedUri] = useState<string>();
-  const box = [{ width: size, height: size }, style];
+  const box = [sharedStyle({ width: size, height: size }), style];
   if (uri === undefined) {
     return (
       <Image testID={testID} source={source} resizeMode="contain" accessible={false} style={box} />
     );
   }
   return (
-    <View testID={testID} aria-hidden style={[box, { overflow: 'hidden' }] as StyleProp<ViewStyle>}>
+    <View testID={testID} aria-hidden style={[box, styles.clipped] as StyleProp<ViewStyle>}>
       {failedUri === uri ? null : (
         <img
           src={uri}
@@ -46,3 +48,5 @@ export function RowIcon({ source, size, style, testID }: RowIconProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({ clipped: { overflow: 'hidden' } });

@@ -1,7 +1,7 @@
 // The app's icons, drawn as SVG from the outlines of the glyphs it uses (iconGlyphs.ts, made
 // by `npm run icons` from iconTable.ts): no icon font is loaded and nothing waits for one.
 import { View, type StyleProp, type TextStyle } from 'react-native';
-import { Path, Svg } from '../../mobile-components';
+import { Path, sharedStyle, Svg } from '../../mobile-components';
 
 import { glyphBox, type IconGlyph } from './glyph';
 import { ICON_GLYPHS, MISSING_ICON_GLYPH } from './iconGlyphs';
@@ -61,7 +61,7 @@ function DrawnIcon({ glyphKey, size, color, style, testID }: DrawnIconProps) {
   const glyph = glyphFor(glyphKey);
   const { width, height, viewBox } = glyphBox(glyph, size);
   return (
-    <View {...hidden} testID={testID} style={[{ width, height }, style]}>
+    <View {...hidden} testID={testID} style={[sharedStyle({ width, height }), style]}>
       <Svg width={width} height={height} viewBox={viewBox}>
         <Path d={glyph.path} fill={color} />
       </Svg>

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } fr
 
 import { APP, THEME } from '../../core/config';
 import { readDateTime } from '../../core/dateTimeReading';
+import { sharedStyle } from '../../mobile-components';
 import { AppText, Card, LONG_LIST, RowIcon } from '../../elements/common';
 import { formatOnPhoneClock } from '../../mobile-components/dateText';
 import type { Transaction } from './cardAccountsSlice';
@@ -42,7 +43,7 @@ export function TransactionRow({
       accessible
       accessibilityLabel={[title, date, shownAmount, account].filter(Boolean).join(', ')}
     >
-      <View style={[styles.icon, { width: side, height: side }]}>
+      <View style={[styles.icon, sharedStyle({ width: side, height: side })]}>
         {iconUrl ? <RowIcon source={{ uri: iconUrl }} size={side} /> : null}
       </View>
       <View style={styles.middle}>

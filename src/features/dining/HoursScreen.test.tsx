@@ -141,6 +141,18 @@ describe('HoursScreen', () => {
       }),
     );
   });
+
+  // The list finds the rows around an offset from their measured frames: space between rows
+  // that belongs to no row reads as past the end, and the list draws rows without end.
+  it('spaces its rows with a separator of each row, not a gap of the list', async () => {
+    renderHours({ answer: () => jsonResponse(200, answer), dining: stored(60_000) });
+    await screen.findByText('Commons Dining Hall');
+    const list = screen.getByTestId('venue-list');
+    expect(StyleSheet.flatten(list.props.contentContainerStyle)).not.toHaveProperty('rowGap');
+    expect(StyleSheet.flatten(list.props.contentContainerStyle)).not.toHaveProperty('gap');
+    const lists = screen.UNSAFE_root.findAll((node) => node.props.ItemSeparatorComponent != null);
+    expect(lists.length).toBeGreaterThan(0);
+  });
 });
 
 describe('VenueStatusText at night', () => {

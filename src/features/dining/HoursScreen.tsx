@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { API_REFRESH_DELAYS, APP, ROUTES, SHOWN_DATA_STALE_AFTER } from '../../core/config';
 import { useAppDispatch, useAppSelector } from '../../core/store';
@@ -15,6 +15,10 @@ import { VenueCard } from './VenueCard';
 import type { Venue } from './venueTypes';
 
 const keyOf = (venue: Venue, index: number) => String(venue.id ?? index);
+// The space between rows belongs to a row: the list finds the rows around an offset by their
+// measured frames, and an offset that falls in a gap between frames reads as past the last
+// row, so the list would go on drawing rows to the end of the data.
+const RowGap = () => <View style={styles.gap} />;
 
 /** The Hours tab's first screen: every dining venue and whether it is open now. */
 export function HoursScreen() {
@@ -66,6 +70,7 @@ export function HoursScreen() {
         data={venues}
         keyExtractor={keyOf}
         renderItem={renderVenue}
+        ItemSeparatorComponent={RowGap}
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={isFetching} onRefresh={pull} />}
       />
@@ -73,4 +78,4 @@ export function HoursScreen() {
   );
 }
 
-const styles = StyleSheet.create({ list: { padding: 12, gap: 10 } });
+const styles = StyleSheet.create({ list: { padding: 12 }, gap: { height: 10 } });

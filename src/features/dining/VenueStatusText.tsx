@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { APP, THEME } from '../../core/config';
 import { AppText } from '../../elements/common';
+import { sharedStyle } from '../../mobile-components';
 import { saysOpen } from './venueStatus';
 
 export interface VenueStatusTextProps {
@@ -20,7 +21,9 @@ export function VenueStatusText({ status, message, style, children }: VenueStatu
   return (
     <View style={[styles.row, style]}>
       {children}
-      {status ? <AppText style={[styles.status, { color: colour }]}>{status}</AppText> : null}
+      {status ? (
+        <AppText style={[styles.status, sharedStyle({ color: colour })]}>{status}</AppText>
+      ) : null}
       {message ? <AppText style={styles.message}>{message}</AppText> : null}
     </View>
   );

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { APP, ROUTES, THEME } from '../../core/config';
 import { AppText, LONG_LIST, PlaceholderCard } from '../../elements/common';
@@ -28,9 +28,75 @@ export interface CourseListProps {
   hasFocus: boolean;
 }
 
-const keyOf = (course: ScheduleCourse) => course.id;
-const CardGap = () => <View style={styles.gap} />;
-const SectionFooter = () => <View style={styles.footer} />;
+/**
+ * The list's rows: each section's heading, its courses and the space after it, in one flat list,
+ * so the list has one row per thing it draws and a row already drawn is not drawn again while
+ * the list draws more (a section list wraps each course in a row of its own that does).
+ */
+type CourseRow =
+  | { kind: 'heading'; key: string; title: string }
+  | { kind: 'course'; key: string; course: ScheduleCourse; gapAfter: boolean }
+  | { kind: 'end'; key: string };
+
+function courseRows(sections: readonly CourseSection[]): CourseRow[] {
+  const rows: CourseRow[] = [];
+  sections.forEach((section, index) => {
+    rows.push({ kind: 'heading', key: `heading-${index}`, title: section.title });
+    section.data.forEach((course, place) => {
+      const gapAfter = place < section.data.length - 1;
+      rows.push({ kind: 'course', key: `course-${course.id}`, course, gapAfter });
+    });
+    rows.push({ kind: 'end', key: `end-${index}` });
+  });
+  return rows;
+}
+
+const keyOf = (row: CourseRow) => row.key;
+
+const CourseItem = memo(function CourseItem({
+  course,
+  gapAfter,
+  onOpen,
+}: {
+  course: ScheduleCourse;
+  gapAfter: boolean;
+  onOpen: (course: ScheduleCourse) => void;
+}) {
+  return (
+    <>
+      <CourseCard course={course} onOpen={onOpen} />
+      {gapAfter ? <View style={styles.gap} /> : null}
+    </>
+  );
+});
+
+const SectionHeading = memo(function SectionHeading({
+  title,
+  options,
+  filterIndex,
+  onFilterChange,
+}: {
+  title: string;
+  options?: readonly string[];
+  filterIndex: number;
+  onFilterChange: (index: number) => void;
+}) {
+  const themed = useThemedStyles();
+  return (
+    <View style={styles.header}>
+      <AppText {...SECTION_HEADING} style={themed.title}>
+        {title}
+      </AppText>
+      {options ? (
+        <TermPicker options={options} selectedIndex={filterIndex} onFilterChange={onFilterChange} />
+      ) : null}
+    </View>
+  );
+});
+
+const SectionEnd = memo(function SectionEnd() {
+  return <View style={styles.footer} />;
+});
 
 export function CourseList({
   schedules,
@@ -40,7 +106,6 @@ export function CourseList({
   hasFocus,
 }: CourseListProps) {
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
-  const themed = useThemedStyles();
   const { analytics } = usePlatform();
   // A choice holds only while the focus it was made under lasts: a focus change resets it.
   const [filter, setFilter] = useState({ hasFocus, index: 0 });
@@ -71,42 +136,38 @@ export function CourseList({
     },
     [analytics, navigation],
   );
-  const renderCourse = useCallback(
-    ({ item }: { item: ScheduleCourse }) => <CourseCard course={item} onOpen={openCourseDetails} />,
-    [openCourseDetails],
-  );
-  const renderSectionHeader = useCallback(
-    ({ section }: { section: CourseSection }) => (
-      <View style={styles.header}>
-        <AppText {...SECTION_HEADING} style={themed.title}>
-          {section.title}
-        </AppText>
-        {options ? (
-          <TermPicker
-            options={options}
-            selectedIndex={filterIndex}
-            onFilterChange={(index) => setFilter({ hasFocus, index })}
-          />
-        ) : null}
-      </View>
-    ),
-    [options, filterIndex, hasFocus, themed],
+  const onFilterChange = useCallback((index: number) => setFilter({ hasFocus, index }), [hasFocus]);
+  const rows = useMemo(() => courseRows(sections), [sections]);
+  const renderRow = useCallback(
+    ({ item }: { item: CourseRow }) => {
+      if (item.kind === 'course') {
+        return (
+          <CourseItem course={item.course} gapAfter={item.gapAfter} onOpen={openCourseDetails} />
+        );
+      }
+      if (item.kind === 'end') return <SectionEnd />;
+      return (
+        <SectionHeading
+          title={item.title}
+          options={options}
+          filterIndex={filterIndex}
+          onFilterChange={onFilterChange}
+        />
+      );
+    },
+    [openCourseDetails, options, filterIndex, onFilterChange],
   );
 
   if (sections.length === 0) {
     return <PlaceholderCard isFullscreen placeholderText={noCoursesText} />;
   }
   return (
-    <SectionList
+    <FlatList
       {...LONG_LIST}
-      sections={sections}
+      data={rows}
       keyExtractor={keyOf}
-      stickySectionHeadersEnabled={false}
       contentContainerStyle={styles.list}
-      renderSectionHeader={renderSectionHeader}
-      renderItem={renderCourse}
-      ItemSeparatorComponent={CardGap}
-      renderSectionFooter={SectionFooter}
+      renderItem={renderRow}
     />
   );
 }
