@@ -26,6 +26,9 @@ export { ProfileCard, type ProfileCardProps } from './ProfileCard';
 export { formatProfileTimestamp } from './profileTimestamp';
 export { ScaledText } from './ScaledText';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export { StillPicture } from './StillPicture';
+export type { StillPictureProps } from './stillPictureTypes';
+export { cssUrl, pictureSourceOf } from './pictureSource';
 export {
   scaledFontSize,
   TEXT_MINIMUM,

@@ -1,23 +1,8 @@
 import type { CSSProperties } from 'react';
-import { Image, ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
+import { cssUrl, pictureSourceOf } from '../../mobile-components';
 import type { CardBackdropProps, TintedPictureProps } from './linkCardPictureTypes';
-
-interface Picture {
-  uri: string;
-  width?: number;
-  height?: number;
-}
-
-/** The web build hands the app's own images as `{ uri, width, height }`; others as they came. */
-function pictureOf(source: ImageSourcePropType | undefined): Picture | undefined {
-  if (source === null || typeof source !== 'object' || Array.isArray(source)) return undefined;
-  return typeof source.uri === 'string'
-    ? { uri: source.uri, width: source.width, height: source.height }
-    : undefined;
-}
-
-const cssUrl = (uri: string) => `url(${JSON.stringify(uri)})`;
 
 /**
  * A view over the card's picture. In the browser the picture is the background of one box, as
@@ -27,7 +12,7 @@ const cssUrl = (uri: string) => `url(${JSON.stringify(uri)})`;
  * view.
  */
 export function CardBackdrop({ source, radius, style, children }: CardBackdropProps) {
-  const picture = pictureOf(source);
+  const picture = pictureSourceOf(source);
   if (!picture) {
     return (
       <ImageBackground source={source} style={style} imageStyle={{ borderRadius: radius }}>
@@ -67,7 +52,7 @@ const PICTURE_BOX: CSSProperties = {
  * own and a layout watch.
  */
 export function TintedPicture({ source, tint }: TintedPictureProps) {
-  const picture = pictureOf(source);
+  const picture = pictureSourceOf(source);
   if (!picture) {
     return (
       <Image source={source} resizeMode="contain" style={[styles.fill, { tintColor: tint }]} />
