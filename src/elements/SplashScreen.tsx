@@ -1,8 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { THEME } from '../core/config';
-import { BRAND_IMAGES } from '../mobile-components';
+import { BRAND_IMAGES, StillPicture } from '../mobile-components';
 
 /** The university logo above the academic word mark, on the brand's dark purple. */
 export function SplashScreen() {
@@ -11,13 +11,13 @@ export function SplashScreen() {
   return (
     <View style={styles.screen} testID="splash" accessibilityLabel="Ostrum Student is starting">
       <StatusBar style="light" />
-      <Image
+      <StillPicture
         source={BRAND_IMAGES.LOGO}
         resizeMode="contain"
         accessibilityLabel="Ostrum University"
         style={{ width: width * 0.3, height: height * 0.07 }}
       />
-      <Image
+      <StillPicture
         source={BRAND_IMAGES.LOGO_TEXT}
         resizeMode="contain"
         accessibilityIgnoresInvertColors

@@ -27,6 +27,9 @@ export { formatProfileTimestamp } from './profileTimestamp';
 export { ScaledText } from './ScaledText';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { sharedStyle } from './sharedStyle';
+export { StillPicture } from './StillPicture';
+export type { StillPictureProps } from './stillPictureTypes';
+export { cssUrl, pictureSourceOf } from './pictureSource';
 export {
   scaledFontSize,
   TEXT_MINIMUM,

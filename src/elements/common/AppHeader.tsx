@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { APP, THEME } from '../../core/config';
-import { BRAND_IMAGES, ScreenHeader } from '../../mobile-components';
+import { BRAND_IMAGES, ScreenHeader, StillPicture } from '../../mobile-components';
 import { AppText } from './AppText';
 
 export interface AppHeaderProps {
@@ -31,7 +31,7 @@ export function AppHeader({
         {screenTitle}
       </AppText>
     ) : (
-      <Image
+      <StillPicture
         testID="app-header-logo"
         accessible
         accessibilityRole="header"

@@ -1,17 +1,11 @@
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { APP, THEME } from '../../core/config';
 import { AppText } from '../../elements/common';
 import { FontAwesome5Icon } from '../../elements/icons';
 import { HorizontalGradient } from '../../mobile-components';
 import { usePlatform } from '../../platform/PlatformContext';
+import { CardBackdrop, TintedPicture } from './LinkCardPictures';
 
 export interface LinkCardProps {
   name: string;
@@ -34,18 +28,14 @@ export function LinkCard({ name, url, image, brandIcon, analyticsCb }: LinkCardP
   const source = typeof image === 'string' ? { uri: image } : image;
   return (
     <Pressable accessibilityRole="link" accessibilityLabel={name} onPress={open}>
-      <ImageBackground source={source} style={styles.card} imageStyle={styles.rounded}>
+      <CardBackdrop source={source} style={styles.card} radius={RADIUS}>
         <HorizontalGradient
           colors={[LINK_CARD.VEIL_START, LINK_CARD.VEIL_END]}
           style={[StyleSheet.absoluteFill, styles.rounded]}
         />
         {brandIcon ? (
           <View style={styles.brand} pointerEvents="none">
-            <Image
-              source={brandIcon}
-              resizeMode="contain"
-              style={[styles.brandImage, themed.tinted]}
-            />
+            <TintedPicture source={brandIcon} tint={LINK_CARD.TINT} />
           </View>
         ) : null}
         <View style={styles.bottom}>
@@ -57,14 +47,16 @@ export function LinkCard({ name, url, image, brandIcon, analyticsCb }: LinkCardP
             color={LINK_CARD.TINT}
           />
         </View>
-      </ImageBackground>
+      </CardBackdrop>
     </Pressable>
   );
 }
 
+const RADIUS = 8;
+
 const styles = StyleSheet.create({
-  card: { minHeight: 60, borderRadius: 8, overflow: 'hidden', justifyContent: 'flex-end' },
-  rounded: { borderRadius: 8 },
+  card: { minHeight: 60, borderRadius: RADIUS, overflow: 'hidden', justifyContent: 'flex-end' },
+  rounded: { borderRadius: RADIUS },
   brand: {
     position: 'absolute',
     right: 8,
@@ -73,7 +65,6 @@ const styles = StyleSheet.create({
     height: '90%',
     alignItems: 'flex-end',
   },
-  brandImage: { width: '100%', height: '100%' },
   bottom: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -85,7 +76,6 @@ const styles = StyleSheet.create({
 
 const useThemedStyles = THEME.styles((colors) =>
   StyleSheet.create({
-    tinted: { tintColor: colors.LINK_CARD.TINT },
     name: { color: colors.ON_PRIMARY, fontWeight: 'bold', fontSize: APP.TYPOGRAPHY.FONT_SIZE_16 },
   }),
 );
