@@ -4,12 +4,11 @@
 // registered, apart from the start-up bundle: the browser build fetches it beside the main tree.
 import { extra, store } from './appInstances';
 
-const campusTime = () => import('../data/campusTime/CampusTimeService');
-const chapel = () => import('../features/chapel/chapelServices');
+const serviceCode = () => import('./backgroundServiceCode');
 
 /** Synchronises the campus clock once the internet is first reachable. */
 export function registerCampusTimeService(): void {
-  void campusTime().then(({ CampusTimeService }) => CampusTimeService.init(extra));
+  void serviceCode().then(({ CampusTimeService }) => CampusTimeService.init(extra));
 }
 
 /**
@@ -17,10 +16,10 @@ export function registerCampusTimeService(): void {
  * location and Bluetooth are permitted.
  */
 export function registerBeaconService(): void {
-  void chapel().then((services) => services.registerBeaconService(extra, store));
+  void serviceCode().then((services) => services.registerBeaconService(extra, store));
 }
 
 /** Subscribes the automatic chapel check-in to beacon zone events. */
 export function registerAutoCheckinService(): void {
-  void chapel().then((services) => services.registerAutoCheckinService(store, extra));
+  void serviceCode().then((services) => services.registerAutoCheckinService(store, extra));
 }
