@@ -10,7 +10,11 @@ const shared = new Map<string, object>();
  */
 export function sharedStyle<S extends ViewStyle | TextStyle | ImageStyle>(values: S): S {
   let key = '';
-  for (const name in values) key += `${name}:${String(values[name])};`;
+  for (const name in values) {
+    const value: unknown = values[name];
+    // An object value (a transform, a platform colour) is keyed by what it holds.
+    key += `${name}:${typeof value === 'object' ? JSON.stringify(value) : String(value)};`;
+  }
   let style = shared.get(key);
   if (!style) {
     style = StyleSheet.create({ values }).values;

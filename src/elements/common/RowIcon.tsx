@@ -1,20 +1,8 @@
 import { useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { sharedStyle } from '../../mobile-components';
+import { pictureSourceOf, sharedStyle } from '../../mobile-components';
 import type { RowIconProps } from './rowIconTypes';
-
-const remoteUri = (source: ImageSourcePropType): string | undefined =>
-  !Array.isArray(source) && typeof source === 'object' && typeof source?.uri === 'string'
-    ? source.uri
-    : undefined;
 
 /**
  * A list row's decorative picture in the browser. A remote one is the browser's own image in a
@@ -24,7 +12,7 @@ const remoteUri = (source: ImageSourcePropType): string | undefined =>
  * images keep the image view, which knows where the bundler put them.
  */
 export function RowIcon({ source, size, style, testID }: RowIconProps) {
-  const uri = remoteUri(source);
+  const uri = pictureSourceOf(source)?.uri;
   // The address that failed: a row handed another picture tries that one.
   const [failedUri, setFailedUri] = useState<string>();
   const box = [sharedStyle({ width: size, height: size }), style];
